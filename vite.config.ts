@@ -83,6 +83,30 @@ function missingAssetsNotFound(): Plugin {
 }
 
 /**
+ * The pages of the stand-in identity's addresses, served as the files they are. The development
+ * server would put its client script into them, which the stand-in host's sandboxed frame blocks
+ * (an error on the console for each page); the build writes them without any script.
+ */
+function webPagesAsFiles(): Plugin {
+  const files = new Map(
+    Object.values(WEB_PAGES).map((file) => [`/${WEB_PAGES_DIR}/${file}`, page(`./${WEB_PAGES_DIR}/${file}`)]),
+  );
+  return {
+    name: 'zentiq-web-pages',
+    apply: 'serve',
+    configureServer(server) {
+      // Added here, not in a returned hook: it runs before the server's own page handling.
+      server.middlewares.use((req, res, next) => {
+        const file = files.get(new URL(req.url ?? '/', 'http://localhost').pathname);
+        if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+      });
+    },
+  };
+}
+
+/**
  * The test account that prefills the stand-alone sign-in page: the stand-in's seeded user unless
  * ZENTIQ_DEV_TEST_USER_NAME and ZENTIQ_DEV_TEST_PASSWORD say otherwise (empty: the field stays
  * empty). Not `VITE_*` settings: those reach every page's chunks, the embedded page's included;
@@ -121,6 +145,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(),
       standInBackend(),
       missingAssetsNotFound(),
+      webPagesAsFiles(),
       ...(embedded ? [embeddedPackage()] : []),
       ...(command === 'serve' ? [servePackage(join(root, PACKAGE_DIR))] : []),
     ],

@@ -44,7 +44,11 @@ export async function main(): Promise<void> {
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),
   );
   fitDesktopFrame();
-  const containers = new InPageContainerHost({ history: true, webPage: standIn.webPage });
+  const containers = new InPageContainerHost({
+    history: true,
+    webPage: standIn.webPage,
+    closeOwnSheet: standIn.closeOwnSheet,
+  });
   // The stand-in phone tells when the app leaves for the system settings and comes back.
   standIn.onLifecycle((state) => containers.setLifecycle(state));
   await runApp(<StrictMode>{createApp(false, containers)}</StrictMode>);

@@ -1,23 +1,12 @@
-import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Envelope, StandInBackend } from './backend.ts';
+import { ensureSession, sessionOf } from './browser_session.ts';
 import { NEXT_ANSWER_PATH, NEXT_ANSWERS } from './next_answer_table.ts';
 
 export { NEXT_ANSWER_PATH, NEXT_ANSWERS };
 
 /** The key of a fault queued for the next request of any action (as the backend reads it). */
 export const ANY_ACTION = '*';
-
-/**
- * The cookie that keeps one browser's queued answers its own: two browsers (two parallel browser
- * tests) on one stand-in never take each other's.
- */
-export const SESSION_COOKIE = 'zentiq_stand_in';
-
-function sessionOf(cookie: string | undefined): string | undefined {
-  const match = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([\\w-]+)`).exec(cookie ?? '');
-  return match?.[1];
-}
 
 /**
  * The fault queues a request draws from, first to last: its action's and any action's for its
@@ -116,11 +105,7 @@ export function nextAnswerMiddleware(backend: () => StandInBackend | undefined) 
       }
       const asked = nextAnswerOf(body);
       const target = backend();
-      let session = sessionOf(req.headers.cookie);
-      if (session === undefined) {
-        session = randomUUID();
-        res.setHeader('set-cookie', `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Strict`);
-      }
+      const session = ensureSession(req, res);
       if ('problem' in asked) reply(400, asked);
       else if (!target) reply(503, { problem: 'no stand-in backend' });
       else {

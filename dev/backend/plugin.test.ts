@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WEB_PAGES, WEB_PAGES_DIR } from '../host/web_pages.ts';
 import { ENDPOINT_PATH } from './backend.ts';
 
 // The development server as `npm start` runs it, on a port of its own and with a cache of its own:
@@ -58,6 +59,27 @@ describe('the development server', () => {
       await reply.body?.cancel();
     },
   );
+
+  it('serves the pages of the identity’s addresses as their files, without the server’s client script', async () => {
+    for (const file of Object.values(WEB_PAGES)) {
+      const path = `${WEB_PAGES_DIR}/${file}`;
+      const reply = await fetch(`${origin}/${path}`);
+      expect(reply.headers.get('content-type'), file).toMatch(/^text\/html/);
+      expect(await reply.text(), file).toBe(
+        readFileSync(fileURLToPath(new URL(`../../${path}`, import.meta.url)), 'utf8'),
+      );
+    }
+  });
+
+  it('gives a browser its cookie with the first page, and keeps the one it has', async () => {
+    const first = await fetch(`${origin}/`);
+    await first.body?.cancel();
+    const cookie = first.headers.get('set-cookie')?.split(';')[0] ?? '';
+    expect(cookie).toMatch(/^zentiq_stand_in=[\w-]+$/);
+    const again = await fetch(`${origin}/`, { headers: { cookie } });
+    await again.body?.cancel();
+    expect(again.headers.get('set-cookie')).toBeNull();
+  });
 
   it('still answers its own pages', async () => {
     const reply = await fetch(`${origin}${ENDPOINT_PATH}`, { method: 'POST' });

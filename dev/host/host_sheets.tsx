@@ -52,6 +52,17 @@ export class HostSheets {
     await this.show({ title, lines, link, buttons: [{ label: '知道了', value: NOTED }] });
   }
 
+  /**
+   * The back key: the sheet on screen closes as a tap beside it does (its last button); false
+   * when none shows.
+   */
+  closeByBack(): boolean {
+    const sheet = this.current.value;
+    if (!sheet) return false;
+    this.answer(lastChoice(sheet));
+    return true;
+  }
+
   /** Answers the sheet on screen. */
   answer(value: string): void {
     const waiting = this.queue.shift();
@@ -59,6 +70,9 @@ export class HostSheets {
     waiting?.answer(value);
   }
 }
+
+/** What closing a sheet without choosing answers: its last button. */
+const lastChoice = (sheet: SheetSpec) => sheet.buttons[sheet.buttons.length - 1]?.value ?? NOTED;
 
 const styles: Record<string, CSSProperties> = {
   backdrop: {
@@ -103,7 +117,7 @@ export function HostSheetLayer({ sheets }: { sheets: HostSheets }) {
     if (sheetId !== undefined) first.current?.focus();
   }, [sheetId]);
   if (!sheet) return null;
-  const last = sheet.buttons[sheet.buttons.length - 1]?.value ?? NOTED;
+  const last = lastChoice(sheet);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') sheets.answer(last);
   };

@@ -15,11 +15,18 @@ export function startStandInHost(): {
   showPanel(): void;
   onLifecycle(listener: (state: 'background' | 'resumed') => void): void;
   webPage(address: URL): ReactNode | undefined;
+  /** The back key's first step: the host's own sheet on screen closes; false when none shows. */
+  closeOwnSheet(): boolean;
 } {
   const { host, sheets, recorder, operations, phone, onLifecycle } = mountStandInHost();
   serveChallenges(host, sheets);
   operations.signOutListeners.add(() => void backToSignIn());
-  return { showPanel: () => mountDevPanel(host, recorder, operations, phone), onLifecycle, webPage: standInWebPage };
+  return {
+    showPanel: () => mountDevPanel(host, recorder, operations, phone),
+    onLifecycle,
+    webPage: standInWebPage,
+    closeOwnSheet: () => sheets.closeByBack(),
+  };
 }
 
 /**

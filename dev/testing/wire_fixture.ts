@@ -29,11 +29,20 @@ export interface WireRow<R = ApiResponse> {
 }
 
 /**
- * The kind of "data" a typed request states; "…OrNone" also takes a reply without data, and
- * "listOrEmpty" reads a reply of any other kind as no items.
+ * The kind of "data" a typed request states; "…OrNone" also takes a reply without data,
+ * "listOrEmpty" reads a reply of any other kind as no items, and "listOrKept" as none.
  */
 export type ReplyKind =
-  'list' | 'listOrNone' | 'listOrEmpty' | 'map' | 'mapOrNone' | 'bool' | 'int' | 'textOrNone' | 'idOrNone';
+  | 'list'
+  | 'listOrNone'
+  | 'listOrEmpty'
+  | 'listOrKept'
+  | 'map'
+  | 'mapOrNone'
+  | 'bool'
+  | 'int'
+  | 'textOrNone'
+  | 'idOrNone';
 
 /** A typed request and the kind of "data" it states. */
 export interface KindRow {
@@ -49,6 +58,7 @@ const WRONG_DATA: Record<ReplyKind, unknown> = {
   list: { list: [] },
   listOrNone: { list: [] },
   listOrEmpty: { list: [] },
+  listOrKept: { list: [] },
   map: [],
   mapOrNone: [],
   bool: 'true',
@@ -104,13 +114,14 @@ export function startWireBackend() {
   /**
    * Answers the row's request with "data" of another kind, which must fail as the conversion
    * failure (a TypeError, not a request failure); then without "data", which only an "…OrNone"
-   * kind takes, as none. A "listOrEmpty" request takes both, and a text too, as an empty list.
+   * kind takes, as none. A "listOrEmpty" request takes both, and a text too, as an empty list; a
+   * "listOrKept" one as none.
    */
   async function expectKind(row: KindRow): Promise<void> {
-    if (row.kind === 'listOrEmpty') {
-      for (const data of [WRONG_DATA.listOrEmpty, '', null]) {
+    if (row.kind === 'listOrEmpty' || row.kind === 'listOrKept') {
+      for (const data of [WRONG_DATA[row.kind], '', null]) {
         loopback.backend.next(row.path, { answer: ok(data) });
-        expect(((await row.call(new Vexo())) as ApiResponse).data).toEqual([]);
+        expect(((await row.call(new Vexo())) as ApiResponse).data).toEqual(row.kind === 'listOrEmpty' ? [] : undefined);
       }
       return;
     }

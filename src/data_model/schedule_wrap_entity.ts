@@ -24,7 +24,8 @@ export const SCHEDULE_CONTENT_TYPES = { roadshow: 1, meeting: 2, investigation: 
 
 /**
  * One entry of the user's own calendar. `contentObj` stays the raw map the reply held; the day list
- * reads it by `dsType` (`SCHEDULE_CONTENT_TYPES`), and an entry without one shows its own title.
+ * reads it by `dsType` (`SCHEDULE_CONTENT_TYPES`) as the reply comes in, and an entry without one
+ * shows its own title.
  */
 export class ScheduleWrapEntity extends jsonRecord({
   name: 'ScheduleWrapEntity',

@@ -1,17 +1,19 @@
 // Names of values that never belong in a log line: tokens, salts, passwords, verification codes
 // (the e-mail change and the password resets send theirs as a bare "code"), captchas,
-// credentials of headers and sessions, tickets, secrets and meeting host keys.
+// credentials of headers and sessions, tickets, secrets, meeting host keys and signatures (a
+// pre-signed link's "Signature", a signature header, the face verification's "openApiSign"; the
+// request's own is the bare "k"). A profile's "sign" is its short introduction, no secret.
 const SECRET_WORD =
-  /token|salt|passw(?:or)?d|pwd|valid(?:ate)?_?code|vcode|sms_?code|email_?code|captcha|auth_?code|authorization|cookie|session|ticket|secret|host_?key/i;
+  /token|salt|passw(?:or)?d|pwd|valid(?:ate)?_?code|vcode|sms_?code|email_?code|captcha|auth_?code|authorization|cookie|session|ticket|secret|host_?key|signature|api_?sign/i;
 
 /**
  * Whether a key (its unescaped text) names a secret: a word of letters, digits, "_" and "-" that
- * holds one of the names, "verif…code" within one part between hyphens, or is the bare "code".
+ * holds one of the names, "verif…code" within one part between hyphens, or is the bare "code" or "k".
  * Tested with searches of fixed words, so a long key costs its length once.
  */
 function isSecretName(key: string): boolean {
   if (!/^[\w-]+$/.test(key)) return false;
-  if (SECRET_WORD.test(key) || /^code$/i.test(key)) return true;
+  if (SECRET_WORD.test(key) || /^(?:code|k)$/i.test(key)) return true;
   return key
     .toLowerCase()
     .split('-')
@@ -242,12 +244,29 @@ function encodedKeyBefore(text: string, end: number, floor: number): string {
   return text.slice(start, wordEnd);
 }
 
+// The patterns that end an unquoted encoded value, by level and by whether the value is a cookie's;
+// only the levels of texts encoded a few times are kept.
+const encodedEnds = new Map<string, RegExp>();
+const KEPT_LEVELS = 8;
+
 /**
  * Where an unquoted encoded value ends: a query or blank, or an encoded quote, comma or closing
- * bracket of its own level or an outer one.
+ * bracket of its own level or an outer one. A cookie's value runs over its commas, as it does in
+ * the plain form, up to the comma of the map's next entry ("%2C%20id%3A").
  */
-function encodedEnd(text: string, from: number, level: number): number {
-  return endOf(new RegExp(String.raw`[&\s]|%(?:25){0,${level}}(?:2[267c]|[57]d)`, 'gi'), text, from);
+function encodedEnd(text: string, from: number, level: number, cookie: boolean): number {
+  const name = `${level}${cookie ? 'c' : ''}`;
+  let pattern = encodedEnds.get(name);
+  if (!pattern) {
+    const at = `%(?:25){0,${level}}`;
+    const blanks = String.raw`(?:\+|${at}20)*`;
+    const quote = `(?:${at}2[27])?`;
+    const nextEntry = String.raw`${at}2c(?=${blanks}${quote}[\w-]+${quote}${blanks}${at}3a)`;
+    const ends = cookie ? `${at}(?:2[267]|[57]d)|${nextEntry}` : `${at}(?:2[267c]|[57]d)`;
+    pattern = new RegExp(String.raw`[&\s]|${ends}`, 'gi');
+    if (level <= KEPT_LEVELS) encodedEnds.set(name, pattern);
+  }
+  return endOf(pattern, text, from);
 }
 
 /** Masks the value of each secret entry in the URL-encoded forms. */
@@ -256,7 +275,8 @@ function maskEncodedValues(text: string): string {
   let last = 0;
   ENCODED_SEPARATOR.lastIndex = 0;
   for (let separator = ENCODED_SEPARATOR.exec(text); separator; separator = ENCODED_SEPARATOR.exec(text)) {
-    if (!isSecretName(encodedKeyBefore(text, separator.index, last))) continue;
+    const key = encodedKeyBefore(text, separator.index, last);
+    if (!isSecretName(key)) continue;
     let start = encodedBlanksAfter(text, separator.index + separator[0].length);
     const open = encodedCharAt(text, start);
     let end: number;
@@ -267,7 +287,7 @@ function maskEncodedValues(text: string): string {
     } else if (open && (open.code === '7b' || open.code === '5b')) {
       end = encodedBracketEnd(text, start, open.level);
     } else {
-      end = encodedEnd(text, start, (separator[1] ?? '').length / 2);
+      end = encodedEnd(text, start, (separator[1] ?? '').length / 2, /cookie/i.test(key));
     }
     if (end === start || (!quoted && isNull(text.slice(start, end)))) continue;
     out += text.slice(last, start) + MASK;

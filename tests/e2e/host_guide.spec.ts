@@ -5,6 +5,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
+import { TEST_USERS, TestAccounts, type TestUser } from '../../dev/backend/actions/login.ts';
 import { watchProblems } from './problems';
 
 const GUIDE = readFileSync(new URL('../../docs/host_integration.md', import.meta.url), 'utf8');
@@ -27,6 +28,7 @@ type Identity = {
   salt: string;
   additionalHttpHeaders: Record<string, string>;
   user: Record<string, unknown>;
+  defines: Record<string, string>;
 };
 const IDENTITY = JSON.parse(fencedIn('## The identity', 'json')) as Identity;
 
@@ -50,14 +52,17 @@ function encrypted(envelope: unknown, salt: string): { k: string; body: string }
   };
 }
 
+/** A field of a multipart or url-encoded POST; "" when it has none. */
+function formField(request: Request, name: string): string {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1] ?? new URLSearchParams(body).get(name) ?? '';
+}
+
 /** "mod/act" of a request: form fields of a multipart or url-encoded POST, else headers. */
 function actionOf(request: Request): string {
   const headers = request.headers();
   if (headers.mod) return `${headers.mod}/${headers.act}`;
-  const body = request.postDataBuffer()?.toString('utf8') ?? '';
-  const field = (name: string) =>
-    new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1] ?? new URLSearchParams(body).get(name) ?? '';
-  return `${field('mod')}/${field('act')}`;
+  return `${formField(request, 'mod')}/${formField(request, 'act')}`;
 }
 
 const future = Date.now() + 2 * 24 * 3600_000;
@@ -80,14 +85,22 @@ interface Received {
   headers: Record<string, string>;
 }
 
+/**
+ * What a test makes of one request's answer: the "data" to answer with instead, once the promise
+ * settles (a reply it holds back), or none for the usual answer.
+ */
+type AnswerOf = (action: string) => Promise<{ data: unknown } | undefined>;
+
 /** Answers the endpoint as a backend that keeps the identity's salt: the meeting, else an empty success. */
-async function serveBackend(page: Page): Promise<Received[]> {
+async function serveBackend(page: Page, answerOf?: AnswerOf): Promise<Received[]> {
   const received: Received[] = [];
   await page.route('**/zentiq/index.php', async (route: Route) => {
     const request = route.request();
     const headers = request.headers();
-    received.push({ action: actionOf(request), headers });
-    const data = received.at(-1)?.action === 'self/get-meet-details-password' ? DETAIL : null;
+    const action = actionOf(request);
+    received.push({ action, headers });
+    const own = await answerOf?.(action);
+    const data = own ? own.data : action === 'self/get-meet-details-password' ? DETAIL : null;
     const envelope = { code: 0, msg: 'success', data };
     if (request.method() === 'GET') {
       await route.fulfill({ contentType: 'application/json', body: JSON.stringify(envelope) });
@@ -144,8 +157,8 @@ const frameOf = (page: Page, method: string, typ: 0 | 1, from = 0) =>
   firstFrame(page, (f) => f.typ === typ && f.method === method, from);
 
 /** The host page loaded, the handshake taken and the guide's example identity notified to the module. */
-async function signIn(page: Page): Promise<Received[]> {
-  const received = await serveBackend(page);
+async function signIn(page: Page, answerOf?: AnswerOf): Promise<Received[]> {
+  const received = await serveBackend(page, answerOf);
   await page.route('**/guide-host', (route) => route.fulfill({ contentType: 'text/html', body: HOST_PAGE }));
   await page.goto('/guide-host');
   // The handshake: the first frame on the bridge is the identity subscription.
@@ -270,6 +283,151 @@ test('a container the host closes itself takes its open sheet with it, and the n
   expect(problems).toEqual([]);
 });
 
+/** The page of a container, once the module draws that container on top. */
+const containerPage = (page: Page, container: Frame) =>
+  page
+    .frameLocator('#module')
+    .locator(`[data-container="${(container.param as { containerId: string }).containerId}"]`);
+/** The centre of an element of the module, in the host page's coordinates (the frame sits at its origin). */
+async function centreOf(locator: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+}
+const calendarEdits = async (page: Page) =>
+  (await framesOf(page)).filter((f) => f.method === '/npc/calendar/editing').length;
+/** Signed in, the host opens the meeting: its container, and the page once it shows the meeting. */
+async function meetingOpened(page: Page) {
+  const received = await signIn(page);
+  const first = await openDeepLink(page);
+  const below = containerPage(page, first);
+  await expect(below.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  return { received, module: page.frameLocator('#module'), below };
+}
+
+test('a page the host opens over a sheet or a dialog takes the taps, nothing of the page below acts, and the page below has them back when it closes', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const { received, module, below } = await meetingOpened(page);
+
+  // The meeting's 更多 sheet is up when the host opens a page on top.
+  await below.getByRole('button', { name: '更多' }).click();
+  const staleTile = module.getByRole('button', { name: '添加日历' });
+  await expect(staleTile).toBeVisible();
+  const tileAt = await centreOf(staleTile);
+  const second = await openDeepLink(page);
+  const above = containerPage(page, second);
+  await expect(above.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await expect(module.getByRole('button', { name: '添加日历' })).toBeHidden();
+  // A tap where the sheet's tile was reaches the page on top, not the meeting below.
+  await page.mouse.click(tileAt.x, tileAt.y);
+  expect(await calendarEdits(page)).toBe(0);
+  // The page on top has its own sheet, which acts once.
+  await above.getByRole('button', { name: '更多' }).click();
+  await expect(module.getByRole('button', { name: '添加日历' })).toBeVisible();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+
+  // The back key is the top page's: its container closes, and the sheet below is back.
+  const beforeBack = (await framesOf(page)).length;
+  await deliver(page, 'backPressed');
+  expect((await frameOf(page, 'containerClose', 0, beforeBack)).param).toMatchObject({ containerId: '2' });
+  await closeContainer(page, second);
+  await expect(module.getByRole('button', { name: '添加日历' })).toBeVisible();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(2);
+  // The sheet closes with the tap; the next one opens once it has gone.
+  await expect(module.getByRole('button', { name: '添加日历' })).toHaveCount(0);
+
+  // The same for the cancel confirmation: hidden under the page on top, back when it closes.
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '取消会议' }).click();
+  const confirm = module.getByRole('dialog').getByText('确定', { exact: true });
+  await expect(confirm).toBeVisible();
+  const confirmAt = await centreOf(confirm);
+  const third = await openDeepLink(page);
+  await expect(containerPage(page, third).getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await page.mouse.click(confirmAt.x, confirmAt.y);
+  await closeContainer(page, third);
+  await expect(confirm).toBeVisible();
+  await module.getByRole('dialog').getByText('取消', { exact: true }).click();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  expect(received.map((r) => r.action)).not.toContain('self/cancel-the-meet');
+  expect(problems).toEqual([]);
+});
+
+test('a page the host opens over the loading toast of a join the host keeps waiting takes the taps; the toast goes with the page that closes', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const { module, below } = await meetingOpened(page);
+  const beforeJoin = (await framesOf(page)).length;
+  await below.getByText('进入会议').click();
+  // The host keeps the join waiting: it has no time-out, and the loading toast stays.
+  await frameOf(page, JOIN, 1, beforeJoin);
+  const loading = module.getByText('正在加载...');
+  await expect(loading).toBeVisible();
+
+  const second = await openDeepLink(page);
+  const above = containerPage(page, second);
+  await expect(above.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toBeHidden();
+  await above.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+
+  // The page that goes dismisses every toast as it goes: the page below is free, and takes taps.
+  await closeContainer(page, second);
+  await expect(module.getByText('正在加载...')).toHaveCount(0);
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+test('a page below whose reply comes while the host has opened a page on top shows its dialog only once that page has closed', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  // The first meeting's detail is held back; it then asks the user to switch account, in a dialog.
+  const tip = '该会议仅限企业账号参加，请切换账号';
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let details = 0;
+  await signIn(page, async (action) => {
+    if (action !== 'self/get-meet-details-password' || ++details > 1) return undefined;
+    await released;
+    return { data: { ...DETAIL, swichAccount: 1, swichAccountDesc: tip } };
+  });
+  const module = page.frameLocator('#module');
+  await openDeepLink(page);
+  await expect.poll(() => details).toBe(1);
+
+  // The host opens a page on top; then the page below has its reply.
+  const second = await openDeepLink(page);
+  const above = containerPage(page, second);
+  await expect(above.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  release();
+  // The dialog is the page below's: there, but neither drawn nor taking taps over the page on top.
+  await expect(module.locator('[data-overlay-entry="covered"]')).toHaveCount(1);
+  await expect(module.getByText(tip)).toBeHidden();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await above.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+
+  // The host closes its page: the dialog is back over the page that asked, and the back key closes it.
+  await closeContainer(page, second);
+  await expect(module.getByRole('dialog').getByText(tip)).toBeVisible();
+  await expect(module.getByRole('dialog').getByText('切换账号', { exact: true })).toBeVisible();
+  await deliver(page, 'backPressed');
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
 test('after a change of user a page left open asks nothing for the old user; the pages opened again ask as the new one', async ({
   page,
 }) => {
@@ -300,6 +458,131 @@ test('after a change of user a page left open asks nothing for the old user; the
   for (const { headers } of after) expect([headers.uid, headers.token]).toEqual([next.id, next.token]);
   const frames = await framesOf(page);
   expect(frames.filter((f) => f.method === '/npc/share/self_meeting')).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+// --- the identity forms the guide gives, and a closed bridge ------------------------------------
+
+/** Answers the identity switch's two requests as the stand-in's accounts do; any other as before. */
+async function serveIdentitySwitch(page: Page, accounts: TestAccounts, user: TestUser): Promise<void> {
+  await page.route('**/zentiq/index.php', async (route: Route) => {
+    const request = route.request();
+    const action = actionOf(request);
+    if (action === 'identity/query-user-identity-and-invite') {
+      const data = { identityList: accounts.identities(user), invitationList: [] };
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data }) });
+    } else if (action === 'identity/change-user-identity') {
+      const { k, body } = encrypted(accounts.switchTo(user, formField(request, 'outsideOrgId')), IDENTITY.salt);
+      await route.fulfill({ contentType: 'text/plain', headers: { k }, body });
+    } else await route.fallback();
+  });
+}
+
+/** The meeting page opened afresh, as after every change of user: the uid and token its requests carry. */
+async function credentialsOfFreshPage(page: Page, received: Received[]): Promise<string[][]> {
+  const before = received.length;
+  await openDeepLink(page);
+  await expect(page.frameLocator('#module').getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  const after = received.slice(before);
+  expect(after.map((r) => r.action)).toContain('self/get-meet-details-password');
+  return [...new Set(after.map(({ headers }) => `${headers.uid} ${headers.token}`))].map((c) => c.split(' '));
+}
+
+test("the simplest changeAccount form signs in the identity the module's switch asked for", async ({ page }) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const module = page.frameLocator('#module');
+  const [user] = TEST_USERS;
+  const accounts = new TestAccounts();
+  await serveIdentitySwitch(page, accounts, user as TestUser);
+
+  // The user switches to a company identity in the module's page; the module tells the host.
+  const before = (await framesOf(page)).length;
+  const opened = await deliver(page, 'openUri', { uri: 'zentiq://mobile/me/changeIdentity' });
+  expect(await ackOf(page, opened)).toEqual({ typ: 3, id: opened });
+  const switchPage = await frameOf(page, 'containerOpen', 1, before);
+  await module.getByText('泰和基金管理有限公司').click();
+  const changeAccount = await frameOf(page, 'changeAccount', 0, before);
+  const { userInfo } = changeAccount.param as { userInfo: Record<string, unknown> };
+  // The server's user record: its profile in plain texts.
+  expect(userInfo).toMatchObject({ id: user?.uid, occupation: user?.occupation });
+
+  // "The simplest form passes userInfo as it came, under userinfo", the current identity's own
+  // id, token, user, telephoneNumber, email and social accounts left out.
+  const {
+    type: _t,
+    id: _i,
+    token: _k,
+    user: _u,
+    telephoneNumber: _p,
+    email: _e,
+    ...kept
+  } = IDENTITY as Record<string, unknown>;
+  await notifyIdentity(page, { ...kept, type: 'account_changed', userinfo: userInfo });
+  await closeContainer(page, switchPage);
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[String(user?.uid), userInfo.token]]);
+  expect(problems).toEqual([]);
+});
+
+test("the server's login answer passed on as it is signs its user in", async ({ page }) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const user = TEST_USERS[1] as TestUser;
+  const answer = new TestAccounts().account(user);
+  await notifyIdentity(page, { type: 'login', environment: 'test', salt: IDENTITY.salt, ...answer });
+  const { token } = answer.userinfo as { token: string };
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[String(user.uid), token]]);
+  expect(problems).toEqual([]);
+});
+
+test('an identity whose configured address has brackets that hold no IPv6 address is refused', async ({ page }) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const next = (aiUrl: string, token: string) => ({ ...IDENTITY, token, defines: { ...IDENTITY.defines, aiUrl } });
+  await notifyIdentity(page, next('https://[zz]/mobile/ai/index', 'a1'));
+  await notifyIdentity(page, next('https://[1:2]/mobile/ai/index', 'a2'));
+  const refused =
+    '[bridge] subscribeAuthentication: an identity notification could not be read (TypeError at "defines/aiUrl"); the identity stays as it was';
+  await expect.poll(() => problems).toEqual([refused, refused]);
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, IDENTITY.token]]);
+
+  // One whole IPv6 address is taken.
+  await notifyIdentity(page, next('https://[2001:db8::1]/mobile/ai/index', 'a3'));
+  await closeContainer(page, await frameOf(page, 'containerOpen', 1));
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, 'a3']]);
+  expect(problems).toEqual([refused, refused]);
+});
+
+test('a closed bridge keeps the pages; what waited for the host, and every later host operation, shows 操作失败', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  await openDeepLink(page);
+  await expect(module.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+
+  // The meeting join waits for the host, which does not answer...
+  const before = (await framesOf(page)).length;
+  await module.getByText('进入会议').click();
+  await frameOf(page, JOIN, 1, before);
+
+  // ...and the host stops serving the bridge: it closes its port and says so, as the offer went.
+  await page.evaluate((name) => {
+    const { host } = window as unknown as HostWindow & { host: { port: MessagePort } };
+    host.port.close();
+    const module = (document.getElementById('module') as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
+    module.dispatchEvent(new module.MessageEvent('message', { data: JSON.stringify({ close: [name] }) }));
+  }, 'cn.zentiq.vexo');
+  const failed = module.getByText('操作失败');
+  await expect(failed).toBeVisible();
+  await expect(module.getByText(SUBJECT).first()).toBeVisible();
+
+  // The page still takes taps; the host operation it asks for now fails at once.
+  await expect(failed).toHaveCount(0, { timeout: 10_000 });
+  await module.getByText('进入会议').click();
+  await expect(failed).toBeVisible();
+  await expect(module.getByText(SUBJECT).first()).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -64,6 +65,26 @@ test.describe('the stand-in host panel', () => {
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '选择国家或地区' })).toHaveCount(0);
   });
+});
+
+test("the phone's back key closes the stand-in host's own sheet first, and then the page under it", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await main(page).getByRole('button', { name: 'Zentiq会员', exact: true }).click();
+  await expect(main(page).getByText('钻石会员权益')).toBeVisible();
+  await main(page).getByText('咨询客服').click();
+  const sheet = page.getByRole('dialog', { name: '拨打电话' });
+  await expect(sheet).toBeVisible();
+
+  // The panel's 返回 is the browser's back.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(main(page).getByText('钻石会员权益')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+  expect(problems).toEqual([]);
 });
 
 /** Whether two boxes share any area. */

@@ -16,7 +16,7 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
   await main(page).getByRole('button', { name: 'Zentiq会员', exact: true }).click();
   await settled(page);
   await expect(main(page).getByText('钻石会员权益')).toBeVisible();
-  // Signed in personally: the free membership of the other goods, no diamond one yet.
+  // Signed in personally: the membership of the other goods that his orders bought, no diamond one yet.
   await expect(main(page).getByText('个人版', { exact: true })).toBeVisible();
   await expect(detail(page).locator('[data-validity-line]')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('detail.png') });

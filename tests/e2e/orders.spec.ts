@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { Finger } from './touch';
 
 // The orders' own user: the journeys pay and refund, which no other test's user sees.
 const ACCOUNT = '13900007788';
@@ -46,9 +47,12 @@ test('an unpaid order is paid from its detail, and a paid one is refunded and th
   await expectAccessible(page);
   await pay.getByRole('button', { name: '支付成功' }).click();
 
-  // Back on the lists: the unpaid list dropped it, the badge is gone, "全部" shows it completed.
+  // Back on the lists: the unpaid list dropped it, "全部" shows it completed. The badge keeps its
+  // count until a list loads its first page again, as a pull does.
   await expect(page.getByRole('heading', { name: '机构订单' })).toBeVisible();
   await expect(list(page, 'notPay').getByText('暂无内容')).toBeVisible();
+  await expect(badge(page)).toHaveText('1');
+  await (await Finger.of(page)).drag([180, 300], [180, 700], { steps: 20 });
   await expect(badge(page)).toHaveCount(0);
   await main(page).getByText('全部', { exact: true }).click();
   const paid = list(page, 'all').locator('[data-order-tile="ZT202406210101"]');

@@ -68,6 +68,44 @@ test.describe('the stand-alone sign-in', () => {
     await expect.poll(() => boxes(page)).toContain('box:10087');
   });
 
+  test('the identity a user picks stays with that browser: a code sign-in elsewhere opens on the personal account', async ({
+    page,
+    browser,
+  }) => {
+    /** The identity the identity page marks as the one in use. */
+    const inUse = async (on: Page) => {
+      await openThroughHost(on, 'home/change_identify_only_use_in_emulator');
+      const marked = main(on)
+        .getByRole('button')
+        .filter({ has: on.locator('img[src$="icon_identify_logined.svg"]') });
+      await expect(marked).toHaveCount(1);
+      return (await marked.innerText()).trim();
+    };
+    const codeSignIn = async (on: Page) => {
+      await on.goto('/');
+      await on.getByLabel('请输入密码').fill('2468');
+      await button(on, '验证码登录').click();
+      await expect(on.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+    };
+
+    await page.goto('/');
+    await button(page, '登录').click();
+    await main(page).getByText('泰和基金管理有限公司').click();
+    await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
+
+    const other = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+    try {
+      const elsewhere = await other.newPage();
+      await codeSignIn(elsewhere);
+      expect(await inUse(elsewhere)).toMatch(/^张明远/);
+    } finally {
+      await other.close();
+    }
+    // The same browser signs in again on the company it picked.
+    await codeSignIn(page);
+    expect(await inUse(page)).toMatch(/^泰和基金管理有限公司/);
+  });
+
   test('the launcher opens the test page, whose tabs move the selection, and its back button returns', async ({
     page,
   }, testInfo) => {

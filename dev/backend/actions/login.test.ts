@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { SESSION_COOKIE } from '../browser_session.ts';
 import { createSeededBackend } from '../seeded.ts';
 import { NO_SUCH_IDENTITY_CODE, SIGN_IN_REFUSED_CODE, TEST_ACCOUNT } from './login.ts';
 
@@ -10,14 +11,19 @@ beforeEach(() => {
 });
 
 /** An action's answer to a form request, from a signed-in user when `uid` is given. */
-async function answer(path: string, fields: Record<string, string>, uid?: number) {
+async function answer(
+  path: string,
+  fields: Record<string, string>,
+  uid?: number,
+  headers: Record<string, string> = {},
+) {
   const [mod = '', act = ''] = path.split('/');
   const request: BackendRequest = {
     method: path.startsWith('identity/query') ? 'GET' : 'POST',
     app: 'json',
     mod,
     act,
-    headers: uid === undefined ? {} : { uid: String(uid), token: 'any' },
+    headers: { ...(uid === undefined ? {} : { uid: String(uid), token: 'any' }), ...headers },
     fields: Object.entries(fields),
     bodyKind: 'multipart',
   };
@@ -97,5 +103,30 @@ describe('the stand-in identities', () => {
       code: NO_SUCH_IDENTITY_CODE,
     });
     expect((await identitiesOf(uid))[0]).toBe('王海峰 ✓');
+  });
+});
+
+describe('the identity a sign-in starts on', () => {
+  const cookieOf = (browser: string) => ({ cookie: `a=1; ${SESSION_COOKIE}=${browser}` });
+  /** A code sign-in of the test account from a browser: the account's identity ("" is the personal one) and session. */
+  const signIn = async (browser: string) => {
+    const fields = { areacode: '86', phone: '13800006621', authcode: '2468' };
+    const info = userinfoOf((await answer('user/phonelogin', fields, undefined, cookieOf(browser))).data);
+    return { identity: (info.userLoginIdentity as Record<string, unknown>).outsideOrgId, token: String(info.token) };
+  };
+
+  it("is the one the user last chose in that browser; another browser's choice changes nothing", async () => {
+    const first = await signIn('browser-a');
+    expect(first.identity).toBe('');
+    const switched = await answer('identity/change-user-identity', { outsideOrgId: '2002' }, 10086, {
+      ...cookieOf('browser-a'),
+      token: first.token,
+    });
+    expect(switched.code).toBe(0);
+    expect((await signIn('browser-a')).identity).toBe('2002');
+    expect((await signIn('browser-b')).identity).toBe('');
+    // A caller without the cookie (no browser at all) is none of them.
+    const bare = await answer('user/login', { username: 'zhangmy', password: 'zentiq123' });
+    expect((userinfoOf(bare.data).userLoginIdentity as Record<string, unknown>).outsideOrgId).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import { form, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { sessionOf } from '../browser_session.ts';
 import { text } from '../fields.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -33,6 +34,10 @@ export interface TestUser {
   readonly occupation: string;
   readonly business: string;
   readonly location: string;
+  /** The introduction ("简介") of the profile. */
+  readonly sign: string;
+  /** 1 man, 2 woman. */
+  readonly sex: number;
   readonly organisations: readonly TestOrganisation[];
 }
 
@@ -66,6 +71,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '分析师',
     business: '电子行业',
     location: '深圳',
+    sign: '专注半导体与消费电子',
+    sex: 2,
     organisations: [{ outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 }],
   },
   {
@@ -80,6 +87,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '基金经理',
     business: '新能源',
     location: '北京',
+    sign: '专注新能源主题投资',
+    sex: 1,
     organisations: [
       { outsideOrgId: '2004', orgName: '明德资产管理有限公司', shortOrgName: '明德资产', status: 1 },
       // A company the user left: listed, but not an identity to switch to.
@@ -99,6 +108,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '研究员',
     business: '医药',
     location: '上海',
+    sign: '专注创新药与医疗器械',
+    sex: 1,
     organisations: [
       {
         outsideOrgId: '2006',
@@ -122,6 +133,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '研究员',
     business: '新能源',
     location: '上海',
+    sign: '跟踪光伏与储能产业链',
+    sex: 2,
     organisations: [
       { outsideOrgId: '2001', orgName: '远景资本管理有限公司', shortOrgName: '远景资本', status: 1 },
       { outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 },
@@ -140,6 +153,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '个人投资者',
     business: '消费',
     location: '杭州',
+    sign: '长期关注消费龙头',
+    sex: 1,
     organisations: [],
   },
   // A user who signed up through a company and never bound a phone (the server's placeholder
@@ -156,6 +171,8 @@ export const TEST_USERS: readonly TestUser[] = [
     occupation: '研究员',
     business: '消费',
     location: '上海',
+    sign: '研究食品饮料与家电',
+    sex: 1,
     organisations: [{ outsideOrgId: '2002', orgName: '泰和基金管理有限公司', shortOrgName: '泰和基金', status: 1 }],
   },
 ];
@@ -168,12 +185,19 @@ const DEFAULT_USER = TEST_USERS[0] as TestUser;
 /** A verification code as the stand-in accepts it: four to six digits. */
 export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
 
+/** The browser a request comes from ("" for a caller without the stand-in's cookie, as a unit test). */
+export const browserOf = (request: BackendRequest): string => sessionOf(request.headers.cookie) ?? '';
+
 /**
  * The signed-in users' state: which identity each acts under (the personal account, "", until
  * they switch). Sign-in and the identity actions share it.
  */
 export class TestAccounts {
-  private readonly acting = new Map<number, string>();
+  /**
+   * The identity each user last switched to, per browser ("browser:uid"): a sign-in starts there,
+   * so what one browser chose never decides another's.
+   */
+  private readonly acting = new Map<string, string>();
   /** The identity each session ("uid:token") acts under. */
   private readonly issuedFor = new Map<string, string>();
   private issued = 0;
@@ -197,8 +221,9 @@ export class TestAccounts {
     return TEST_USERS.find((user) => user.uid === uid) ?? DEFAULT_USER;
   }
 
-  actingOrg(user: TestUser): string {
-    return this.acting.get(user.uid) ?? '';
+  /** The identity the user last switched to in the browser. */
+  actingOrg(user: TestUser, browser = ''): string {
+    return this.acting.get(`${browser}:${user.uid}`) ?? '';
   }
 
   /** A session that switched acts under its new identity, whichever token it goes on sending. */
@@ -208,12 +233,12 @@ export class TestAccounts {
   }
 
   /**
-   * The identity a request acts under: the one its token was issued for, else the user's latest.
-   * Sessions of one user in parallel (two browser tests) then keep their own identities.
+   * The identity a request acts under: the one its token was issued for, else the user's latest in
+   * its browser. Sessions of one user in parallel (two browser tests) then keep their own identities.
    */
   actingOrgOf(request: BackendRequest): string {
     const user = this.userOf(request);
-    return this.issuedFor.get(`${user.uid}:${request.headers.token ?? ''}`) ?? this.actingOrg(user);
+    return this.sessionActingOf(request) ?? this.actingOrg(user, browserOf(request));
   }
 
   /** The identity a request's session was issued for; none for a request of no session the stand-in issued. */
@@ -238,27 +263,33 @@ export class TestAccounts {
     }));
   }
 
-  /** Switches the user to an identity in use ("" is the personal account); refuses any other. */
-  switchTo(user: TestUser, outsideOrgId: string): Envelope {
+  /**
+   * Switches the user to an identity in use ("" is the personal account) in the browser; refuses
+   * any other.
+   */
+  switchTo(user: TestUser, outsideOrgId: string, browser = ''): Envelope {
     const org = this.organisationsOf(user).find((o) => o.outsideOrgId === outsideOrgId);
     if (outsideOrgId !== '' && org?.status !== 1)
       return { code: NO_SUCH_IDENTITY_CODE, msg: '该身份不可用', data: null };
     if (org?.switchAnswersWithoutUserinfo) {
-      const { userinfo: _userinfo, ...rest } = this.account(user);
+      const { userinfo: _userinfo, ...rest } = this.account(user, browser);
       return ok(rest);
     }
-    this.acting.set(user.uid, outsideOrgId);
-    return ok(this.account(user));
+    this.acting.set(`${browser}:${user.uid}`, outsideOrgId);
+    return ok(this.account(user, browser));
   }
 
-  /** The account answer of a sign-in or a switch, in the form the sign-in page reads; a new token each time. */
-  account(user: TestUser): Record<string, unknown> {
+  /**
+   * The account answer of a sign-in or a switch, in the form the sign-in page reads, under the
+   * identity the user last chose in the browser; a new token each time.
+   */
+  account(user: TestUser, browser = ''): Record<string, unknown> {
     this.issued += 1;
     const token = `standin-${user.uid}-${this.issued}`;
     const uid = String(user.uid);
-    const acting = this.actingOrg(user);
+    const acting = this.actingOrg(user, browser);
     this.issuedFor.set(`${user.uid}:${token}`, acting);
-    const identity = this.identities(user).find((i) => i.outsideOrgId === acting);
+    const identity = this.identities(user, acting).find((i) => i.outsideOrgId === acting);
     return {
       avatarurl: '',
       logintype: 'password',
@@ -284,7 +315,7 @@ export class TestAccounts {
         onlinestatus: 1,
         os: 'web',
         phonenumber: user.phonenumber,
-        sign: '专注消费与医药行业研究',
+        sign: user.sign,
         status: 0,
         subcount: 36,
         token,
@@ -298,7 +329,7 @@ export class TestAccounts {
         email: user.email,
         location: user.location,
         occupation: user.occupation,
-        sex: 1,
+        sex: user.sex,
         jid: `${uid}@im.zentiq`,
         userLoginIdentity: identity,
         backdropurl: '',
@@ -331,14 +362,14 @@ export function registerLoginActions(backend: StandInBackend): void {
     'user/login': form(['username', 'password'], (r) => {
       const user = userNamed(text(r, 'username'));
       return user && text(r, 'password') === user.password
-        ? ok(state.account(user))
+        ? ok(state.account(user, browserOf(r)))
         : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
     }),
     'user/phonelogin': form(['areacode', 'phone', 'authcode'], (r) => {
       const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
       if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
       return isCode(text(r, 'authcode'))
-        ? ok(state.account(user))
+        ? ok(state.account(user, browserOf(r)))
         : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };
     }),
   });

@@ -1,3 +1,4 @@
+import { DIAMOND_MEMBERSHIP, membershipProduct, PRO_MEMBERSHIP } from './membership_plans.ts';
 import type { StoredInvoice, StoredOrder } from './order_store.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -43,12 +44,8 @@ function seededUserOrders(now: number): Seed[] {
   return [
     {
       ordernum: 'ZT202406010001',
-      title: '专业版会员（年度）',
-      tag: '10',
-      tagdesc: '会员',
+      ...membershipProduct(PRO_MEMBERSHIP, 12),
       desc: '全年畅享路演、纪要与研报权益',
-      validatedesc: '2024-06-01 至 2025-06-01',
-      amount: 198_000,
       paystatus: 3,
       paytype: 1,
       purchaseType: 1,
@@ -76,11 +73,8 @@ function seededUserOrders(now: number): Seed[] {
     },
     {
       ordernum: 'ZT202406150005',
-      title: '钻石会员（季度）',
-      tag: '11',
-      tagdesc: '会员',
-      desc: '钻石会员三个月，含专属路演席位',
-      amount: 99_950,
+      ...membershipProduct(DIAMOND_MEMBERSHIP, 6),
+      desc: '钻石会员六个月，含专属路演席位',
       paystatus: 0,
       paytype: -1,
       purchaseType: 1,
@@ -123,12 +117,8 @@ function seededUserOrders(now: number): Seed[] {
     },
     {
       ordernum: 'ZT202404180008',
-      title: '专业版会员（月度）',
-      tag: '10',
-      tagdesc: '会员',
+      ...membershipProduct(PRO_MEMBERSHIP, 1),
       desc: '一个月的专业版会员权益',
-      validatedesc: '2024-04-18 至 2024-05-18',
-      amount: 19_900,
       paystatus: 5,
       paytype: 2,
       purchaseType: 1,
@@ -139,11 +129,8 @@ function seededUserOrders(now: number): Seed[] {
     },
     {
       ordernum: 'ZT202406200009',
-      title: '证券路演会议服务（年度）',
-      tag: '11',
-      tagdesc: '会员',
-      desc: '完成券商签约后激活全年路演服务',
-      amount: 500_000,
+      ...membershipProduct(DIAMOND_MEMBERSHIP, 12),
+      desc: '完成券商签约后激活',
       paystatus: 30,
       paytype: 1,
       purchaseType: 1,
@@ -228,12 +215,8 @@ function seededUserOrders(now: number): Seed[] {
     },
     {
       ordernum: 'ZT202405150012',
-      title: '机构版会员（年度）',
-      tag: '10',
-      tagdesc: '会员',
-      desc: '机构席位与专属研究支持',
-      validatedesc: '2024-05-15 至 2025-05-15',
-      amount: 2_000_000,
+      ...membershipProduct(PRO_MEMBERSHIP, 12),
+      desc: '机构采购的全年专业版会员',
       paystatus: 3,
       paytype: 2,
       purchaseType: 2,
@@ -245,11 +228,8 @@ function seededUserOrders(now: number): Seed[] {
     },
     {
       ordernum: 'ZT202404020013',
-      title: '钻石会员（月度）',
-      tag: '11',
-      tagdesc: '会员',
+      ...membershipProduct(DIAMOND_MEMBERSHIP, 1),
       desc: '钻石会员一个月',
-      amount: 39_900,
       paystatus: 2,
       cancelreason: 3,
       paytype: -1,
@@ -279,13 +259,10 @@ function invoiceOrders(now: number): Seed[] {
     logo: COURSE_LOGO,
     uname: '王若溪',
   });
-  const membership = (ordernum: string, title: string, amount: number, paidAgo: number): Seed => ({
+  const membership = (ordernum: string, paidAgo: number): Seed => ({
     ordernum,
-    title,
-    tag: title.startsWith('钻石') ? '11' : '10',
-    tagdesc: '会员',
-    desc: title,
-    amount,
+    ...membershipProduct(PRO_MEMBERSHIP, 1),
+    desc: '机构采购的专业版会员',
     paystatus: 3,
     paytype: 2,
     purchaseType: 2,
@@ -301,16 +278,20 @@ function invoiceOrders(now: number): Seed[] {
     course('ZT202406250023', '宏观利率季度展望课', 6_600, DAY),
     course('ZT202406250029', '碳中和政策解读课', 25_000, 20 * DAY),
     // Just inside and just outside 7 and 30 days.
-    membership('ZT202406250024', '专业版会员（季度）', 59_900, 7 * DAY + HOUR),
-    membership('ZT202406250025', '专业版会员（月度）', 19_900, 7 * DAY - HOUR),
-    membership('ZT202406250027', '钻石会员（季度）', 99_900, 30 * DAY - HOUR),
-    membership('ZT202406250026', '钻石会员（月度）', 39_900, 30 * DAY + HOUR),
-    membership('ZT202406250028', '数据服务会员（月度）', 9_900, 20 * DAY),
+    membership('ZT202406250024', 7 * DAY + HOUR),
+    membership('ZT202406250025', 7 * DAY - HOUR),
+    membership('ZT202406250027', 30 * DAY - HOUR),
+    membership('ZT202406250026', 30 * DAY + HOUR),
+    membership('ZT202406250028', 20 * DAY),
   ];
 }
 
-/** The seeded user's invoice applications: one issued, one under review, one refused with its reason. */
-export function seededInvoices(now = Date.now()): StoredInvoice[] {
+/**
+ * The seeded user's invoice applications: one issued, one under review, one refused with its
+ * reason; each for the amount its order was paid.
+ */
+export function seededInvoices(orders: readonly StoredOrder[], now = Date.now()): StoredInvoice[] {
+  const amountOf = (ordernum: string) => orders.find((o) => o.ordernum === ordernum)?.amount ?? 0;
   const company = {
     companyName: '泰和基金管理有限公司',
     taxpayerNumber: '91440300MA5F8K2X7Q',
@@ -331,7 +312,7 @@ export function seededInvoices(now = Date.now()): StoredInvoice[] {
       invoiceCategory: 1,
       headerType: 1,
       invoiceType: 1,
-      amount: 9_900,
+      amount: amountOf('ZT202406250028'),
       billingStatus: 3,
       ctime: now - 18 * DAY,
       recordContent: '纳税人识别号与公司名称不一致，请核对后重新申请',
@@ -345,7 +326,7 @@ export function seededInvoices(now = Date.now()): StoredInvoice[] {
       invoiceCategory: 0,
       headerType: 1,
       invoiceType: 2,
-      amount: 25_000,
+      amount: amountOf('ZT202406250029'),
       billingStatus: 1,
       ctime: now - 2 * DAY,
       details: company,
@@ -358,7 +339,7 @@ export function seededInvoices(now = Date.now()): StoredInvoice[] {
       invoiceCategory: 1,
       headerType: 1,
       invoiceType: 1,
-      amount: 2_000_000,
+      amount: amountOf('ZT202405150012'),
       billingStatus: 2,
       ctime: now - 35 * DAY,
       details: company,
@@ -403,11 +384,8 @@ function journeyUserOrders(now: number): Seed[] {
     },
     {
       ordernum: 'ZT202406220103',
-      title: '专业版会员（月度）',
-      tag: '10',
-      tagdesc: '会员',
+      ...membershipProduct(PRO_MEMBERSHIP, 1),
       desc: '一个月的专业版会员权益',
-      amount: 19_900,
       paystatus: 0,
       paytype: -1,
       purchaseType: 1,

@@ -1,6 +1,6 @@
 import type { StandInBackend } from '../backend.ts';
+import { addMonths, membershipProduct, validityDate } from './membership_plans.ts';
 import { seededInvoices, seededOrders } from './order_seed.ts';
-import { SEEDED_USER } from './seeded_user.ts';
 
 /** A refund application of an order: 1 waiting for review, 95 refunding, 98 refunded, 99 failed. */
 export interface StoredRefund {
@@ -88,39 +88,23 @@ export interface HeldMembership {
 /** The pay status of a paid order. */
 export const PAID = 3;
 
-/** `time` moved on by whole months, the day of month kept where the month has it. */
-function addMonths(time: number, months: number): number {
-  const date = new Date(time);
-  date.setMonth(date.getMonth() + months);
-  return date.getTime();
-}
-
 /**
  * The orders of every user and the memberships their paid membership orders bought: the order
  * pages and the membership purchase share them, so an order made on the detail page is in the
- * order lists, and its payment shows in the user's memberships.
+ * order lists, and its payment shows in the user's memberships. The seeded memberships are those
+ * the seeded paid orders bought, so the orders, their validity and the membership pages agree.
  */
 export class OrderStore {
   private next = 100;
   readonly orders: StoredOrder[] = seededOrders();
   /** Newest first. */
-  readonly invoices: StoredInvoice[] = seededInvoices();
-  private readonly memberships = new Map<number, HeldMembership[]>([
-    [
-      SEEDED_USER.uid,
-      [
-        {
-          goodsId: 894,
-          goodsName: '专业版会员',
-          purchaseType: 1,
-          uid: SEEDED_USER.uid,
-          vipType: 2,
-          validate: true,
-          validateTime: addMonths(Date.now(), 1),
-        },
-      ],
-    ],
-  ]);
+  readonly invoices: StoredInvoice[] = seededInvoices(this.orders);
+  private readonly memberships = new Map<number, HeldMembership[]>();
+
+  constructor() {
+    const paid = this.orders.filter((o) => o.paystatus === PAID && o.membership);
+    for (const order of paid.sort((a, b) => paidTime(a) - paidTime(b))) this.grant(order, paidTime(order));
+  }
 
   ordersOf(uid: number): StoredOrder[] {
     return this.orders.filter((order) => order.uid === uid);
@@ -130,30 +114,31 @@ export class OrderStore {
     return this.memberships.get(uid) ?? [];
   }
 
-  /** A new unpaid membership order of the user. */
-  createMembershipOrder(
-    uid: number,
-    plan: { goodsId: number; goodsName: string; period: number; price: number },
-    purchaseType: number,
-  ): StoredOrder {
+  /** When the latest of the user's valid memberships ends; none for a user who holds none. */
+  validUntil(uid: number, now = Date.now()): number | undefined {
+    const ends = this.membershipsOf(uid)
+      .filter((m) => m.validate && m.validateTime > now)
+      .map((m) => m.validateTime);
+    return ends.length > 0 ? Math.max(...ends) : undefined;
+  }
+
+  /** A new unpaid membership order of the user, for one plan of a goods. */
+  createMembershipOrder(uid: number, plan: { goodsId: number; period: number }, purchaseType: number): StoredOrder {
     this.next += 1;
     const now = Date.now();
+    const product = membershipProduct(plan.goodsId, plan.period);
     const order: StoredOrder = {
       id: this.next,
       ordernum: `ZT${now}${this.next}`,
       uid,
-      title: plan.goodsName,
-      tag: '10',
-      amount: plan.price,
+      ...product,
       paystatus: 0,
       purchaseType,
       ctime: now,
       refundStatus: 0,
-      tagdesc: '会员',
-      desc: `${plan.goodsName}，${plan.period} 个月`,
+      desc: `${product.membership.goodsName}，${plan.period} 个月`,
       uname: 'Zentiq',
       vipAuthPath: '/zentiq_vip/homepage',
-      membership: { goodsId: plan.goodsId, goodsName: plan.goodsName, period: plan.period },
     };
     this.orders.push(order);
     return order;
@@ -167,30 +152,43 @@ export class OrderStore {
     const order = this.orders.find((o) => o.ordernum === ordernum);
     if (order?.paystatus !== 0) return false;
     order.paystatus = PAID;
-    const bought = order.membership;
-    if (!bought) return true;
-    const held = this.memberships.get(order.uid) ?? [];
-    this.memberships.set(order.uid, held);
-    const now = Date.now();
-    const current = held.find((m) => m.goodsId === bought.goodsId);
-    if (current) {
-      current.validateTime = addMonths(Math.max(current.validateTime, now), bought.period);
-      current.vipType = 1;
-      current.validate = true;
-    } else {
-      held.push({
-        goodsId: bought.goodsId,
-        goodsName: bought.goodsName,
-        purchaseType: order.purchaseType,
-        uid: order.uid,
-        vipType: 1,
-        validate: true,
-        validateTime: addMonths(now, bought.period),
-      });
-    }
+    order.paidAt = Date.now();
+    this.grant(order, order.paidAt);
     return true;
   }
+
+  /**
+   * What a paid membership order buys: its months from when it was paid, or from the end of the
+   * same membership still running; the order's validity says which.
+   */
+  private grant(order: StoredOrder, paidAt: number): void {
+    const bought = order.membership;
+    if (!bought) return;
+    const held = this.memberships.get(order.uid) ?? [];
+    this.memberships.set(order.uid, held);
+    const current = held.find((m) => m.goodsId === bought.goodsId);
+    const from = current ? Math.max(current.validateTime, paidAt) : paidAt;
+    const until = addMonths(from, bought.period);
+    order.validatedesc = `${validityDate(from)} 至 ${validityDate(until)}`;
+    if (current) {
+      current.validateTime = until;
+      current.validate = until > Date.now();
+      return;
+    }
+    held.push({
+      goodsId: bought.goodsId,
+      goodsName: bought.goodsName,
+      purchaseType: order.purchaseType,
+      uid: order.uid,
+      vipType: 1,
+      validate: until > Date.now(),
+      validateTime: until,
+    });
+  }
 }
+
+/** When an order was paid: a minute after it was placed where the seed gives no time. */
+const paidTime = (order: StoredOrder) => order.paidAt ?? order.ctime + 60_000;
 
 const stores = new WeakMap<StandInBackend, OrderStore>();
 

@@ -30,7 +30,7 @@ const COMPANIES: readonly Security[] = securitiesAt([
   '004141',
   '04131',
 ]);
-const TOPICS = ['年度业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
+const TOPICS = ['业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
 const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若溪', '孙浩然'];
 
 /** The first of the roadshows days before the start. */

@@ -9,4 +9,6 @@ export const SEEDED_USER = {
   occupation: '研究员',
   business: '消费行业',
   location: '上海',
+  sign: '专注消费与医药行业研究',
+  sex: 1,
 };

@@ -2,7 +2,7 @@ import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { field, int, text } from '../fields.ts';
-import { accountsOf, type TestOrganisation, type TestUser } from './login.ts';
+import { accountsOf, browserOf, type TestOrganisation, type TestUser } from './login.ts';
 import { bindingsOf, changeProfile, profileChangesOf } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -201,7 +201,7 @@ export function registerSettingActions(backend: StandInBackend): void {
 
   registerActions(backend, {
     'identity/change-user-identity': form([], (r) => {
-      const answer = accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId'));
+      const answer = accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId'), browserOf(r));
       if (answer && 'code' in answer && answer.code === 0) accounts.switchSession(r, text(r, 'outsideOrgId'));
       return answer;
     }),
@@ -211,7 +211,9 @@ export function registerSettingActions(backend: StandInBackend): void {
         invitationList: invitationsOf(r).map(({ organisation: _o, alreadyMember: _m, ...shown }) => shown),
       }),
     ),
-    'identity/query-user-org': query([], (r) => ok(accounts.identities(accounts.userOf(r)).slice(1))),
+    'identity/query-user-org': query([], (r) =>
+      ok(accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)).slice(1)),
+    ),
     'identity/join-by-invitation-notification': query(['invitationNotificationId'], (r) => {
       const list = invitationsOf(r);
       const index = list.findIndex((i) => i.id === int(r, 'invitationNotificationId'));

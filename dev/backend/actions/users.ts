@@ -8,7 +8,15 @@ import { TRANSCRIPTION_KINDS } from './ai.ts';
 import { MEETING_FILES } from './ai_meetings.ts';
 import { BANNER_ROWS, bannerRowFor } from './banner_seed.ts';
 import { followsOf } from './follow_seed.ts';
-import { accountsOf, TEST_USERS, type TestAccounts } from './login.ts';
+import { accountsOf, TEST_USERS, type TestAccounts, type TestOrganisation, type TestUser } from './login.ts';
+import {
+  DIAMOND_MEMBERSHIP,
+  MEMBERSHIP_GOODS,
+  type MembershipGoods,
+  type MembershipPlan,
+  PRO_MEMBERSHIP,
+  planById,
+} from './membership_plans.ts';
 import { orderStoreOf } from './order_store.ts';
 import { profileChangesOf } from './profile_changes.ts';
 import { purchasedActions, purchasedServices } from './purchased_seed.ts';
@@ -25,106 +33,100 @@ export { SEEDED_USER } from './seeded_user.ts';
  */
 export const PERSONAL_USER = { uid: 10090, uname: '陈晓宇' } as const;
 
-/** The user a detail without "uid" answers: the one the "uid" header names when that is the personal user. */
-function signedInUid(request: BackendRequest): number {
-  const uid = Number(request.headers.uid);
-  // The other test users get their own detail: the notices tell the sides apart by its uid.
-  return uid === PERSONAL_USER.uid || TEST_USERS.some((user) => user.uid === uid) ? uid : SEEDED_USER.uid;
-}
-
-function userDetail(uid: number): Record<string, unknown> {
-  if (uid === PERSONAL_USER.uid) {
-    const { organization: _organization, userLoginIdentity: _identity, ...detail } = companyUserDetail(uid);
-    return { ...detail, uname: PERSONAL_USER.uname, company: '', occupation: '个人投资者', type: 0 };
-  }
-  return companyUserDetail(uid);
-}
+/** What every user's detail carries beside the profile. */
+const DETAIL_FLAGS = {
+  charactertypes: ['1'],
+  completed: 1,
+  ctime: 1_690_000_000_000,
+  fanscount: 12,
+  haspassword: 1,
+  isactive: 1,
+  isdel: 0,
+  ivstatus: 1,
+  level: 2,
+  loginupdate: 1,
+  status: 0,
+  subcount: 36,
+};
 
 /**
- * The signed-in user's own detail as the session acts: a session of the personal account has no
- * company identity, one of a company its own; a request of no session the stand-in issued gets
- * the seeded detail.
+ * A user of the stand-in's detail: the profile of the user's record (the one the sign-in answers),
+ * under a company identity, or none for the personal account.
  */
-function actingUserDetail(accounts: TestAccounts, request: BackendRequest, uid: number): Record<string, unknown> {
-  const acting = accounts.sessionActingOf(request);
-  const detail = userDetail(uid);
-  const user = TEST_USERS.find((u) => u.uid === uid);
-  if (uid !== SEEDED_USER.uid && uid !== PERSONAL_USER.uid && user) {
-    // Another test user: his own name, number and e-mail, and the company the session acts for.
-    const org =
-      user.organisations.find((o) => o.outsideOrgId === acting) ?? user.organisations.find((o) => o.status === 1);
-    return {
-      ...detail,
-      uname: user.uname,
-      login: user.login,
-      phonenumber: user.phonenumber,
-      email: user.email,
-      organization: { id: Number(org?.outsideOrgId ?? 0), name: org?.shortOrgName ?? '', flagShipUrl: '', postion: [] },
-      userLoginIdentity: {
-        ...(detail.userLoginIdentity as Record<string, unknown>),
-        name: user.uname,
-        orgName: org?.orgName ?? '',
-        outsideOrgId: org?.outsideOrgId ?? '',
-        shortOrgName: org?.shortOrgName ?? '',
-      },
-    };
-  }
-  if (acting === undefined || uid !== SEEDED_USER.uid) return detail;
-  if (acting === '') {
-    const { organization: _organization, userLoginIdentity: _identity, ...personal } = detail;
-    return personal;
-  }
-  const org = accounts.userOf(request).organisations.find((o) => o.outsideOrgId === acting);
+function profileDetail(user: TestUser, org: TestOrganisation | undefined): Record<string, unknown> {
+  const detail = {
+    ...DETAIL_FLAGS,
+    uid: user.uid,
+    uname: user.uname,
+    login: user.login,
+    areacode: '86',
+    phonenumber: user.phonenumber,
+    email: user.email,
+    company: user.company,
+    occupation: user.occupation,
+    business: user.business,
+    location: user.location,
+    sign: user.sign,
+    sex: user.sex,
+    // The user's own portrait (a path: the detail puts it on the request's host).
+    avatarurl: personPicturePath(user.uid),
+    // The seeded user may switch to the investor identity ("切换账号" on the settings page).
+    existInvest: user.uid === SEEDED_USER.uid ? '1' : '0',
+    type: user.organisations.length > 0 ? 1 : 0,
+  };
   if (!org) return detail;
   return {
     ...detail,
-    organization: { id: Number(org.outsideOrgId), name: org.shortOrgName, flagShipUrl: '', postion: [] },
+    organization: {
+      id: Number(org.outsideOrgId),
+      name: org.shortOrgName,
+      flagShipUrl: '',
+      postion: [{ code: 'R01', name: user.occupation }],
+    },
     userLoginIdentity: {
-      ...(detail.userLoginIdentity as Record<string, unknown>),
+      name: user.uname,
       orgName: org.orgName,
       outsideOrgId: org.outsideOrgId,
       shortOrgName: org.shortOrgName,
-    },
-  };
-}
-
-function companyUserDetail(uid: number): Record<string, unknown> {
-  const own = uid === SEEDED_USER.uid;
-  return {
-    ...SEEDED_USER,
-    uid,
-    uname: own ? SEEDED_USER.uname : `用户${uid}`,
-    // The signed-in user's own portrait (a path: the detail puts it on the request's host).
-    avatarurl: own ? personPicturePath(uid) : '',
-    charactertypes: ['1'],
-    completed: 1,
-    ctime: 1_690_000_000_000,
-    fanscount: 12,
-    haspassword: 1,
-    isactive: 1,
-    isdel: 0,
-    ivstatus: 1,
-    level: 2,
-    login: own ? 'zhangmy' : '',
-    loginupdate: 1,
-    sex: 1,
-    // The seeded user may switch to the investor identity ("切换账号" on the settings page).
-    existInvest: own ? '1' : '0',
-    sign: '专注消费与医药行业研究',
-    status: 0,
-    subcount: 36,
-    type: 1,
-    organization: { id: 2001, name: '远景资本', flagShipUrl: '', postion: [{ code: 'R01', name: '研究员' }] },
-    userLoginIdentity: {
-      name: SEEDED_USER.uname,
-      orgName: '远景资本管理有限公司',
-      outsideOrgId: '',
-      shortOrgName: '远景资本',
       status: 1,
       logo: '',
       avatarurl: '',
       departmentId: 0,
     },
+  };
+}
+
+/**
+ * The signed-in user's own detail as the session acts: a session of the personal account has no
+ * company identity, one of a company its own; a request of no session the stand-in issued acts
+ * for the user's first company.
+ */
+function ownDetail(accounts: TestAccounts, request: BackendRequest): Record<string, unknown> {
+  const user = accounts.userOf(request);
+  const acting = accounts.sessionActingOf(request);
+  const inUse = accounts.organisationsOf(user).filter((o) => o.status === 1);
+  return profileDetail(user, acting === undefined ? inUse[0] : inUse.find((o) => o.outsideOrgId === acting));
+}
+
+/** The detail of a user the stand-in knows by no more than the id. */
+function someoneDetail(uid: number): Record<string, unknown> {
+  return {
+    ...DETAIL_FLAGS,
+    uid,
+    uname: `用户${uid}`,
+    login: '',
+    areacode: '86',
+    phonenumber: '',
+    email: '',
+    company: '',
+    occupation: '',
+    business: '',
+    location: '',
+    sign: '',
+    sex: 1,
+    avatarurl: '',
+    existInvest: '0',
+    type: 1,
   };
 }
 
@@ -147,13 +149,22 @@ const PROFILE_NAMES: readonly [uid: number, name: string][] = [
 function publicDetail(backend: StandInBackend, request: BackendRequest, uid: number): Record<string, unknown> {
   const issub = followsOf(backend, request).users.has(String(uid)) ? 1 : 0;
   const avatarurl = PROFILE_NAMES.some(([id]) => id === uid) ? `${originOf(request)}/files/${profilePicture(uid)}` : '';
+  const user = TEST_USERS.find((u) => u.uid === uid);
+  if (user) {
+    // A user who signs in shows the profile of the record, under the first company in use.
+    const org = accountsOf(backend)
+      .organisationsOf(user)
+      .find((o) => o.status === 1);
+    return { ...profileDetail(user, org), isOffical: 0, isfriend: uid === PERSONAL_USER.uid ? 1 : 0, issub };
+  }
   if (uid === OFFICIAL_USER.uid) {
     const company = security('609101');
     return {
-      ...userDetail(uid),
+      ...someoneDetail(uid),
       uname: `${company.name}官方号`,
       avatarurl,
       sign: `${company.name}官方账号，发布公司路演与投资者关系动态`,
+      company: company.fullName,
       isOffical: 1,
       isfriend: 0,
       issub,
@@ -166,9 +177,8 @@ function publicDetail(backend: StandInBackend, request: BackendRequest, uid: num
     };
   }
   if (uid === ANALYST_USER.uid) {
-    const { organization: _organization, userLoginIdentity: _identity, ...personal } = userDetail(uid);
     return {
-      ...personal,
+      ...someoneDetail(uid),
       uname: '沈知远',
       avatarurl,
       login: 'shenzy',
@@ -183,19 +193,9 @@ function publicDetail(backend: StandInBackend, request: BackendRequest, uid: num
       issub,
     };
   }
-  if (uid === FRIEND_USER.uid || uid === PERSONAL_USER.uid) {
-    const { organization: _organization, userLoginIdentity: _identity, ...personal } = userDetail(uid);
-    return {
-      ...personal,
-      uname: uid === FRIEND_USER.uid ? '林知秋' : PERSONAL_USER.uname,
-      avatarurl,
-      location: '杭州',
-      isOffical: 0,
-      isfriend: 1,
-      issub,
-    };
-  }
-  return { ...userDetail(uid), isOffical: 0, isfriend: 0, issub };
+  if (uid === FRIEND_USER.uid)
+    return { ...someoneDetail(uid), uname: '林知秋', avatarurl, location: '杭州', isOffical: 0, isfriend: 1, issub };
+  return { ...someoneDetail(uid), isOffical: 0, isfriend: 0, issub };
 }
 
 /** The search page's tabs: every kind it serves, and one id of no kind, which the page skips. */
@@ -368,12 +368,20 @@ const firmLogoPath = (topicid: string) => `firms/${topicid}.svg`;
 function putFirmLogos(backend: StandInBackend): void {
   putInitialPictures(
     backend.files,
-    [...PROFILE_NAMES, [SEEDED_USER.uid, SEEDED_USER.uname] as const].map(([uid, name]) => [profilePicture(uid), name]),
+    [...PROFILE_NAMES, ...TEST_USERS.map((user) => [user.uid, user.uname] as const)].map(([uid, name]) => [
+      profilePicture(uid),
+      name,
+    ]),
     2,
   );
   putInitialPictures(
     backend.files,
     SECURITIES_TRADERS.map((firm) => [firmLogoPath(firm.topicid), firm.topicname || '券']),
+  );
+  putInitialPictures(
+    backend.files,
+    SUITABILITY_BROKERS.map((broker) => [brokerLogo(broker.orgId), broker.orgName]),
+    4,
   );
 }
 
@@ -477,31 +485,39 @@ const benefit = (benefitId: number, name: string, descUrl: string, items: [strin
   })),
 });
 
-/** A price plan; its "id" is what an order sends as "goodchargeid". Prices in cents. */
-const plan = (
-  id: number,
-  goodsId: number,
-  period: number,
-  price: number,
-  originalPrice: number,
-  discount: number,
-  limit?: { text: string; highlight: string; totalNum: number },
-) => ({
-  id,
-  goodsId,
-  period,
-  price,
-  originalPrice,
-  discount,
+/** A plan as the goods answer lists it. */
+const chargeType = ({ limit, ...plan }: MembershipPlan) => ({
+  ...plan,
   highlightText: limit?.highlight ?? '',
   iosGid: '',
   purchaseLimitReminder: limit?.text ?? '',
   totalNum: limit?.totalNum ?? 0,
 });
 
-/** Goods that only the company's own staff may buy: the server refuses their orders. */
-const STAFF_ONLY_GOODS = 894;
+/** The goods' name and plans as the goods answer lists them. */
+const goodsAnswer = (goodsId: number) => {
+  const goods = MEMBERSHIP_GOODS.find((g) => g.goodsId === goodsId) as MembershipGoods;
+  return { goodsId, goodsName: goods.goodsName, goodsChargeTypes: goods.plans.map(chargeType) };
+};
+
 export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
+
+/** Where the brokers of the suitability review have their logos, under "/files/". */
+const brokerLogo = (orgId: number) => `brokers/${orgId}.svg`;
+
+/** The brokers of the diamond membership's suitability review, one in each signing state. */
+const SUITABILITY_BROKERS = [
+  { orgId: 7001, orgName: '华芮证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 0, content: '' },
+  { orgId: 7002, orgName: '岱海证券', linkUrl: `${MEMBERSHIP_PAGES.sign}?from=vip`, status: 1, content: '' },
+  {
+    orgId: 7003,
+    orgName: '中岑公司',
+    linkUrl: MEMBERSHIP_PAGES.sign,
+    status: 2,
+    content: '营业执照照片不清晰，请重新上传',
+  },
+  { orgId: 7004, orgName: '招禾证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 3, content: '' },
+];
 
 /**
  * The membership goods: 894 (the simple membership, staff only) and 895 (the diamond one). Their
@@ -509,13 +525,11 @@ export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
  */
 const VIP_GOODS_LIST = [
   {
-    goodsId: STAFF_ONLY_GOODS,
-    goodsName: '专业版会员',
+    ...goodsAnswer(PRO_MEMBERSHIP),
     onStatus: 1,
     // The server marks the staff-only goods on the goods itself as well.
     accessType: 1,
     containsIosGid: 0,
-    goodsChargeTypes: [plan(21, 894, 1, 9_900, 12_900, 0.77), plan(22, 894, 12, 99_900, 154_800, 0.65)],
     benefitList: [
       benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
         ['路演回放', '全年不限次观看 500+ 场路演回放', 1],
@@ -525,20 +539,10 @@ const VIP_GOODS_LIST = [
     organizationList: [],
   },
   {
-    goodsId: 895,
-    goodsName: '钻石会员',
+    ...goodsAnswer(DIAMOND_MEMBERSHIP),
     onStatus: 1,
     accessType: 0,
     containsIosGid: 0,
-    goodsChargeTypes: [
-      plan(11, 895, 1, 19_900, 29_900, 0.67),
-      plan(12, 895, 6, 99_950, 179_400, 0.56, {
-        text: '限购 2 次，本月剩余 1 次',
-        highlight: '剩余 1 次',
-        totalNum: 2,
-      }),
-      plan(13, 895, 12, 168_000, 358_800, 0),
-    ],
     benefitList: [
       benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
         ['路演回放', '全年不少于 500 场路演会议参与权益', 1],
@@ -550,26 +554,14 @@ const VIP_GOODS_LIST = [
         ['调研纪要', '上市公司调研纪要抢先看', 1],
       ]),
     ],
-    organizationList: [
-      { orgId: 7001, orgLogoUrl: '', orgName: '华芮证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 0, content: '' },
-      {
-        orgId: 7002,
-        orgLogoUrl: '',
-        orgName: '岱海证券',
-        linkUrl: `${MEMBERSHIP_PAGES.sign}?from=vip`,
-        status: 1,
-        content: '',
-      },
-      {
-        orgId: 7003,
-        orgLogoUrl: '',
-        orgName: '中岑公司',
-        linkUrl: MEMBERSHIP_PAGES.sign,
-        status: 2,
-        content: '营业执照照片不清晰，请重新上传',
-      },
-      { orgId: 7004, orgLogoUrl: '', orgName: '招禾证券', linkUrl: MEMBERSHIP_PAGES.sign, status: 3, content: '' },
-    ],
+    organizationList: SUITABILITY_BROKERS.map(({ orgId, orgName, linkUrl, status, content }) => ({
+      orgId,
+      orgLogoUrl: `/files/${brokerLogo(orgId)}`,
+      orgName,
+      linkUrl,
+      status,
+      content,
+    })),
   },
 ];
 
@@ -591,6 +583,8 @@ const INVESTORS = [
   { id: 3001, fullName: '远景资本管理有限公司' },
   { id: 3002, fullName: '泰和基金管理有限公司' },
   { id: 3003, fullName: '华芮证券股份有限公司' },
+  { id: 3004, fullName: '明德资产管理有限公司' },
+  { id: 3005, fullName: '启衡投资顾问有限公司' },
 ].map((investor) => ({
   ...investor,
   ctime: 1_690_000_000_000,
@@ -701,10 +695,10 @@ export function registerUsersActions(backend: StandInBackend): void {
     'user/userdetail': form([], (r) => {
       const uid = int(r, 'uid');
       const changes = profileChangesOf(backend);
-      if (uid !== undefined) return ok({ ...publicDetail(backend, r, uid), ...changes.get(uid) });
+      if (uid !== undefined) return ok(pathsOnOrigin(r, { ...publicDetail(backend, r, uid), ...changes.get(uid) }));
       const accounts = accountsOf(backend);
-      const own = signedInUid(r);
-      const detail: Record<string, unknown> = { ...actingUserDetail(accounts, r, own), ...changes.get(own) };
+      const own = accounts.userOf(r).uid;
+      const detail: Record<string, unknown> = { ...ownDetail(accounts, r), ...changes.get(own) };
       // The caller's own detail names the company it acts for now ("" for the personal account).
       const identity = detail.userLoginIdentity as Record<string, unknown> | undefined;
       if (identity) detail.userLoginIdentity = { ...identity, outsideOrgId: accounts.actingOrgOf(r) };
@@ -745,35 +739,33 @@ export function registerUsersActions(backend: StandInBackend): void {
       ok(orderStoreOf(backend).membershipsOf(accountsOf(backend).userOf(r).uid)),
     ),
     'order/membership': form(['goodchargeid'], (r) => {
-      const id = int(r, 'goodchargeid');
-      const goods = VIP_GOODS_LIST.find((g) => g.goodsChargeTypes.some((p) => p.id === id));
-      const chosen = goods?.goodsChargeTypes.find((p) => p.id === id);
-      if (!goods || !chosen) return { code: 1005, msg: '商品不存在', data: null };
-      if (goods.goodsId === STAFF_ONLY_GOODS) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
+      const chosen = planById(int(r, 'goodchargeid'));
+      if (!chosen) return { code: 1005, msg: '商品不存在', data: null };
+      const { goods, plan } = chosen;
+      if (goods.goodsId === PRO_MEMBERSHIP) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
       const accounts = accountsOf(backend);
       const user = accounts.userOf(r);
-      const purchaseType = (accounts.sessionActingOf(r) ?? accounts.actingOrg(user)) === '' ? 1 : 2;
-      const order = orderStoreOf(backend).createMembershipOrder(
-        user.uid,
-        { goodsId: goods.goodsId, goodsName: goods.goodsName, period: chosen.period, price: chosen.price },
-        purchaseType,
-      );
+      const purchaseType = accounts.actingOrgOf(r) === '' ? 1 : 2;
+      const order = orderStoreOf(backend).createMembershipOrder(user.uid, plan, purchaseType);
       return ok({
         ordernum: order.ordernum,
         amount: order.amount,
         desc: goods.goodsName,
-        iosGid: chosen.iosGid,
+        iosGid: '',
         paystatus: 0,
-        period: String(chosen.period),
+        period: String(plan.period),
         uid: String(user.uid),
       });
     }),
-    // The seeded user is a member; any other signed-in user is offered the membership.
-    'suitability/info': form([], (r) =>
-      String(r.headers.uid ?? SEEDED_USER.uid) === String(SEEDED_USER.uid)
-        ? ok({ status: 1, validateTime: '1798732800000', uid: SEEDED_USER.uid })
-        : ok({ status: 0, uid: String(r.headers.uid) }),
-    ),
+    // The card of a member shows when the latest of the memberships held ends (those the
+    // membership detail lists); anyone else is offered the membership.
+    'suitability/info': form([], (r) => {
+      const uid = accountsOf(backend).userOf(r).uid;
+      const until = orderStoreOf(backend).validUntil(uid);
+      return ok(
+        until === undefined ? { status: 0, uid: String(uid) } : { status: 1, validateTime: String(until), uid },
+      );
+    }),
     'benefit/content-list': form([], () =>
       ok(
         ['路演', '研报', '调研', '纪要', '观点'].map((benefitFuncName, code) => ({
@@ -789,13 +781,13 @@ export function registerUsersActions(backend: StandInBackend): void {
       // A user without a company has no company to prefill.
       if (user.organisations.length === 0)
         return ok({ userName: user.uname, areaCode: '+86', phoneNumber: user.phone, occupation: user.occupation });
+      const investor = INVESTORS.find((i) => i.fullName === user.company);
       return ok({
-        userName: SEEDED_USER.uname,
-        areaCode: SEEDED_USER.areacode,
-        phoneNumber: SEEDED_USER.phonenumber,
-        occupation: SEEDED_USER.occupation,
-        investId: 3001,
-        investName: '远景资本管理有限公司',
+        userName: user.uname,
+        areaCode: '86',
+        phoneNumber: user.phonenumber,
+        occupation: user.occupation,
+        ...(investor ? { investId: investor.id, investName: investor.fullName } : {}),
       });
     }),
     'attention-user-institution/apply': json(['userName', 'investName', 'occupation', 'areaCode', 'phoneNumber']),

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { PlatformException } from '@/platform/platform_exception';
 import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { type Permission, PermissionService, type PermissionStatus } from '@/utils/permission_service';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { PlatformMethods } from '@/vexo/src/platform_channel/platform_channel';
 import { HostSheets } from '../../../dev/host/host_sheets';
 import { hostForThisFile } from '../../../dev/host/host_testing';
@@ -111,6 +114,46 @@ describe('Permissions.bluetooth', () => {
     expect(await asked).toBe('Context not mounted');
     expect(dialog()).toBeUndefined();
     await Permissions.locationWhenInUse();
+  });
+});
+
+describe('the dialog belongs to the page that asked', () => {
+  const container = PageContainer.instance;
+  const layer = () => document.querySelector<HTMLElement>('[data-overlay-entry]');
+  beforeAll(() =>
+    container.start({
+      host: new InPageContainerHost(),
+      initialRoute: 'launcher',
+      routeFactory: (settings) => new ContainerPageRoute({ settings, builder: () => null, transitionDuration: 0 }),
+    }),
+  );
+
+  it('waits unseen while another page covers that page, and shows once it is on top again', async () => {
+    nearby('denied');
+    await act(async () => void container.push('transcriptions', {}, false));
+    const asked = outcome(Permissions.bluetooth(page));
+    await settle();
+    await act(async () => void container.push('other', {}, false));
+    act(() => sheets.answer('permanentlyDenied'));
+    await settle();
+    expect(layer()?.dataset.overlayEntry).toBe('covered');
+    expect(dialog()).toBeUndefined();
+    await act(() => container.pop());
+    expect(layer()?.dataset.overlayEntry).toBe('shown');
+    act(() => fireEvent.click(within(dialog() as HTMLElement).getByText('取消')));
+    expect(await asked).toBe('Cancelled');
+    expect(container.currentPage()?.settings.name).toBe('transcriptions');
+  });
+
+  it('shows nothing once that page has gone while the system asked', async () => {
+    nearby('denied');
+    const asked = outcome(Permissions.bluetooth(page));
+    await settle();
+    await act(() => container.pop());
+    act(() => sheets.answer('permanentlyDenied'));
+    expect(await asked).toBe('Context not mounted');
+    expect(layer()).toBeNull();
+    expect(container.currentPage()?.settings.name).toBe('launcher');
   });
 });
 

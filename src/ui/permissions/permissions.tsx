@@ -8,10 +8,30 @@ import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { type Permission, PermissionService } from '@/utils/permission_service';
 import { tr } from '@/utils/tr';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 
 /** What `bluetooth` needs of its caller: whether the calling page is still there. */
 export interface MountedContext {
   readonly mounted: boolean;
+  /** The page that asked, which the dialog belongs to; the page on top when it shows by default. */
+  readonly page?: PageRoute;
+}
+
+/**
+ * The caller's context, held to the page on top as it asks: the system prompt can take the user
+ * anywhere meanwhile, and the dialog that may follow is that page's, not the one on top by then,
+ * and none at all once that page has gone.
+ */
+function askingPage(context: MountedContext): MountedContext {
+  const container = PageContainer.instance;
+  const page = context.page ?? container.currentPage();
+  return {
+    get mounted() {
+      return context.mounted && (!page || container.isOpen(page));
+    },
+    page,
+  };
 }
 
 const NEARBY_DEVICES: readonly Permission[] = ['bluetoothConnect', 'bluetoothScan'];
@@ -28,7 +48,7 @@ export const Permissions = {
   async locationWhenInUse(): Promise<void> {},
 
   async bluetooth(context: MountedContext): Promise<void> {
-    await Permissions._handleAndroid12BluetoothPermissions(context);
+    await Permissions._handleAndroid12BluetoothPermissions(askingPage(context));
   },
 
   async _handleAndroid12BluetoothPermissions(context: MountedContext): Promise<void> {
@@ -55,6 +75,7 @@ export const Permissions = {
     const confirmed = await showDialog<boolean>({
       builder: () => <ExplanationDialog confirmText={confirmText} />,
       label: MESSAGE,
+      page: context.page,
     });
     if (confirmed !== true) throw new PlatformException('Cancelled');
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '@/platform/color';
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { DEFAULT_BARRIER_COLOR, showModalRoute } from './modal_route';
 import type { OverlayState } from './overlay';
 
@@ -16,6 +17,8 @@ export interface DialogOptions {
   readonly label?: string;
   readonly overlay?: OverlayState;
   readonly container?: PageContainer;
+  /** The page the dialog belongs to; the one on top when it opens by default. */
+  readonly page?: PageRoute;
 }
 
 /** Shows a dialog that fades in over its barrier; settles with what it is popped with. */
@@ -28,5 +31,6 @@ export function showDialog<T = unknown>(options: DialogOptions): Promise<T | und
     label: options.label,
     overlay: options.overlay,
     container: options.container,
+    page: options.page,
   }).result;
 }

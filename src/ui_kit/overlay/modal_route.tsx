@@ -14,7 +14,8 @@ import { Color } from '@/platform/color';
 import { useDialogName, useModalFocus } from '@/platform/modal_focus';
 import { Timer } from '@/platform/timer';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
-import { overlay as appOverlay, type OverlayEntry, type OverlayState } from './overlay';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
+import { overlay as appOverlay, type OverlayEntry, type OverlayState, useOverlayEntryCovered } from './overlay';
 
 /** The barrier of dialogs and sheets unless a caller gives another: black at 54 %. */
 export const DEFAULT_BARRIER_COLOR = Color.hex(0x8a000000);
@@ -44,6 +45,8 @@ export interface ModalRouteOptions {
   readonly overlay?: OverlayState;
   /** The container whose back presses and pops close the route first; the app's by default. */
   readonly container?: PageContainer;
+  /** The page the route belongs to; the one on top when it opens by default. */
+  readonly page?: PageRoute;
 }
 
 /**
@@ -51,7 +54,8 @@ export interface ModalRouteOptions {
  * is open: a back press or a pop of the module closes it before any page, the pages below are inert
  * and the focus stays inside it. Its result settles when it is popped, once; it stays drawn (its
  * content mounted) until its leaving motion ends. It belongs to the page on top when it opened:
- * when that page goes, it closes without a result.
+ * when that page goes, it closes without a result; while another page covers it, the route waits
+ * unseen, and back presses and pops go to the page on top.
  */
 export class ModalRoute<T = unknown> {
   readonly result: Promise<T | undefined>;
@@ -100,14 +104,15 @@ export class ModalRoute<T = unknown> {
     const container = this.options.container ?? PageContainer.instance;
     this.previousFocus = typeof document === 'undefined' ? null : document.activeElement;
     this.releases = [
-      container.addBackHandler(() => this.pop()),
-      container.addPopHandler((result) => this.pop(result as T)),
+      container.addBackHandler(() => !this.covered && this.pop()),
+      container.addPopHandler((result) => !this.covered && this.pop(result as T)),
     ];
     this.entry = (this.options.overlay ?? appOverlay).insert(
       () => <ModalLayer key="modal" route={this as unknown as ModalRoute} />,
       {
         modal: true,
         container,
+        page: this.options.page,
         // Its page has gone: the route closes without a result and leaves at once, with no motion
         // over the page that is now on top.
         onPageGone: () => {
@@ -122,6 +127,11 @@ export class ModalRoute<T = unknown> {
       });
     }
     return this;
+  }
+
+  /** Whether its page is covered now: the route is then not drawn and claims nothing. */
+  private get covered(): boolean {
+    return this.entry?.covered ?? false;
   }
 
   /** Closes the route with the result; false when it had closed already. */
@@ -207,7 +217,8 @@ function ModalLayer({ route }: { route: ModalRoute }) {
     route.element = dialog.current;
   }, [route]);
   // Focus in, kept in, Escape; the route gives the focus back itself when it is popped.
-  useModalFocus(dialog, { active: phase !== 'leaving', onEscape: () => route.pop() });
+  const covered = useOverlayEntryCovered();
+  useModalFocus(dialog, { active: phase !== 'leaving' && !covered, onEscape: () => route.pop() });
   useDialogName(dialog, route.label, '对话框');
 
   const leaving = phase === 'leaving';

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
+import { EntryPage } from '../media_query/media_query';
 import { useListenable } from '../provider/use_listenable';
 
 /** One layer above the pages (a toast, a sheet's barrier); shown until it is removed. */
@@ -9,6 +11,7 @@ let nextEntryId = 1;
 export class OverlayEntry {
   readonly id = nextEntryId++;
   #modal: boolean;
+  #covered = false;
   /** @internal Stops watching the page the entry belongs to. */
   releasePage: () => void = () => {};
 
@@ -16,6 +19,8 @@ export class OverlayEntry {
     readonly overlay: OverlayState,
     readonly build: () => ReactNode,
     modal = false,
+    /** The page it belongs to; none before the container has started. */
+    readonly page?: PageRoute,
   ) {
     this.#modal = modal;
   }
@@ -28,6 +33,21 @@ export class OverlayEntry {
   set modal(modal: boolean) {
     if (modal === this.#modal) return;
     this.#modal = modal;
+    this.markNeedsBuild();
+  }
+
+  /**
+   * Whether the page it belongs to is covered (another page, or the host's, is on top): it is then
+   * neither drawn nor takes touches, keys or back presses, until its page is on top again.
+   */
+  get covered(): boolean {
+    return this.#covered;
+  }
+
+  /** @internal Only the overlay sets it, as the entry's page goes under and comes back. */
+  set covered(covered: boolean) {
+    if (covered === this.#covered) return;
+    this.#covered = covered;
     this.markNeedsBuild();
   }
 
@@ -50,6 +70,11 @@ export interface OverlayInsertOptions {
   /** The container whose page on top the entry belongs to; the app's by default. */
   readonly container?: PageContainer;
   /**
+   * The page the entry belongs to: the page that opens it (`context.page`, a view model's
+   * `pageRoute`), which need not be on top by then. Absent, the page on top now.
+   */
+  readonly page?: PageRoute;
+  /**
    * What closes the entry when its page goes (a route settles its result and lets go of the back
    * key); by default the entry is removed.
    */
@@ -57,17 +82,25 @@ export interface OverlayInsertOptions {
 }
 
 /**
- * The layers above the app's pages, topmost last. Each entry belongs to the page on top when it
- * was inserted and goes when that page goes, however it goes: a dialog of a container the host
- * closed must not stay over the next page, nor its buttons act.
+ * The layers above the app's pages, topmost last. Each entry belongs to the page that opened it
+ * (the page on top, unless the opener names another) and goes when that page goes, however it
+ * goes: a dialog of a container the host closed must not stay over the next page, nor its buttons
+ * act. While another page covers its page (one the module pushed, or a container the host opened
+ * above), the entry is covered, from its start where its page was covered already.
  */
 export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
 
   insert(build: () => ReactNode, options: OverlayInsertOptions = {}): OverlayEntry {
-    const entry = new OverlayEntry(this, build, options.modal);
     const container = options.container ?? PageContainer.instance;
-    entry.releasePage = container.whileCurrentPage(options.onPageGone ?? (() => entry.remove()));
+    const page = options.page ?? container.currentPage();
+    const entry = new OverlayEntry(this, build, options.modal, page);
+    entry.releasePage = container.whilePage(page, options.onPageGone ?? (() => entry.remove()), (covered) => {
+      entry.covered = covered;
+    });
+    // Opened for a page that has gone already: it is told so in a moment, and its content (which
+    // may ask the backend or the host) is never built.
+    if (page && !container.isOpen(page)) return entry;
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return entry;
@@ -84,14 +117,25 @@ export class OverlayState extends ChangeNotifier {
 /** The app's one overlay; toasts and dialogs insert their layers here. */
 export const overlay = new OverlayState();
 
+const CoveredContext = createContext(false);
+
+/**
+ * Whether the overlay entry this is drawn in is covered with its page: its content stays mounted
+ * but must not hold the focus or answer keys meanwhile.
+ */
+export function useOverlayEntryCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
 /**
  * Shows the app and, above it, every overlay entry, each filling the app's screen. The layer itself
  * lets touches through; an entry that blocks touches says so itself. Below the topmost modal entry,
- * the app and the other entries are inert: neither focus nor touches reach them.
+ * the app and the other entries are inert: neither focus nor touches reach them. A covered entry
+ * is not drawn and is inert, and blocks nothing; it keeps its content for when its page is back.
  */
 export function OverlayRoot({ children, state = overlay }: { children?: ReactNode; state?: OverlayState }) {
   useListenable(state);
-  const topModal = state.entries.findLastIndex((entry) => entry.modal);
+  const topModal = state.entries.findLastIndex((entry) => entry.modal && !entry.covered);
   return (
     <>
       <div data-overlay-below="" style={{ display: 'contents' }} inert={topModal >= 0}>
@@ -100,10 +144,21 @@ export function OverlayRoot({ children, state = overlay }: { children?: ReactNod
       {state.entries.map((entry, index) => (
         <div
           key={entry.id}
-          inert={index < topModal}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 + index }}
+          data-overlay-entry={entry.covered ? 'covered' : 'shown'}
+          inert={index < topModal || entry.covered}
+          aria-hidden={entry.covered || undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            zIndex: 1000 + index,
+            // Not hidden by visibility, which a part that sets its own would undo.
+            display: entry.covered ? 'none' : undefined,
+          }}
         >
-          {entry.build()}
+          <CoveredContext value={entry.covered}>
+            <EntryPage page={entry.page}>{entry.build()}</EntryPage>
+          </CoveredContext>
         </div>
       ))}
     </>

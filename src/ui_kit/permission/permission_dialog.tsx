@@ -4,7 +4,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { useModalFocus } from '@/platform/modal_focus';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { type OverlayState, overlay } from '@/ui_kit/overlay/overlay';
+import { type OverlayState, overlay, useOverlayEntryCovered } from '@/ui_kit/overlay/overlay';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { Hairline, HairlineBorder } from '@/ui_kit/painting/hairline';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
@@ -46,7 +46,8 @@ export function showPermissionExplanationDialog(
       resolve(result);
       return true;
     };
-    const releaseBack = container.addBackHandler(() => close());
+    // While its page is covered the back press is the covering page's.
+    const releaseBack = container.addBackHandler(() => !entry.covered && close());
     const entry = layer.insert(
       () => (
         <ExplanationDialog
@@ -57,7 +58,8 @@ export function showPermissionExplanationDialog(
           close={close}
         />
       ),
-      { container, onPageGone: () => close() },
+      // The page that asked, which another may cover by the time the device has answered.
+      { container, page: context.page, onPageGone: () => close() },
     );
   });
 }
@@ -77,7 +79,8 @@ function ExplanationDialog({
   useEffect(() => {
     dialog.current?.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
   }, []);
-  useModalFocus(dialog, { active: true, onEscape: () => close(), restoreFocus: true });
+  const covered = useOverlayEntryCovered();
+  useModalFocus(dialog, { active: !covered, onEscape: () => close(), restoreFocus: true });
   const button = (label: string, style: CSSProperties, onTap: () => void) => (
     <ZentiqInkWell
       onTap={onTap}

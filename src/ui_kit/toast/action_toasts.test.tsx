@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
-import { showFailure, withLoadingToast } from './action_toasts';
+import { oneFailureToast, showFailure, withLoadingToast } from './action_toasts';
 import { ToastLayer } from './toast_layer';
 import { ToastUtil } from './toast_util';
 
@@ -71,5 +71,21 @@ describe('showFailure', () => {
     expect(shown()).toEqual([]);
     act(() => showFailure(new VexoError({ code: 7, msg: '已存在' })));
     expect(shown()).toEqual(['已存在']);
+  });
+});
+
+describe('oneFailureToast', () => {
+  it('shows the first failure that has something to say, then nothing but what is no request’s', () => {
+    const toasted = vi.spyOn(ToastUtil, 'showZentiqToast');
+    const toast = oneFailureToast();
+    act(() => {
+      toast(VexoError.cancelled);
+      toast(VexoError.unreachable());
+      toast(new VexoError({ code: 500, msg: '服务繁忙' }));
+    });
+    expect(toasted.mock.calls.map(([text]) => text)).toEqual(['网络不给力']);
+    const failure = new TypeError('"data": expected a map');
+    expect(() => toast(failure)).toThrow(failure);
+    expect(toasted).toHaveBeenCalledOnce();
   });
 });

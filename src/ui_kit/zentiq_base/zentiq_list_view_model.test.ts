@@ -238,17 +238,16 @@ describe('the mends of the paging contract', () => {
       name: '"extra" of the wrong kind',
       fault: () => backend.next(GALLERY_MEETING_LIST, { answer: { code: 0, data: [], extra: [1] } }),
     },
-  ])('$name shows the page it came in as failed and reaches the caller as itself', async ({ fault }) => {
+  ])('$name shows the page it came in as failed and goes no further', async ({ fault }) => {
     const viewModel = list(50);
     await viewModel.requestNewData(true);
     fault(viewModel);
-    const failure = await viewModel.requestMoreData().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(TypeError);
+    await viewModel.requestMoreData();
     expect(footerAfterFrame(viewModel)).toBe('failed');
     expect(viewModel.list).toHaveLength(20);
 
     fault(viewModel);
-    await expect(viewModel.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+    await viewModel.requestNewData(true);
     expect(viewModel).toMatchObject({ loadingStatus: 'failed', hasMore: false });
     expect(viewModel.refreshController.headerStatus).toBe('completed');
     expect(viewModel.list).toHaveLength(20);
@@ -343,7 +342,7 @@ describe('the cases of every list, one row each', () => {
       name: 'an unreadable reply',
       run: async (vm: GalleryMeetingListViewModel) => {
         backend.next(GALLERY_MEETING_LIST, { answer: { code: 0, data: { rows: [] } } });
-        await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
+        await vm.requestNewData(true);
       },
       // A "data" that is no list is the failed state, never "no items".
       shows: { loadingStatus: 'failed', rows: 0, hasMore: false, page: 0, header: 'completed' },
@@ -498,7 +497,7 @@ describe('the hooks of the base', () => {
       new TypeError('unreadable'),
       'success',
     ],
-    ['before any load, it shows the failure and passes it on', true, false, new TypeError('unreadable'), 'failed'],
+    ['before any load, it shows the failure', true, false, new TypeError('unreadable'), 'failed'],
     [
       'a refusal of the server, it shows as failed',
       true,
@@ -516,15 +515,15 @@ describe('the hooks of the base', () => {
     if (keyed.refreshController.headerNotifier) keyed.refreshController.headerNotifier.value = 'refreshing';
     const header = headerHistory(keyed);
     keyed.failNext = failure;
-    const ended = keyed.requestNewData(true);
-    if (failure instanceof TypeError && !(keeps && loadedBefore)) await expect(ended).rejects.toThrow(TypeError);
-    else await ended;
+    await keyed.requestNewData(true);
     expect([keyed.loadingStatus, keyed.list.length, header]).toEqual([status, loadedBefore ? 20 : 0, ['completed']]);
   });
 
   it.each([
     ['a -1000 of the request layer (a reply it could not read, a challenge not passed)', VexoError.failed(), 'failed'],
     ['a -1000 the server sent', new VexoError({ code: -1000, msg: '操作失败' }), 'failed'],
+    ["the server's -999", VexoError.fromJson({ code: -999, msg: 'x', data: null }), 'failed'],
+    ['the server\'s "illegal operation"', VexoError.fromJson({ code: -1000, msg: 'illegal operation' }), 'failed'],
     ['the drop of a page or an identity gone', VexoError.illegalOperation(), 'loading'],
     ['a request its caller cancelled', VexoError.cancelled, 'loading'],
   ])('which failures change nothing: %s', async (_, failure, status) => {
@@ -606,7 +605,7 @@ describe('the hooks of the base', () => {
     keyed.failNext = new VexoError({ code: 500, msg: '服务器繁忙' });
     await keyed.requestNewData(false);
     keyed.failNext = new TypeError('unreadable');
-    await expect(keyed.requestNewData(false)).rejects.toThrow(TypeError);
+    await keyed.requestNewData(false);
     expect(keyed.settled).toEqual(['loading:0', 'failed:500', 'failed:0', 'failed:TypeError: unreadable', 'failed:0']);
   });
 

@@ -1,4 +1,5 @@
 import { Cancelable } from '@/platform/cancelable';
+import { showsPageFailure } from '@/utils/load_failure';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -7,6 +8,8 @@ import type { ScrollController } from '../scroll/scroll_controller';
 import type { LoadingStatus } from './loading_status';
 import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
+
+const TAG = 'ZentiqListViewModel';
 
 /** What the base reads of a page's reply: its paging flag, and the "data" of a typed request's. */
 export interface PageReply {
@@ -22,7 +25,7 @@ export interface PageReply {
  * page never lands in a fresh list, and a load asks nothing while a first page is on its way. A
  * request its caller dropped (`VexoError.isDropped`) changes nothing on screen; every other failure
  * shows as the list's failure, and one that is no `VexoError` (a reply or an element its record
- * cannot read) then goes on to the caller unchanged.
+ * cannot read) is written to the log there and goes no further: the list's load is its page's load.
  *
  * A list gives `firstPage`, `requestPage` and `convert`; where it needs more it overrides one of
  * the hooks below, each documented where it stands and listed with its default in
@@ -253,7 +256,8 @@ export abstract class ZentiqListViewModel<
 
   /**
    * A first page that failed. A failure that is no request's (a reply its records cannot read)
-   * shows as failed and goes on to the caller unchanged, so that it reaches the uncaught-error report.
+   * shows as failed as well, and is logged rather than passed on: a host reports an error that
+   * reaches the window as a crash.
    */
   #failFirstPage(failure: unknown): void {
     this.#awaited = undefined;
@@ -264,13 +268,13 @@ export abstract class ZentiqListViewModel<
       found !== 'idle' &&
       found !== 'loading'
     ) {
-      XLog.e(`a reply the list cannot read, the list kept: ${String(failure)}`, 'ZentiqListViewModel');
+      XLog.e(`a reply the list cannot read, the list kept: ${String(failure)}`, TAG);
       this.loadingStatus = found;
       this.endFailedRefresh();
       this.settle();
       return;
     }
-    if (!VexoError.isDropped(failure)) {
+    if (showsPageFailure(failure, TAG)) {
       this.onFirstPageFailed(failure);
       this.loadingStatus = this.statusAfterFailedRefresh();
       this.endFailedRefresh();
@@ -282,7 +286,6 @@ export abstract class ZentiqListViewModel<
     }
     this.backToTop();
     this.settle();
-    if (!(failure instanceof VexoError)) throw failure;
   }
 
   /** The next page: appends to the list and completes the load-more footer. */
@@ -310,7 +313,6 @@ export abstract class ZentiqListViewModel<
     } catch (error) {
       if (refresh !== this.refreshNumber) return endDropped();
       this.#failNextPage(error);
-      if (!(error instanceof VexoError)) throw error;
     }
   }
 
@@ -331,7 +333,7 @@ export abstract class ZentiqListViewModel<
 
   /** A next page that failed: nothing is appended; a dropped request only notifies. */
   #failNextPage(failure: unknown): void {
-    if (!VexoError.isDropped(failure)) this.endFailedLoad();
+    if (showsPageFailure(failure, TAG)) this.endFailedLoad();
     this.settle();
   }
 
@@ -349,10 +351,9 @@ export abstract class ZentiqListViewModel<
       rows = this.readRows(response);
       this.list = [...rows, ...this.list];
     } catch (error) {
-      if (refresh !== this.refreshNumber || VexoError.isDropped(error)) return;
+      if (refresh !== this.refreshNumber || !showsPageFailure(error, TAG)) return;
       this.refreshController.refreshCompleted();
       this.settle();
-      if (!(error instanceof VexoError)) throw error;
       return;
     }
     this.refreshController.refreshCompleted();

@@ -109,4 +109,40 @@ describe('parseUri', () => {
     expect(parseUri('me/followed').pathSegments).toEqual(['me', 'followed']);
     expect(parseUri('50%off').pathSegments).toEqual(['50%off']);
   });
+
+  // Brackets in the authority enclose one IPv6 address (its last two groups possibly an IPv4
+  // address, a zone after "%25"), and nothing else; elsewhere they are taken as they stand.
+  it.each([
+    ['https://[::1]/', '[::1]'],
+    ['https://[2001:DB8::1]:8443/a', '[2001:db8::1]:8443'],
+    ['https://[1:2:3:4:5:6:7:8]/', '[1:2:3:4:5:6:7:8]'],
+    ['https://[::ffff:192.0.2.1]/', '[::ffff:192.0.2.1]'],
+    ['https://[1::]/', '[1::]'],
+    ['https://[fe80::1%25en0]/', '[fe80::1%en0]'],
+    ['https://h/a[1]?q=[x]#[y]', 'h'],
+  ])('takes %s', (text, authority) => {
+    expect(parseUri(text).authority).toBe(authority);
+  });
+
+  it.each([
+    'https://[zz]/',
+    'https://[1:2]/',
+    'https://[1:2:3:4:5:6:7:8:9]/',
+    'https://[1::2::3]/',
+    'https://[:::]/',
+    'https://[::1.2.3]/',
+    'https://[::256.0.0.1]/',
+    'https://[12345::]/',
+    'https://[fe80::1%en0]/',
+    'https://[fe80::1%25]/',
+    'https://[v1.x]/',
+    'https://[]/',
+    'https://[::1/',
+    'https://[::1]]/',
+    'https://[::1]x/',
+    'https://a]b/',
+    'https://u[@h/',
+  ])('refuses %s', (text) => {
+    expect(() => parseUri(text)).toThrow(UriFormatError);
+  });
 });

@@ -20,6 +20,38 @@ describe('Authentication.fromJson', () => {
     expect(auth.user?.nickname).toBe('n');
   });
 
+  it("signs in with the server's account answer passed as it is, its profile given in plain texts", () => {
+    const auth = Authentication.fromJson({
+      type: 'account_changed',
+      environment: 'test',
+      salt: 's',
+      uid: '10086',
+      webtoken: 't2',
+      userinfo: {
+        id: 10086,
+        token: 't2',
+        uname: '王研',
+        areacode: '86',
+        phonenumber: '138****0086',
+        email: 'w@example.com',
+        company: '泰和基金管理有限公司',
+        occupation: '研究员',
+        business: '消费',
+        location: '上海',
+        userLoginIdentity: { company: '泰和基金管理有限公司', occupation: '研究员' },
+      },
+    });
+    expect([auth.id, auth.token, auth.email, auth.authenticated]).toEqual(['10086', 't2', 'w@example.com', true]);
+    expect(auth.user?.toJson()).toMatchObject({
+      id: '10086',
+      nickname: '王研',
+      city: { name: '上海' },
+      company: { name: '泰和基金管理有限公司' },
+      industry: { name: '消费' },
+      occupation: { name: '研究员' },
+    });
+  });
+
   it('reads the user from the identity map itself when neither user nor userinfo is given', () => {
     const auth = Authentication.fromJson({ type: 'launch', id: 'u1', nickname: 'nick' });
     expect(auth.user?.id).toBe('u1');
@@ -91,6 +123,12 @@ describe('Authentication.fromJson', () => {
     ['userType that is not a list', { type: 'login', userType: {} }, 'userType'],
     ['a missing define', { type: 'login', defines: { ...defines, aiUrl: undefined } }, 'aiUrl'],
     ['a malformed define', { type: 'login', defines: { ...defines, aiUrl: 'http://a:port/' } }, 'malformed URI'],
+    [
+      'a define whose brackets hold no IPv6 address',
+      { type: 'login', defines: { ...defines, aiUrl: 'https://[zz]/' } },
+      'aiUrl',
+    ],
+    ['a define of a short IPv6 address', { type: 'login', defines: { ...defines, aiUrl: 'https://[1:2]/' } }, 'aiUrl'],
     ['an object as id', { type: 'login', id: { a: 1 } }, 'fail to getString map:'],
   ])('fails on %s', (_, json, message) => {
     expect(() => Authentication.fromJson(json as Record<string, unknown>)).toThrow(message);
@@ -130,15 +168,19 @@ describe('User.fromJson', () => {
     expect(user.analyst?.authentication).toBeUndefined();
   });
 
-  it.each([
-    ['a plain text', { company: 'Acme' }, 'Acme'],
-    ['a number', { company: 12 }, '12'],
-    ['an object', { company: { name: 'Obj' } }, 'Obj'],
-    ['nothing', {}, undefined],
-  ])('reads company from %s', (_, json, name) => {
-    const user = User.fromJson(json);
-    expect(user.company).toBeDefined();
-    expect(user.company?.name).toBe(name);
+  // The server's account answer holds them as plain texts; a record holds them as {"name"}.
+  it.each(['company', 'industry', 'occupation'] as const)('reads %s from a plain value or a record', (key) => {
+    for (const [value, name] of [
+      ['研究员', '研究员'],
+      [12, '12'],
+      [{ name: 'Obj' }, 'Obj'],
+    ] as const) {
+      const user = User.fromJson({ [key]: value, business: '消费' });
+      expect(user[key]?.name).toBe(name);
+    }
+    // Absent: none for a company, the "business" for the other two.
+    expect(User.fromJson({ business: '消费' })[key]?.name).toBe(key === 'company' ? undefined : '消费');
+    expect(() => User.fromJson({ [key]: ['x'] })).toThrow();
   });
 
   it('reads the legacy login keys', () => {
@@ -182,7 +224,6 @@ describe('User.fromJson', () => {
   it.each([
     ['gender 3', { gender: 3 }],
     ['a text fan count', { fanCount: '3' }],
-    ['an industry that is not an object', { industry: 'x' }],
     ['a role entry that is not a map', { userCharacterRoles: [1] }],
     ['a role without characterId', { userCharacterRoles: [{ type: 2 }] }],
     ['a role status out of range', { analyst: { id: '1', authentication: { status: 4 } } }],

@@ -172,6 +172,18 @@ export interface UserFields {
   identityNickName?: string;
 }
 
+/**
+ * A company, industry or occupation as given: a record, or a plain value that is its name. The
+ * server's account answer (which a host passes on as the identity) holds them as plain texts, so
+ * a plain industry or occupation is its name too, as a plain company is.
+ */
+function nameOrRecord(value: unknown, absent: () => JsonMap): unknown {
+  if (isAbsent(value)) return absent();
+  // A list is no name: it fails as a record.
+  if (isJsonMap(value) || Array.isArray(value)) return value;
+  return { name: transformToStringNullable(value) };
+}
+
 const ROLE_KEYS = { 2: 'analyst', 3: 'institutionalInvestor', 4: 'topManagerOfListedCompanies' } as const;
 
 /** The user's profile. Reads the canonical keys and, where they are absent, the server's login keys. */
@@ -236,12 +248,6 @@ export class User {
     const text = (...keys: string[]) => GetByPaths.getString(u, keys);
     const firstOf = (...keys: string[]) => GetByPaths.getObject(u, keys);
 
-    const companyValue = u.company;
-    let company: unknown;
-    if (isAbsent(companyValue)) company = { name: undefined };
-    else if (isJsonMap(companyValue) || Array.isArray(companyValue)) company = companyValue;
-    else company = { name: transformToStringNullable(companyValue) };
-
     const roles: Partial<Record<(typeof ROLE_KEYS)[keyof typeof ROLE_KEYS], JsonMap>> = {};
     for (const entry of expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []) {
       const role = expectMap(entry, 'userCharacterRoles');
@@ -255,6 +261,7 @@ export class User {
       return nested(value, key, CharacterRole.fromJson);
     };
     const named = (value: unknown, key: string) => nested(value, key, NamedRecord.fromJson);
+    const namedOr = (key: string, absent: () => JsonMap) => named(nameOrRecord(u[key], absent), key);
 
     const gender = firstOf('gender', 'sex');
     const fanCount = expectNumber(firstOf('fanCount', 'fanscount'), 'fanCount');
@@ -270,9 +277,9 @@ export class User {
       fanCount: fanCount === undefined ? undefined : Math.trunc(fanCount),
       followCount: followCount === undefined ? undefined : Math.trunc(followCount),
       city: named(isAbsent(u.city) ? { name: text('location') } : u.city, 'city'),
-      company: named(company, 'company'),
-      industry: named(isAbsent(u.industry) ? { name: text('business') } : u.industry, 'industry'),
-      occupation: named(isAbsent(u.occupation) ? { name: text('business') } : u.occupation, 'occupation'),
+      company: namedOr('company', () => ({ name: undefined })),
+      industry: namedOr('industry', () => ({ name: text('business') })),
+      occupation: namedOr('occupation', () => ({ name: text('business') })),
       analyst: role('analyst'),
       institutionalInvestor: role('institutionalInvestor'),
       topManagerOfListedCompanies: role('topManagerOfListedCompanies'),

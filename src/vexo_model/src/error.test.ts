@@ -56,9 +56,17 @@ describe('VexoError', () => {
     ['a host that failed with a text', VexoError.failed(undefined, 'timedout'), false],
     ['the network', VexoError.unreachable(), false],
     ['a failure without a code', new VexoError({ msg: '操作失败' }), false],
+    ["the server's -999", VexoError.fromJson({ code: -999, msg: 'x', data: null }), false],
+    ['the server\'s -1000 "illegal operation"', VexoError.fromJson({ code: -1000, msg: 'illegal operation' }), false],
+    ['a -999 made from its fields', new VexoError({ code: -999 }), false],
     ["a failure that is no request's", new Error('no request failure'), false],
   ])('%s is dropped: %s', (_name, error, dropped) => {
     expect(VexoError.isDropped(error)).toBe(dropped);
+  });
+
+  it('the illegal operation is the one the module made, never a reply that reads the same', () => {
+    expect(VexoError.isIllegalOperation(VexoError.illegalOperation())).toBe(true);
+    expect(VexoError.isIllegalOperation(VexoError.fromJson({ code: -1000, msg: 'illegal operation' }))).toBe(false);
   });
 
   it('writes its keys in order with nulls', () => {

@@ -2,8 +2,16 @@ import { Enumeration } from '@/platform/enumeration';
 import type { JsonMap } from '@/platform/json';
 import { GetByPaths, transformToIntNullable } from './coercion';
 
-/** The failures made for a cancel by the caller (`VexoError.cancelledByCaller`): never shown. */
-const cancelledByCaller = new WeakSet<VexoError>();
+/**
+ * The failures the module makes for a request it dropped itself (its caller's cancel, a page gone,
+ * an identity ended): never shown. A reply can carry the same code and message, but never this mark.
+ */
+const madeDrops = new WeakSet<VexoError>();
+
+function markedDrop(error: VexoError): VexoError {
+  madeDrops.add(error);
+  return error;
+}
 
 export const ErrorPrompts = new Enumeration('ErrorPrompt', { none: 'none', toast: 'toast', dialog: 'dialog' });
 export type ErrorPrompt = (typeof ErrorPrompts.values)[number];
@@ -66,7 +74,7 @@ export class VexoError extends Error {
    * the error's stack, before the first page.
    */
   static get cancelled(): VexoError {
-    VexoError.cancelledError ??= new VexoError({ code: -999 });
+    VexoError.cancelledError ??= markedDrop(new VexoError({ code: -999 }));
     return VexoError.cancelledError;
   }
 
@@ -75,9 +83,7 @@ export class VexoError extends Error {
    * once it was on its way, as callers receive it; marked so that `isDropped` knows it for a drop.
    */
   static cancelledByCaller(underlyingError?: unknown, msg?: string): VexoError {
-    const error = VexoError.failed(msg, underlyingError);
-    cancelledByCaller.add(error);
-    return error;
+    return markedDrop(VexoError.failed(msg, underlyingError));
   }
 
   /** -1001: the file system failed while downloading. */
@@ -87,12 +93,17 @@ export class VexoError extends Error {
 
   /** -1000 "illegal operation": a handle whose context no longer fits the operation's scope. */
   static illegalOperation(): VexoError {
-    return new VexoError({ code: -1000, msg: 'illegal operation' });
+    return markedDrop(new VexoError({ code: -1000, msg: 'illegal operation' }));
   }
 
-  /** Whether a failure is that -1000: its handle's identity has gone, or the page that asked has. */
+  /**
+   * Whether a failure is that -1000 as the module made it: its handle's identity has gone, or the
+   * page that asked has. A reply with that code and message is the server's failure, not this one.
+   */
   static isIllegalOperation(error: unknown): boolean {
-    return error instanceof VexoError && error.code === -1000 && error.msg === 'illegal operation';
+    return (
+      error instanceof VexoError && madeDrops.has(error) && error.code === -1000 && error.msg === 'illegal operation'
+    );
   }
 
   /** Reads only the code ("code", else "errorcode") and the message ("msg", else "errordesc"). */
@@ -107,13 +118,14 @@ export class VexoError extends Error {
   /**
    * A request its caller dropped, which changes nothing on screen: one cancelled through its token
    * (-999 before it was sent, `cancelledByCaller` once it was), or one whose page or identity has
-   * gone (the illegal operation). Every other failure, a -1000 of a reply that could not be read or
-   * of a challenge not passed included, is the page's to show. Decided here alone: no list or page
-   * has a rule of its own.
+   * gone (the illegal operation). Only the module knows that it dropped a request, so only the
+   * failures it made for one count: a reply whose code or message reads the same (-999, -1000
+   * "illegal operation") is the server's failure, as is a -1000 of a reply that could not be read or
+   * of a challenge not passed; the page shows it. Decided here alone: no list or page has a rule of
+   * its own.
    */
   static isDropped(error: unknown): boolean {
-    if (!(error instanceof VexoError)) return false;
-    return error.code === -999 || cancelledByCaller.has(error) || VexoError.isIllegalOperation(error);
+    return error instanceof VexoError && madeDrops.has(error);
   }
 
   static is(value: unknown): value is VexoError {

@@ -104,7 +104,7 @@ describe('the research list cycle', () => {
   it('shows filter sections that cannot be read as a failed page, not a page loading for good', async () => {
     stand.backend.next('business-page/tag', { answer: ok(['分类']) });
     const list = reports();
-    await expect(list.requestFilterList()).rejects.toBeInstanceOf(TypeError);
+    await list.requestFilterList();
     expect([list.filterStatus, listRequests()]).toEqual(['failed', []]);
   });
 
@@ -203,10 +203,10 @@ describe('the races of the cycle', () => {
         list.failNext = new TypeError('boom');
       },
     ],
-  ])('%s shows as failed and goes on to the caller; a retry loads', async (_name, fault) => {
+  ])('%s shows as failed and goes no further; a retry loads', async (_name, fault) => {
     const list = await loaded();
     fault(list);
-    await expect(list.requestNewData(true)).rejects.toBeInstanceOf(Error);
+    await list.requestNewData(true);
     expect([list.loadingStatus, list.hasMore]).toEqual(['failed', false]);
     await list.requestNewData(true);
     expect([list.loadingStatus, list.list.length]).toEqual(['success', 20]);

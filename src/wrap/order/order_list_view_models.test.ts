@@ -107,18 +107,56 @@ describe('the order lists and the order events', () => {
 });
 
 describe('the unpaid badge', () => {
-  it("counts the page's own unpaid orders on the server and recounts after a payment", async () => {
+  const badgeOf = (vm: OrderTabsViewModel) => vm.orderTabs.map((t) => [t.title, Number(t.notPayCount)]);
+
+  it('counts the first page of unpaid orders, at most 10, whenever a list loads its first page, and not on a payment', async () => {
     const vm = new PersonalTabs({}, model());
     vm.registerListener();
     await vm.getNotPayOrderList();
-    expect(vm.orderTabs.map((t) => [t.title, Number(t.notPayCount)])).toEqual([
+    expect(badgeOf(vm)).toEqual([
       ['全部', 0],
       ['未付款', 2],
     ]);
+    expect(sent('wallet/myorder384').at(-1)?.fields).toEqual([
+      ['paystatus', '0'],
+      ['pagestart', '0'],
+      ['pagenum', '10'],
+      ['purchaseType', '1'],
+    ]);
+    expect(sent('order/count-wait-pay-num')).toEqual([]);
+
+    // A payment on the detail page changes the lists, not the badge.
     orderStoreOf(stand.backend).markPaid('ZT202406150005');
     EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
-    await vi.waitFor(() => expect(Number(vm.orderTabs[1]?.notPayCount)).toBe(1));
+    await idle();
+    expect(badgeOf(vm)[1]).toEqual(['未付款', 2]);
+
+    // A list's first page recounts: what its page brings, as many as it holds.
+    const unpaid = await loaded(new NotPayOrderViewModel({ purchaseType: PERSONAL }, model()));
+    await vi.waitFor(() => expect(badgeOf(vm)[1]).toEqual(['未付款', 1]));
+    const twelve = Array.from({ length: 12 }, (_, id) => ({ id, ordernum: `U${id}`, paystatus: '0' }));
+    stand.backend.next('wallet/myorder384', { answer: ok(twelve) });
+    EventBusUtil.fire('refreshNotPayCount');
+    await vi.waitFor(() => expect(badgeOf(vm)[1]).toEqual(['未付款', 12]));
+    stand.backend.next('wallet/myorder384', { answer: ok({ list: [] }) });
+    EventBusUtil.fire('refreshNotPayCount');
+    await vi.waitFor(() => expect(badgeOf(vm)[1]).toEqual(['未付款', 0]));
+    unpaid.dispose();
     vm.dispose();
+  });
+
+  it.each([
+    ['a refusal', { answer: { code: 500, msg: '服务繁忙', data: null } }],
+    ['a body that is no reply', { body: '<html>网关错误</html>' }],
+  ])('keeps the badge after %s, notifying and throwing nothing', async (_name, fault) => {
+    const tabs = new PersonalTabs({}, model());
+    await tabs.getNotPayOrderList();
+    let notified = 0;
+    tabs.addListener(() => notified++);
+    stand.backend.next('wallet/myorder384', fault);
+    await tabs.getNotPayOrderList();
+    expect([badgeOf(tabs)[1], notified]).toEqual([['未付款', 2], 0]);
+    tabs.dispose();
   });
 
   it.each([
@@ -126,20 +164,19 @@ describe('the unpaid badge', () => {
     ['a list', { answer: ok([3]) }],
     ['a refusal', { answer: { code: 500, msg: '服务繁忙', data: null } }],
     ['a body that is no reply', { body: '<html>网关错误</html>' }],
-  ])('keeps the badge and the tip after %s, notifying and throwing nothing', async (_name, fault) => {
-    const tabs = new PersonalTabs({}, model());
-    await tabs.getNotPayOrderList();
-    const all = new AllOrderViewModel({ purchaseType: PERSONAL }, model());
-    await all.requestNotPayCount();
-    let notified = 0;
-    for (const vm of [tabs, all]) vm.addListener(() => notified++);
-    stand.backend.next('order/count-wait-pay-num', fault, fault);
-    await tabs.getNotPayOrderList();
-    await all.requestNotPayCount();
-    expect([Number(tabs.orderTabs[1]?.notPayCount), all.otherNotPayCount, notified]).toEqual([2, 1, 0]);
-    tabs.dispose();
-    all.dispose();
-  });
+  ])(
+    "keeps the tip's count of the other purchase type after %s, notifying and throwing nothing",
+    async (_name, fault) => {
+      const all = new AllOrderViewModel({ purchaseType: PERSONAL }, model());
+      await all.requestNotPayCount();
+      let notified = 0;
+      all.addListener(() => notified++);
+      stand.backend.next('order/count-wait-pay-num', fault);
+      await all.requestNotPayCount();
+      expect([all.otherNotPayCount, notified]).toEqual([1, 0]);
+      all.dispose();
+    },
+  );
 });
 
 describe('opening an order', () => {

@@ -16,7 +16,7 @@ const TAG = 'OrderList';
 export const PAGE_SIZE = 10;
 /** The list's pay status for every order, and for the unpaid ones. */
 const ALL = '1';
-const NOT_PAID = '0';
+export const NOT_PAID = '0';
 /** Above this many held orders a reload starts again from the first page. */
 const RELOAD_WHOLE_ABOVE = 50;
 

@@ -11,23 +11,19 @@ import { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import type { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { VexoError } from '@/vexo_model';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
 import { XLog } from '@/xlog';
 import { AllOrderPage, NotPayOrderPage } from './order_list_pages';
+import { NOT_PAID, ordersOf, PAGE_SIZE } from './order_list_view_models';
 
 const TAG = 'OrderTabs';
 const TAB_TITLES = ['全部', '未付款'] as const;
 const BADGE_RED = Color.hex(0xfffe4132);
-/** Events after which the unpaid count may have changed. */
-const RECOUNT_ON: readonly EventType[] = ['refreshNotPayCount', 'payOrder', 'cancelOrder', 'deleteOrder'];
 
 export const initialOrderTabs = (): OrderTabEntity[] =>
   TAB_TITLES.map((title) => new OrderTabEntity({ title, notPayCount: 0 }));
@@ -73,54 +69,46 @@ export const generatorBadgePositionList = (tabs: readonly OrderTabEntity[]) => t
 
 /**
  * The shell of an order page for one purchase type: the unpaid count of its badge, recounted
- * whenever a list loads its first page and whenever an order is paid, cancelled or deleted.
+ * whenever a list loads its first page (an order paid, cancelled or deleted on its detail changes
+ * the lists, not the badge, until then).
  */
 export abstract class OrderTabsViewModel extends ZentiqViewModel<object> {
   abstract readonly purchaseType: number;
   orderTabs: OrderTabEntity[] = initialOrderTabs();
-  /** The count's load: the page recounts when shown again only after a count that came. */
-  loadingStatus: LoadingStatus = 'loading';
 
   registerListener(): void {
-    for (const type of RECOUNT_ON) this.listen(type, () => void this.getNotPayOrderList());
+    this.listen('refreshNotPayCount', () => void this.getNotPayOrderList());
   }
 
   /**
-   * Counts the unpaid orders of the page's own purchase type. A failure of any kind, a count that is
-   * no whole number included, keeps the badge, notifies nothing and throws nothing: the badge is a
-   * hint, never a reason to break the page.
+   * Counts the unpaid orders of the page's own purchase type: those of their first page, so never
+   * more than a page holds. A failure of any kind keeps the badge, notifies nothing and throws
+   * nothing: the badge is a hint, never a reason to break the page.
    */
   async getNotPayOrderList(): Promise<void> {
     let count: number;
     try {
-      count = Number((await Me.requestNotPayOrderListCount(this.model, this.purchaseType)).data);
+      const response = await Me.requestOrderList(this.model, {
+        payStatus: NOT_PAID,
+        pageStart: 0,
+        pageSize: PAGE_SIZE,
+        purchaseType: this.purchaseType,
+      });
+      count = ordersOf(response.data).length;
     } catch (failure) {
-      if (VexoError.isDropped(failure)) return;
-      XLog.e(`the unpaid count failed, the badge kept: ${String(failure)}`, TAG);
-      this.loadingStatus = 'failed';
+      if (!VexoError.isDropped(failure)) XLog.e(`the unpaid count failed, the badge kept: ${String(failure)}`, TAG);
       return;
     }
     this.orderTabs = [
       new OrderTabEntity({ title: '全部', notPayCount: 0 }),
       new OrderTabEntity({ title: '未付款', notPayCount: count }),
     ];
-    this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
   onRouteToInvoicePageTap(): void {
     void this.model.push('me/invoice', { arguments: { purchaseType: this.purchaseType } });
   }
-}
-
-/** Recounts the badge each time the order page is shown again. */
-function OrderTabsPageShow({ vm }: { vm: OrderTabsViewModel }) {
-  usePageVisibilityObserver({
-    onPageShow: () => {
-      if (vm.loadingStatus === 'success') void vm.getNotPayOrderList();
-    },
-  });
-  return null;
 }
 
 /** The page state of both order pages: app bar with "发票", the tabs with the badge, the two lists. */
@@ -180,7 +168,6 @@ export abstract class OrderTabsPageState<VM extends OrderTabsViewModel> extends 
         }
         body={
           <div data-order-tabs style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <OrderTabsPageShow vm={viewModel} />
             <ZentiqConsumer
               viewModel={viewModel}
               builder={(_, vm) => (

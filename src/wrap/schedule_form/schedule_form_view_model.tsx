@@ -1,7 +1,7 @@
 // The one form state of the schedule forms (the create tab, the edit page) and the handlers their
 // rows call; each page's view model adds its load and its save.
 import { ScheduleTypeEntity } from '@/data_model/schedule_wrap_entity';
-import { isJsonMap } from '@/platform/json';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -24,9 +24,12 @@ export interface ScheduleTextEdit {
   hint: string;
 }
 
-/** The types of a "dateschedule/type" reply: each element of its list (a reply of another kind offers none). */
+/**
+ * The types of a "dateschedule/type" reply: each element of its list (a reply of another kind offers
+ * none); an element that is no type fails the read, as the record does.
+ */
 export function scheduleTypesOf(data: readonly unknown[]): ScheduleTypeEntity[] {
-  return data.map((e) => ScheduleTypeEntity.fromJson(isJsonMap(e) ? e : {}));
+  return data.map((e) => ScheduleTypeEntity.fromJson(e as JsonMap));
 }
 
 export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachmentsViewModel<W> {

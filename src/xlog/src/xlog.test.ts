@@ -218,6 +218,27 @@ describe('redactSecrets', () => {
     ],
     ['u=%253Fcode%253D482913%2526a%253D1', 'u=%253Fcode%253D***%2526a%253D1'],
     ['v=token%3Dab%2526c%26id%3D1', 'v=token%3D***%26id%3D1'],
+    // A URL-encoded cookie list is masked whole, also encoded twice; the next entry of a map still shows.
+    ['cookie%3A%20a%3D1%2C%20sid%3DS3CR3TV4L', 'cookie%3A%20***'],
+    ['cookie%253A%2520a%253D1%252C%2520sid%253DS3CR3TV4L', 'cookie%253A%2520***'],
+    ['%7Bcookie%3A%20a%3D1%2C%20sid%3D2%2C%20id%3A%207%7D', '%7Bcookie%3A%20***%2C%20id%3A%207%7D'],
+    // Signatures: a pre-signed link's, a header's, the request's "k" and the face verification's;
+    // a profile's "sign" is its introduction.
+    [
+      'openUri failed (no page): https://cdn.example/f.pdf?Expires=1700000000&Signature=Zm9vYmFy&Key-Pair-Id=K2',
+      'openUri failed (no page): https://cdn.example/f.pdf?Expires=1700000000&Signature=***&Key-Pair-Id=K2',
+    ],
+    [
+      'u=https%3A%2F%2Fcdn.example%2Ff.pdf%3FSignature%3DZm9v%26a%3D1',
+      'u=https%3A%2F%2Fcdn.example%2Ff.pdf%3FSignature%3D***%26a%3D1',
+    ],
+    ['x-signature: 5d41402abc4b2a76\nnext line', 'x-signature: ***\nnext line'],
+    ['{uid: 10086, token: t1, k: QUJDRA==, kind: 1}', '{uid: 10086, token: ***, k: ***, kind: 1}'],
+    ['{"uid":"10086","k":"QUJDRA=="}', '{"uid":"10086","k":"***"}'],
+    [
+      '{"faceId":"f1","openApiSign":"9f2c","openApiNonce":"n1","sign":"专注消费"}',
+      '{"faceId":"f1","openApiSign":"***","openApiNonce":"n1","sign":"专注消费"}',
+    ],
     // Long runs of backslashes before and inside an entry.
     [`${'\\'.repeat(1200)}{"token":"abc"}`, `${'\\'.repeat(1200)}{"token":"***"}`],
     [`{"path":"${'\\'.repeat(1200)}","token":"abc"}`, `{"path":"${'\\'.repeat(1200)}","token":"***"}`],

@@ -23,6 +23,8 @@ export interface RequestOptions {
  * "操作失败". An answer that cannot be read fails with its conversion failure.
  */
 export interface InternalBridge extends HostOperations, SessionOperations {
+  /** Whether the host has ended the bridge's channel: every delivery now fails at once. */
+  readonly closed: boolean;
   /** Registers (or replaces) the handler of a method that the host calls. */
   handle(method: string, handler: NpcHandler): void;
   /** One-way call; the request record travels as its JSON form. Resolves once it is handed on. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/platform/settings';
+import { VexoError } from '@/vexo_model';
 import { serveContainers } from '../../../../dev/host/stand_in_containers';
 import { StandInHost } from '../../../../dev/host/stand_in_host';
 import { HostChannels } from '../bridge/host_channels';
@@ -10,12 +11,13 @@ import { ContainerPageRoute, type PageRoute } from '../page_container/page_route
 import { BridgeContainerHost } from './bridge_container_host';
 
 let host: StandInHost;
+let channels: HostChannels;
 let containers: InPageContainerHost;
 let container: PageContainer;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const channels = new HostChannels();
+  channels = new HostChannels();
   const bridge = new BridgeNpcImpl(channels.channel(settings.bridgeChannel()));
   host = new StandInHost();
   host.connect(channels);
@@ -109,5 +111,30 @@ describe('BridgeContainerHost', () => {
     await roundTrip();
     expect(await containers.pressBack()).toBe(true);
     expect(stacks()).toEqual([['A']]);
+  });
+
+  it('keeps the containers the host holds when it closes the bridge; what waits for the host fails', async () => {
+    let opened: unknown = 'waiting';
+    void container.push('D', undefined, true).then((result) => {
+      opened = result;
+    });
+    const hostPage = container.push('native/scan', undefined, false).catch((failure: unknown) => failure);
+    await roundTrip();
+    expect(containers.openContainers).toEqual(['1']);
+
+    channels.close([settings.bridgeChannel()]);
+    // The host page's delivery ends as the closed channel's -1000; the container is still there.
+    const failure = await hostPage;
+    expect(failure).toBeInstanceOf(VexoError);
+    expect([(failure as VexoError).code, (failure as VexoError).msg]).toEqual([-1000, '操作失败']);
+    // Nothing answers on the closed channel, so no round trip: one turn lets every failure land.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stacks()).toEqual([['A'], ['D']]);
+    expect(opened).toBe('waiting');
+
+    // A container asked for now is never heard of by the host: it fails at once and opens nothing.
+    expect(await container.push('E', undefined, true)).toBeUndefined();
+    expect(stacks()).toEqual([['A'], ['D']]);
+    expect(host.frames.filter((f) => f.method === 'containerOpen')).toHaveLength(1);
   });
 });

@@ -56,7 +56,15 @@ export class BridgeContainerHost implements ContainerHost {
 
   async openContainer(request: { containerId: string; name: string; arguments: unknown }): Promise<unknown> {
     const param = { ...request, arguments: forRecords(request.arguments) };
-    return resultOf(await this.bridge.deliver(ContainerMethods.open, { param }));
+    const heard = !this.bridge.closed;
+    try {
+      return resultOf(await this.bridge.deliver(ContainerMethods.open, { param }));
+    } catch (failure) {
+      // The host ended the channel while it held the container: it still does, only its close
+      // can no longer be heard. So the container stays, as one never acknowledged does.
+      if (heard && this.bridge.closed) return new Promise<never>(() => {});
+      throw failure;
+    }
   }
 
   closeContainer(request: { containerId: string; result: unknown; animated: boolean }): void {

@@ -173,9 +173,12 @@ describe('the handlers the host calls', () => {
     ]);
   });
 
-  it('logs a page that fails to open, and still answers', async () => {
-    expect(await deliver('openUri', { uri: 'http://[' })).toEqual({ answer: undefined });
-    await vi.waitFor(() => expect(logLines.join('\n')).toMatch(/openUri http:\/\/\[ failed/));
+  it('logs a page that fails to open, its link masked, and still answers', async () => {
+    const uri = 'http://[?Expires=1&Signature=S3CR3T';
+    expect(await deliver('openUri', { uri })).toEqual({ answer: undefined });
+    await vi.waitFor(() => expect(logLines.join('\n')).toMatch(/openUri failed \(UriFormatError: Missing end/));
+    expect(logLines.join('\n')).toContain('http://[?Expires=1&Signature=***');
+    expect(logLines.join('\n')).not.toContain('S3CR3T');
     expect(uncaught).toEqual([]);
   });
 

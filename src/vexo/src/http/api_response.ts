@@ -60,6 +60,12 @@ export const DataKinds = {
    * whose page reads such a reply as an empty list; elsewhere another kind is a failure.
    */
   listOrEmpty: ((data: unknown) => (Array.isArray(data) ? data : [])) as DataKind<unknown[]>,
+  /**
+   * A list, or absent for a reply of any other kind (none included): only for a request one of
+   * whose pages keeps what it shows when the reply holds no list; its other pages read absent as
+   * no items. Elsewhere another kind is a failure.
+   */
+  listOrKept: ((data: unknown) => (Array.isArray(data) ? data : undefined)) as DataKind<unknown[] | undefined>,
 };
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;

@@ -43,10 +43,16 @@ export class InPageContainerHost implements ContainerHost {
   /**
    * With `history`, the browser's back button presses back (the stand-alone page). `webPage` is
    * what the host shows for a web address in place of framing it (a file the browser would only
-   * download); where it gives nothing, the address is framed.
+   * download); where it gives nothing, the address is framed. `closeOwnSheet` closes the sheet the
+   * host shows of its own, if any, answering whether it did: the back key closes it first, as a
+   * native host's does.
    */
   constructor(
-    private readonly options: { history?: boolean; webPage?: (address: URL) => ReactNode | undefined } = {},
+    private readonly options: {
+      history?: boolean;
+      webPage?: (address: URL) => ReactNode | undefined;
+      closeOwnSheet?: () => boolean;
+    } = {},
   ) {}
 
   /** What the host shows for a web address of its own instead of a frame, if anything. */
@@ -113,8 +119,9 @@ export class InPageContainerHost implements ContainerHost {
     return this.open.at(-1)?.id ?? ROOT_CONTAINER_ID;
   }
 
-  /** The user pressed back: the host's own page closes, else the module hears it. */
+  /** The user pressed back: the host's own sheet closes, else its own page, else the module hears it. */
   pressBack(): Promise<boolean> {
+    if (this.options.closeOwnSheet?.()) return Promise.resolve(true);
     if (this.pages.length) {
       this.closeHostPage();
       return Promise.resolve(true);

@@ -58,6 +58,13 @@ interface Container {
   readonly done?: (result: unknown) => void;
 }
 
+/** What holds on to a page: told once when the page goes, and whenever it goes under or back on top. */
+interface PageHold {
+  readonly onGone: () => void;
+  readonly onCovered?: (covered: boolean) => void;
+  covered: boolean;
+}
+
 interface Registration {
   readonly listener: PageVisibilityListener;
   readonly route: PageRoute;
@@ -119,8 +126,8 @@ export class PageContainer {
   private readonly overlayBackHandlers: BackHandler[] = [];
   private readonly overlayPopHandlers: PopHandler[] = [];
   private readonly pageBackHandlers = new Map<PageRoute, BackHandler[]>();
-  /** What each page takes with it when it goes: its dialogs, sheets, toasts and pickers. */
-  private readonly goneHandlers = new Map<PageRoute, Set<() => void>>();
+  /** What each page takes with it when it goes, and hides while it is covered: its dialogs, sheets, toasts and pickers. */
+  private readonly holds = new Map<PageRoute, Set<PageHold>>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
   private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
   private markReady!: () => void;
@@ -348,21 +355,48 @@ export class PageContainer {
 
   /**
    * Calls `onGone` once when the page on top now goes, however it goes: popped, replaced, or
-   * closed with its container by the module or by the host. Returns the release. Before the start
-   * there is no page, and nothing is watched.
+   * closed with its container by the module or by the host; and `onCovered` whenever it goes
+   * under another page (of its container or of a container opened above it) or the host's, and
+   * when it is on top again. Returns the release. Before the start there is no page, and nothing
+   * is watched.
    */
-  whileCurrentPage(onGone: () => void): () => void {
-    const page = this.currentPage();
+  whileCurrentPage(onGone: () => void, onCovered?: (covered: boolean) => void): () => void {
+    return this.whilePage(this.currentPage(), onGone, onCovered);
+  }
+
+  /**
+   * `whileCurrentPage` for a page that need not be on top: the page that asked for something
+   * that shows later. `onCovered` hears at once when the page is covered now. A page that has
+   * gone already counts as covered at once, so that nothing of it is drawn, and is told it has
+   * gone in a moment.
+   */
+  whilePage(page: PageRoute | undefined, onGone: () => void, onCovered?: (covered: boolean) => void): () => void {
     if (!page) return () => {};
-    const handlers = this.goneHandlers.get(page) ?? new Set<() => void>();
-    this.goneHandlers.set(page, handlers);
+    if (!this.isOpen(page)) {
+      onCovered?.(true);
+      let released = false;
+      queueMicrotask(() => {
+        if (!released) onGone();
+      });
+      return () => {
+        released = true;
+      };
+    }
+    const holds = this.holds.get(page) ?? new Set<PageHold>();
+    this.holds.set(page, holds);
     // Each release removes its own registration, even where one callback is given twice.
-    const handler = () => onGone();
-    handlers.add(handler);
+    const hold: PageHold = { onGone, onCovered, covered: this.isCovered(page) };
+    holds.add(hold);
+    if (hold.covered) onCovered?.(true);
     return () => {
-      handlers.delete(handler);
-      if (handlers.size === 0 && this.goneHandlers.get(page) === handlers) this.goneHandlers.delete(page);
+      holds.delete(hold);
+      if (holds.size === 0 && this.holds.get(page) === holds) this.holds.delete(page);
     };
+  }
+
+  /** Whether the page is still open: not popped, replaced or closed with its container. */
+  isOpen(page: PageRoute): boolean {
+    return this.containers.some((container) => !container.closed && liveOf(container).some((e) => e.route === page));
   }
 
   /**
@@ -553,10 +587,15 @@ export class PageContainer {
   /** Ends a page with its result, and with it what it holds above the pages. */
   private end(route: PageRoute, result: unknown): void {
     route.complete(result);
-    const handlers = this.goneHandlers.get(route);
-    if (!handlers) return;
-    this.goneHandlers.delete(route);
-    for (const onGone of [...handlers]) call(onGone);
+    const holds = this.holds.get(route);
+    if (!holds) return;
+    this.holds.delete(route);
+    for (const { onGone } of [...holds]) call(onGone);
+  }
+
+  /** Covered: not the page the user acts on, or under something of the host's. */
+  private isCovered(page: PageRoute): boolean {
+    return !this.hostVisible || this.topRoute() !== page;
   }
 
   /** Ends a container: its pages complete without a result, its opener gets the result. */
@@ -632,6 +671,15 @@ export class PageContainer {
     }
     for (const route of after) {
       if (!before.includes(route)) for (const r of this.registrationsOf(route)) this.tell(r, true);
+    }
+    for (const [page, holds] of [...this.holds]) {
+      const covered = this.isCovered(page);
+      for (const hold of [...holds]) {
+        if (hold.covered === covered) continue;
+        hold.covered = covered;
+        const { onCovered } = hold;
+        if (onCovered) call(() => onCovered(covered));
+      }
     }
   }
 

@@ -2,11 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { AITransferPage } from './ai_transfer_page';
 
 const { stand, host, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 const SLOW_LOAD_MS = 12_000;
 
 describe('"上传文件" when the host\'s picker fails', () => {
@@ -38,5 +39,16 @@ describe('the translation records when their first page fails', () => {
     await tap('暂无记录');
     await waitFor(() => expect(sent('research-report-trans/get-translate-list')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('暂无记录')).toBeNull(), { timeout: SLOW_LOAD_MS });
+  });
+});
+
+describe('the translation records of another kind', () => {
+  it('show "暂无内容" rather than the failure view', async () => {
+    stand.backend.next('research-report-trans/get-translate-list', DATA_OF_ANOTHER_KIND);
+    renderPage(<AITransferPage />);
+    await screen.findByText('暂无内容', undefined, { timeout: SLOW_LOAD_MS });
+    await idle();
+    expect([screen.queryByText('暂无记录'), outcome.toasts]).toEqual([null, []]);
+    expect(sent('research-report-trans/get-translate-list')).toHaveLength(1);
   });
 });

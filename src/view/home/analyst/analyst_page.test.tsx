@@ -4,10 +4,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { AnalystPage } from './analyst_page';
 
 const { stand, host, outcome } = setUpPageTest();
+uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
@@ -118,6 +120,13 @@ describe('AnalystPage', PAGE_TIMEOUT, () => {
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);
     expect(document.querySelector('[data-analyst-header]')).toBeNull();
+  });
+
+  it('shows "暂无内容" for analysts of another kind', async () => {
+    stand.backend.next('analyst/bannerlist', DATA_OF_ANOTHER_KIND);
+    open();
+    await screen.findByText('暂无内容', {}, LOADED);
+    expect([names(), screen.queryByText('没有网络'), outcome.toasts]).toEqual([[], null, []]);
   });
 
   it('a failed filter request shows the retry, which loads every analyst unfiltered', async () => {

@@ -1,11 +1,13 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { BlacklistModel, BlacklistViewModel } from './blacklist_view_model';
 
 const { stand, outcome } = setUpPageTest();
 const { toasts } = outcome;
+uncaughtFailures();
 let vm: BlacklistViewModel;
 
 beforeEach(() => {
@@ -32,6 +34,12 @@ describe('the blacklist', () => {
       ['tuid', '30001'],
     ]);
     expect([names(), vm.loadingStatus]).toEqual([['刷屏用户', '主讲与嘉宾', '赵嘉宾'], 'success']);
+  });
+
+  it('shows "暂无成员" for members of another kind', async () => {
+    stand.backend.next('event/blacklist', DATA_OF_ANOTHER_KIND);
+    await vm.requestNewData(false);
+    expect([vm.list, vm.loadingStatus]).toEqual([[], 'noData']);
   });
 
   it('shows "暂无成员" once the last member is lifted', async () => {

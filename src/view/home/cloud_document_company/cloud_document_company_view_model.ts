@@ -15,15 +15,15 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
@@ -57,8 +57,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   menuList: CloudDocumentCompanyEntity[] = [];
   override loadingStatus: LoadingStatus = 'loading';
   enablePullDown = false;
-  filterList: ZentiqFilterEntity[] = [];
-  originFilterList: ZentiqFilterEntity[] = [];
+  /** The filters of the recent list and their untouched copies. */
+  readonly filters = new FilterSections();
   unreadCount = 0;
   relayoutToggle = false;
   rootEntity: CloudDocumentCompanyEntity | undefined;
@@ -82,6 +82,16 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
 
   set recentList(rows: CloudDocumentCompanyEntity[]) {
     this.list = rows;
+  }
+
+  /** The filter sections with the user's current selection, sent with every recent-list request. */
+  get filterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** Deep copies of the sections as delivered; the filter dialog receives them beside `filterList`. */
+  get originFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
   }
 
   /** Whether the add button shows: the user may write into his own documents. */
@@ -116,11 +126,11 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
       this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
     } catch (failure) {
       // Not left on placeholders for good: the tiles and the list offer to load again.
-      if (VexoError.isDropped(failure)) return;
+      if (!showsPageFailure(failure, 'CloudDocumentCompanyViewModel')) return;
       this.menuFailed = true;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      showFailure(failure);
+      showFailure(failure, '');
       return;
     }
     this.menuLoaded = true;
@@ -130,9 +140,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async requestFilterList(): Promise<void> {
-    const sections = await requestFilterSections(this.model, RECENT_TAG);
-    if (sections) {
-      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
+    if ((await this.filters.load(businessPageSections(this.model, RECENT_TAG))) === 'sections') {
       this.filterLoaded = true;
       this.notifyListeners();
     }
@@ -259,7 +267,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
       originFilterList: this.originFilterList,
     });
     if (!Array.isArray(result)) return;
-    this.filterList = result;
+    this.filters.filterList = result;
     this.notifyListeners();
     void this.requestNewData(true);
   }

@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CloudNoteViewModel, cloudNoteTitle } from './cloud_note_view_model';
 import { noteDateText } from './widget/cloud_note_tile';
 
 const { stand, outcome } = setUpPageTest();
+uncaughtFailures();
 const vms: CloudNoteViewModel[] = [];
 
 afterEach(() => {
@@ -117,6 +119,18 @@ describe('the note list', () => {
     const next = vm.notes[0];
     if (next) await vm.onSlideChildTap(next);
     expect([outcome.toasts, vm.notes.length]).toEqual([['删除失败'], 10]);
+  });
+
+  it('a next page of notes of another kind adds none; a reload answered so keeps the notes shown', async () => {
+    const vm = notes();
+    await vm.requestNewData(true);
+    const shown = ids(vm);
+    expect([shown.length, vm.hasMore]).toEqual([12, true]);
+    stand.backend.next('note/list', DATA_OF_ANOTHER_KIND, DATA_OF_ANOTHER_KIND);
+    await vm.requestMoreData();
+    expect(ids(vm)).toEqual(shown);
+    await vm.requestNewData(false);
+    expect([ids(vm), vm.loadingStatus]).toEqual([shown, 'success']);
   });
 
   it('a failing first load with no notes shows no data; with notes listed it shows the failure', async () => {

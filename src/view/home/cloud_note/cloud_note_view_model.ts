@@ -53,6 +53,13 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
     return CloudNoteEntity.fromJson(json as Record<string, unknown>);
   }
 
+  /** A first page without a list keeps the notes shown; a next page without one adds none. */
+  protected override readRows(response: ApiResponse<unknown>): CloudNoteEntity[] {
+    // The next page's number is the first's until the first page has come in.
+    const first = this.page === this.firstPage;
+    return first && response.data === undefined ? this.list : super.readRows(response);
+  }
+
   protected override afterLoad(): void {
     this.refreshEnabled = true;
     this.sortList();

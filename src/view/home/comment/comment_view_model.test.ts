@@ -6,11 +6,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CommentViewModel } from './comment_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand } = setUpPageTest();
+uncaughtFailures();
 
 const made: CommentViewModel[] = [];
 afterEach(() => {
@@ -62,6 +64,14 @@ describe('the comment list', () => {
     await vm.requestFilterList();
     await until(() => expect(vm.loadingStatus).toBe('success'));
     expect([vm.allFilterList, vm.list.length]).toEqual([[], 20]);
+  });
+
+  it('shows no comments for a first page of another kind', async () => {
+    stand.backend.next('investment-insights/common-search', DATA_OF_ANOTHER_KIND);
+    const vm = viewModel();
+    await vm.requestFilterList();
+    await until(() => expect(vm.loadingStatus).toBe('noData'));
+    expect([vm.list, vm.hasMore]).toEqual([[], false]);
   });
 
   it('retries the sections after they failed, and the list after it failed', async () => {

@@ -9,11 +9,13 @@ import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { CoursePage } from './course_page';
 import { CourseTile } from './widget/course_tile';
 
 const { stand, outcome } = setUpPageTest();
+uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 const PAGE_TIMEOUT = { timeout: 20_000 };
 
@@ -81,6 +83,13 @@ describe('the course page', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain('没有网络'), LOADED);
     await tap('没有网络');
     await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), LOADED);
+  });
+
+  it('shows "暂无内容" for entries of another kind', async () => {
+    stand.backend.next('banner/list', DATA_OF_ANOTHER_KIND);
+    open(<CoursePage />);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('暂无内容'), LOADED);
+    expect([tiles(), document.body.textContent?.includes('没有网络')]).toEqual([[], false]);
   });
 
   it('ends its list 10 below the last row, whatever the safe-area inset', async () => {

@@ -8,10 +8,12 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { InvestigateActivityPage } from './investigate_activity_page';
 
 const { stand, host, outcome } = setUpPageTest();
+uncaughtFailures();
 const { toasts } = outcome;
 const LOADED = { timeout: 10_000 };
 let observers: PageVisibilityObserver[];
@@ -74,6 +76,16 @@ describe('the research activity page', { timeout: 20_000 }, () => {
     });
     await vi.waitFor(() => expect(toasts.at(-1)).toBe('活动名额已满'), LOADED);
     expect(pill(21002)).toBe('reserved');
+  });
+
+  it('shows "暂无内容" for activities of another kind', async () => {
+    stand.backend.next('research/activity-list', DATA_OF_ANOTHER_KIND);
+    open();
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-research-list]')?.textContent).toContain('暂无内容'),
+      LOADED,
+    );
+    expect([document.body.textContent?.includes('没有网络'), toasts]).toEqual([false, []]);
   });
 
   it("returning from an activity's page re-reads the reservation of the row that opened it", async () => {

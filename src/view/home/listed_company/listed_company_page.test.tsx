@@ -3,10 +3,12 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { ListedCompanyPage } from './listed_company_page';
 
 const { stand, host, outcome } = setUpPageTest();
+uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
 const PAGE_TIMEOUT = { timeout: 20_000 };
@@ -93,6 +95,13 @@ describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
     expect(cells()).toHaveLength(2);
     await tapElement(cell('岚峰酒业').getByRole('button', { name: '已关注' }));
     await vi.waitFor(() => expect(names()).toEqual(['云栖乳业']), LOADED);
+  });
+
+  it('shows "暂无内容" for companies of another kind', async () => {
+    stand.backend.next('irstore/list', DATA_OF_ANOTHER_KIND);
+    open();
+    await vi.waitFor(() => expect(document.body.textContent).toContain('暂无内容'), LOADED);
+    expect([cells(), document.body.textContent?.includes('没有网络'), outcome.toasts]).toEqual([[], false, []]);
   });
 
   it('a cell opens its company; the search icon opens the company search', async () => {

@@ -46,8 +46,8 @@ describe('GroupTicks', () => {
     expect(ticks.ids()).toEqual([2]);
   });
 
-  it('puts "全部" (-1) first, also without a list', () => {
-    expect(groupsWithAll(null).map((g) => [g.groupId, g.groupName])).toEqual([[-1, '全部']]);
+  it('puts "全部" (-1) first, also without groups', () => {
+    expect(groupsWithAll([]).map((g) => [g.groupId, g.groupName])).toEqual([[-1, '全部']]);
     expect(groupsWithAll(reply()).map((g) => g.groupId)).toEqual([-1, 1, 2, 3, 4]);
   });
 });

@@ -5,7 +5,6 @@ import { ALL_STOCKS_GROUP_ID, StockGroupEntity } from '@/data_model/stock_entity
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
-import { DataKinds } from '@/vexo/src/http/api_response';
 import type { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
 
@@ -21,9 +20,8 @@ export const allStocksGroup = (): StockGroupEntity =>
   new StockGroupEntity({ groupId: ALL_STOCKS_GROUP_ID, groupName: '全部' });
 
 /** The groups of a group-list reply with "全部" first; a reply without a list gives "全部" alone. */
-export function groupsWithAll(data: unknown): StockGroupEntity[] {
-  // A reply whose "data" is no list fails, so that the page shows its failure, never "no groups".
-  const groups = (DataKinds.listOrNone(data) ?? []).map((element) => StockGroupEntity.fromJson(element as JsonMap));
+export function groupsWithAll(data: readonly unknown[]): StockGroupEntity[] {
+  const groups = data.map((element) => StockGroupEntity.fromJson(element as JsonMap));
   return [allStocksGroup(), ...groups];
 }
 

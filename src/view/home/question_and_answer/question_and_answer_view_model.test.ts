@@ -14,11 +14,13 @@ import { JOIN_ORGANISATION, SWITCH_FAILED } from '@/wrap/identity_switch/identit
 import { ok } from '../../../../dev/backend/backend.ts';
 import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { jsonOf } from '../../../../dev/host/host_testing';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { COMPANY_PROMPT, isCompanyIdentityOf, QuestionAndAnswerViewModel } from './question_and_answer_view_model';
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand, host, outcome } = setUpPageTest();
+uncaughtFailures();
 const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
 
 const made: QuestionAndAnswerViewModel[] = [];
@@ -112,6 +114,20 @@ describe('the list of a company identity', () => {
       });
       await vm.requestMoreData();
       expect(vm.list.length).toBe(36);
+    });
+  });
+
+  it('shows no questions for a first page of another kind, and a further page of them adds none', async () => {
+    await asCompany(async () => {
+      stand.backend.next('qa/pagelist', DATA_OF_ANOTHER_KIND);
+      const vm = viewModel();
+      await vm.queryUserIdentifyList();
+      await until(() => expect(vm.loadingStatus).toBe('noData'));
+      expect(vm.list).toEqual([]);
+      await vm.requestNewData(false);
+      stand.backend.next('qa/pagelist', DATA_OF_ANOTHER_KIND);
+      await vm.requestMoreData();
+      expect([vm.loadingStatus, vm.list.length]).toEqual(['success', 20]);
     });
   });
 

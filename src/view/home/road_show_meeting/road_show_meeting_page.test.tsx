@@ -6,6 +6,7 @@ import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entit
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingPage } from './road_show_meeting_page';
 import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
@@ -13,7 +14,8 @@ import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 // The stand-in starts at 14:00 in the app's zone, when its catalogue has roadshows running.
 await vi.hoisted(async () => (await import('../../../../dev/testing/set_clock.ts')).setClock(14, 0));
 
-const { stand, host, outcome, sent } = setUpPageTest();
+const { stand, host, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 // The host's pushes reach the module through the handlers the app registers at its start.
 beforeAll(() => InternalContext.initialize());
 
@@ -38,7 +40,7 @@ async function open() {
 describe('RoadShowMeetingPage', () => {
   it('shows the first 20 roadshows with their marks and pages on from 1', async () => {
     await open();
-    expect(screen.getByText('岚峰酒业年度业绩说明会')).toBeTruthy();
+    expect(screen.getByText('岚峰酒业业绩说明会')).toBeTruthy();
     // Seeded: 91001 reserved, 91002 not; 91011 is the signed-in user's own self-service meeting.
     expect([pill('91001'), pill('91002'), pill('91011')]).toEqual(['reserved', 'open', undefined]);
     expect(
@@ -79,13 +81,21 @@ describe('RoadShowMeetingPage', () => {
     expect(sent('meetingactivity/list')).toEqual([]);
   });
 
+  it('shows the no-data placeholder for roadshows of another kind', async () => {
+    stand.backend.next('meetingactivity/list', DATA_OF_ANOTHER_KIND);
+    renderPage(<RoadShowMeetingPage />);
+    await waitFor(() => expect(screen.getByText(/暂无/)).toBeTruthy());
+    await idle();
+    expect([tiles(), outcome.toasts]).toEqual([[], []]);
+  });
+
   it('shows filter sections that cannot be read as the filters failing, not a page loading for good', async () => {
     stand.backend.next('business-page/tag', { answer: ok([7]) });
     const vm = new RoadShowMeetingViewModel({}, new ZentiqModel(), {
       openResult: async () => undefined,
       openRegistrationDialog: () => {},
     });
-    await expect(vm.requestFilterList()).rejects.toBeInstanceOf(TypeError);
+    await vm.requestFilterList();
     expect(vm.filterStatus).toBe('failed');
     vm.dispose();
   });

@@ -328,7 +328,7 @@ export const searchResultLoader: SearchResultLoader = {
       return await _loadDataByType(source, source.currentType, source.browsingCN.page + 1);
     } catch (failure) {
       // A next page that failed appends nothing and ends the footer; pulling up again retries. One
-      // that cannot be read goes on, so that it reaches the uncaught-error report.
+      // that cannot be read goes on to the list, which logs it as its failure.
       if (!(failure instanceof VexoError)) throw failure;
       return { rows: undefined, hasMore: false };
     }

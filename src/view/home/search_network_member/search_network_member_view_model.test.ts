@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { SearchNetworkMemberModel, SearchNetworkMemberViewModel } from './search_network_member_view_model';
 
 const { stand, outcome } = setUpPageTest();
+uncaughtFailures();
 let vm: SearchNetworkMemberViewModel;
 
 beforeEach(() => {
@@ -39,6 +41,17 @@ describe('the member search', () => {
     expect([searches().length, vm.list.length, vm.loadingStatus]).toEqual([2, 0, 'idle']);
     await vm.search('无此人');
     expect(vm.loadingStatus).toBe('noData');
+  });
+
+  it('finds no one for members of another kind, and a next page of them adds none', async () => {
+    stand.backend.next('event/searchmember', DATA_OF_ANOTHER_KIND);
+    await vm.search('研究');
+    expect([vm.list, vm.loadingStatus]).toEqual([[], 'noData']);
+    await vm.search('研');
+    expect(vm.hasMore).toBe(true);
+    stand.backend.next('event/searchmember', DATA_OF_ANOTHER_KIND);
+    await vm.requestMoreData();
+    expect([vm.list.length, vm.loadingStatus]).toEqual([20, 'success']);
   });
 
   it('keeps only the latest keyword: a slow earlier search never replaces it', async () => {

@@ -61,11 +61,11 @@ describe('the friends A to Z', () => {
 });
 
 describe('loading the friends', () => {
-  it('sorts them once in; a reply of another kind fails rather than show no friends, and the retry loads them', async () => {
+  it('sorts them once in; a reply of another kind has no friends, and a reload loads them', async () => {
     const vm = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel(new Mutex()));
     stand.backend.next('friend/friendlist', { answer: { code: 0, msg: '', data: { friends: [] } } });
-    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
-    expect(vm.loadingStatus).toBe('failed');
+    await vm.requestNewData(true);
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
     await vm.requestNewData(true);
     const tags = vm.list.map((f) => f.getSuspensionTag());
     const letters = tags.filter((tag) => tag !== '#');

@@ -8,11 +8,13 @@ import type { JsonMap } from '@/platform/json';
 import { MediaQuery } from '@/ui_kit/media_query/media_query';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { SpecialColumnPage } from './special_column_page';
 import { SpecialColumnTile } from './widget/special_column_tile';
 
 const { stand, outcome } = setUpPageTest();
+uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 const PAGE_TIMEOUT = { timeout: 20_000 };
 
@@ -64,6 +66,13 @@ describe('the column page', PAGE_TIMEOUT, () => {
       fireEvent.click(tiles()[0]?.querySelector('div:last-child > div') as Element);
     });
     expect(led()).toEqual([[], [link]]);
+  });
+
+  it('shows "暂无内容" for entries of another kind', async () => {
+    stand.backend.next('banner/list', DATA_OF_ANOTHER_KIND);
+    open(<SpecialColumnPage />);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('暂无内容'), LOADED);
+    expect([tiles(), document.body.textContent?.includes('没有网络')]).toEqual([[], false]);
   });
 
   it('ends its list 10 below the last row, whatever the safe-area inset', async () => {

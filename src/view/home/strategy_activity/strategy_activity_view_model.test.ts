@@ -5,12 +5,14 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { HISTORY_KEY, SearchStrategyActivityViewModel } from './search_strategy_activity_view_model';
 import { StrategyActivityViewModel } from './strategy_activity_view_model';
 
 const { stand, outcome } = setUpPageTest();
 const { toasts } = outcome;
+uncaughtFailures();
 const made: { dispose(): void }[] = [];
 
 beforeAll(() => InternalContext.initialize());
@@ -66,6 +68,18 @@ describe('the strategy meeting list', () => {
     expect(sent('statistic/click').at(-1)).toEqual({ statisticnum: '65-36-0', typeid: String(withPage?.id) });
     // A meeting's page is a server address.
     expect([outcome.pushed, outcome.untrusted]).toEqual([[], [withPage?.meetingUrl]]);
+  });
+
+  it('shows no meetings for a pull answered with meetings of another kind, in the list and the search', async () => {
+    const vm = await listPage();
+    stand.backend.next('strategy/all', DATA_OF_ANOTHER_KIND);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
+    const search = searchPage();
+    search.searchController.text = '策略';
+    stand.backend.next('strategy/all', DATA_OF_ANOTHER_KIND);
+    await search.requestSearchNewData(true);
+    expect([search.loadingStatus, search.list]).toEqual(['noData', []]);
   });
 
   it('ignores a second tap on a meeting whose reservation is still out, and ends as the server', async () => {

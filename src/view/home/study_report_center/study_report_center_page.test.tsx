@@ -2,12 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ForeignInvestmentStudyReportPage } from './pages/foreign_investment_study_report/foreign_investment_study_report_page';
+import { StudyReportPage } from './pages/study_report/study_report_page';
+import { ViewpointPage } from './pages/viewpoint/viewpoint_page';
 import { StudyReportCenterPage } from './study_report_center_page';
 
 const { stand, outcome } = setUpPageTest();
 const { untrusted } = outcome;
+uncaughtFailures();
 /** Lists load over loopback; a busy machine takes its time. */
 const LOADED = { timeout: 10_000 };
 /** The pages pushed by name, with their arguments. */
@@ -100,6 +104,23 @@ describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
     const list = await listOf('REPORT_LIST');
     await tap(await list.findByText('没有网络', {}, LOADED));
     await list.findByText('暂无内容', {}, LOADED);
+  });
+
+  it.each([
+    ['the reports', 'REPORT_LIST', 'research/search', () => <StudyReportPage />],
+    ['the viewpoints', 'VIEWPOINT_LIST', 'research/search-summary-point', () => <ViewpointPage />],
+    [
+      'the foreign reports',
+      'OVERSEA_REPORT_LIST',
+      'oversea-research/search',
+      () => <ForeignInvestmentStudyReportPage />,
+    ],
+  ])('%s of another kind show the empty list with its text', async (_name, tag, path, page) => {
+    stand.backend.next(path, DATA_OF_ANOTHER_KIND);
+    open(page());
+    const list = await listOf(tag);
+    await list.findByText('暂无内容', {}, LOADED);
+    expect([list.queryByText('没有网络'), outcome.toasts]).toEqual([null, []]);
   });
 
   // A page view of no width (this document lays nothing out) shows only its first page: the tab is drawn alone.

@@ -9,11 +9,13 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { ok } from '../../../../dev/backend/backend';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { TranscriptionUploadManager } from './dialog/upload/manager/transcription_upload_manager';
 import { TranscriptionsViewModel } from './transcriptions_view_model';
 
 const { stand, host, outcome } = setUpPageTest();
+uncaughtFailures();
 const context = { mounted: true } as BuildContext;
 const ASK = '确定删除该转写纪要吗？';
 let vm: TranscriptionsViewModel;
@@ -73,6 +75,17 @@ describe('the task list', () => {
     await vm.requestFilterList();
     expect([vm.pageStatus, vm.currentOption, vm.list.length]).toEqual(['success', undefined, 20]);
     expect(wireOf(stand.lastRequest()).fields).not.toContainEqual(expect.arrayContaining(['transType']));
+  });
+
+  it('shows no tasks for a first page of another kind, and a pull answered so empties the list', async () => {
+    stand.backend.next('summary/trans-list', DATA_OF_ANOTHER_KIND);
+    await vm.requestFilterList();
+    expect([vm.pageStatus, vm.loadingStatus, vm.list]).toEqual(['success', 'noData', []]);
+    await vm.requestNewData(false);
+    expect(vm.list).toHaveLength(20);
+    stand.backend.next('summary/trans-list', DATA_OF_ANOTHER_KIND);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list, vm.hasMore]).toEqual(['noData', [], false]);
   });
 
   it('shows the failure view when the kinds cannot be loaded', async () => {

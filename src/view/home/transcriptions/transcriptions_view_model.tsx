@@ -17,7 +17,7 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
+import { FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { XLog } from '@/xlog';
 import {
   type TranscriptionItemViewModel,
@@ -40,12 +40,19 @@ export interface TranscriptionsPageProps {
   isCompanyIdentify: boolean;
 }
 
-/** The kind options of the filter reply: the first section's, or none when the reply holds none. */
-export function kindOptions(data: unknown): FilterChildEntity[] | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
+/**
+ * The section of the task kinds: the filter reply's first, or none where the reply holds none or
+ * its first cannot be read (then the list loads unfiltered, without kinds).
+ */
+function kindSection(data: readonly unknown[]): ZentiqFilterEntity[] {
   const first = data[0];
-  if (typeof first !== 'object' || first === null) return undefined;
-  return ZentiqFilterEntity.fromJson(first as Record<string, unknown>).childrenList ?? [];
+  if (typeof first !== 'object' || first === null) return [];
+  try {
+    return [ZentiqFilterEntity.fromJson(first as Record<string, unknown>)];
+  } catch (failure) {
+    XLog.e(`the task kinds cannot be read: ${String(failure)}`, TAG);
+    return [];
+  }
 }
 
 /**
@@ -59,7 +66,8 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
 > {
   protected readonly firstPage = 1;
   override readonly scrollController = new ScrollController();
-  pageStatus: LoadingStatus = 'loading';
+  /** The section of the task kinds, from the filter request of the kinds. */
+  readonly filters = new FilterSections(this, { readSections: kindSection });
   override loadingStatus: LoadingStatus = 'loading';
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
@@ -165,29 +173,17 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     return row && this.syncRowShown ? { syncState: row.syncState, uploadState: row.uploadState } : undefined;
   }
 
+  /** The state of the kinds' request: it decides what the whole body shows. */
+  get pageStatus(): LoadingStatus {
+    return this.filters.status;
+  }
+
   async requestFilterList(): Promise<void> {
-    this.pageStatus = 'loading';
-    this.notifyListeners();
-    let data: unknown;
-    try {
-      data = (await Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE)).data;
-    } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
-      this.pageStatus = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    let options: FilterChildEntity[] | undefined;
-    try {
-      options = kindOptions(data);
-    } catch (failure) {
-      XLog.e(`the task kinds cannot be read: ${String(failure)}`, TAG);
-    }
+    const load = await this.filters.load(() => Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE));
+    if (load !== 'sections' && load !== 'none') return;
     // Without kinds the list still loads, unfiltered.
-    this.filterOptions = options ?? [];
+    this.filterOptions = load === 'sections' ? (this.filters.filterList[0]?.childrenList ?? []) : [];
     this.currentOption = this.filterOptions.find((option) => option.defaultSelected === true);
-    this.pageStatus = 'success';
-    this.notifyListeners();
     await this.requestNewData(true);
   }
 

@@ -44,11 +44,12 @@ export function MoreDialog() {
 }
 
 /**
- * Over the header: clear at the top, white with the user's name once the list has scrolled 88.
- * Without `onMore` (over the failure view) it offers the way back only.
+ * Over the header: clear at the top, white with the user's name once the list has scrolled 88. It
+ * stands over the failure view too, with the way back and the more menu.
  */
-function ProfileAppBar({ viewModel: vm, onMore }: { viewModel: UserProfileViewModel; onMore?: () => void }) {
+function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
   const { padding } = useMediaQuery();
+  const context = useBuildContext();
   const [offset, setOffset] = useState(() => (vm.scrollController.hasClients ? vm.scrollController.offset : 0));
   useEffect(() => {
     const listener = () => setOffset(vm.scrollController.offset);
@@ -94,24 +95,20 @@ function ProfileAppBar({ viewModel: vm, onMore }: { viewModel: UserProfileViewMo
       >
         {vm.userDetail?.uname ?? ''}
       </h1>
-      {onMore ? (
-        <ZentiqInkWell
-          onTap={onMore}
-          ariaLabel="更多"
-          style={{
-            width: 60,
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <ZentiqImage path="assets/images/vertical_more.svg" width={24} height={24} />
-        </ZentiqInkWell>
-      ) : (
-        <span style={{ width: 60, flex: 'none' }} />
-      )}
+      <ZentiqInkWell
+        onTap={() => void vm.more(context, <MoreDialog />)}
+        ariaLabel="更多"
+        style={{
+          width: 60,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <ZentiqImage path="assets/images/vertical_more.svg" width={24} height={24} />
+      </ZentiqInkWell>
     </div>
   );
 }
@@ -343,11 +340,10 @@ function RoadShowRows({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
 
 function ProfileScreen({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
   const { padding } = useMediaQuery();
-  const context = useBuildContext();
   return (
     <div style={{ position: 'relative', height: '100%', background: Color.white.css, overflow: 'hidden' }}>
       <Background official={vm.official} />
-      <ProfileAppBar viewModel={vm} onMore={() => void vm.more(context, <MoreDialog />)} />
+      <ProfileAppBar viewModel={vm} />
       <div
         style={{
           position: 'absolute',

@@ -11,7 +11,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { UserProfilePage } from './user_profile_page';
 import { appBarAlpha, changeTexts, tradingDayText, UserProfileViewModel } from './user_profile_view_model';
 
@@ -96,10 +96,13 @@ describe('loading the profile', () => {
     expect([vm.loadingStatus, vm.stocks.length, vm.roadshows.length]).toEqual(['success', 2, 20]);
   });
 
-  it('keeps the way back over its failure view, whose tap loads the profile', async () => {
+  it('keeps its bar, the way back and "更多", over its failure view, whose tap loads the profile', async () => {
     stand.backend.next('user/userdetail', { answer: { code: 500, msg: '服务繁忙', data: null } });
     renderPage(<UserProfilePage uid="1517054" />);
     const failure = await screen.findByText('暂无内容', {}, { timeout: 10_000 });
+    await tapButton('更多');
+    await tap('投诉');
+    await vi.waitFor(() => expect(outcome.pushed.map((p) => p.name)).toEqual(['/complaints']));
     await tapButton('返回');
     expect(outcome.pops).toBe(1);
     fireEvent.click(failure);

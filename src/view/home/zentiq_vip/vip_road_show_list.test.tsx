@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { BottomDescribeWidget, VipRoadShowList } from './vip_road_show_list';
 
-const { stand, sent } = setUpPageTest();
+const { stand, sent, idle } = setUpPageTest();
+uncaughtFailures();
 afterEach(cleanup);
 
 describe('the footer of a fully loaded membership list', () => {
@@ -37,4 +38,15 @@ describe('a membership list that failed', () => {
       expect(sent('roadshow-list/vip').at(-1)?.fields).toContainEqual(['roadshowStatus', '1']);
     },
   );
+});
+
+describe('a membership list of another kind', () => {
+  it('shows "暂无内容" rather than the no-network picture', async () => {
+    const all = new FilterChildrenList({ name: '全部' });
+    stand.backend.next('roadshow-list/vip', DATA_OF_ANOTHER_KIND);
+    renderPage(<VipRoadShowList industryType={all} liveType={all} durationType={all} />);
+    await screen.findByText('暂无内容', {}, { timeout: 10_000 });
+    await idle();
+    expect(screen.queryByText('没有网络')).toBeNull();
+  });
 });

@@ -3,13 +3,15 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { VipInfoEntity } from '@/data_model/vip_info_entity';
 import type { JsonMap } from '@/platform/json';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
-import { showFailure } from '@/ui_kit/toast/action_toasts';
+import { oneFailureToast, showFailure } from '@/ui_kit/toast/action_toasts';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { headerOpacityAt, keptSelection, sameOption } from './zentiq_vip_rules';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -65,12 +67,16 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
     this.notifyListeners();
   }
 
-  /** What runs each time the page shows; the loads start together and each redraws when done. */
+  /**
+   * What runs each time the page shows; the loads start together and each redraws when done. They
+   * are the page's one load and share one failure toast: with no network all three fail at once.
+   */
   onPageShow(): void {
     this.setTheme();
-    void this.requestUserInfo();
-    void this.requestVipInfo();
-    void this.requestMarkList();
+    const toast = oneFailureToast();
+    void this.requestUserInfo(toast);
+    void this.requestVipInfo(toast);
+    void this.requestMarkList(toast);
     this.fireVisibilityEvent();
   }
 
@@ -79,28 +85,29 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
     this.handle.setTheme().catch(() => undefined);
   }
 
-  private async load(request: () => Promise<void>): Promise<void> {
+  private async load(request: () => Promise<void>, toast: (failure: unknown) => void): Promise<void> {
     try {
       await request();
     } catch (failure) {
-      showFailure(failure);
+      // A reply the page cannot read leaves the previous values, as a failed one does, with nothing to say.
+      if (showsPageFailure(failure, 'ZentiqVipViewModel') && failure instanceof VexoError) toast(failure);
     }
   }
 
-  requestUserInfo(): Promise<void> {
+  requestUserInfo(toast: (failure: unknown) => void = showFailure): Promise<void> {
     return this.load(async () => {
       const response = await Home.requestZentiqUserInfo(this.model);
       this.user = UserDetailEntity.fromJson((response.data ?? {}) as JsonMap);
       this.notifyListeners();
-    });
+    }, toast);
   }
 
-  requestVipInfo(): Promise<void> {
+  requestVipInfo(toast: (failure: unknown) => void = showFailure): Promise<void> {
     return this.load(async () => {
       const response = await Home.requestZentiqVipInfo(this.model);
       this.vipInfo = VipInfoEntity.fromJson((response.data ?? {}) as JsonMap);
       this.notifyListeners();
-    });
+    }, toast);
   }
 
   /**
@@ -108,10 +115,10 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
    * selection that is still offered, so that the chips, the dialog and the lists stay in step, and
    * only when one is gone resets it, goes back to the first tab and tells the lists.
    */
-  requestMarkList(): Promise<void> {
+  requestMarkList(toast: (failure: unknown) => void = showFailure): Promise<void> {
     return this.load(async () => {
       const data = (await Home.requestFilterTagList(this.model, 19)).data;
-      if (!Array.isArray(data) || data.length === 0) return;
+      if (data.length === 0) return;
       const first = !this.markListLoaded;
       let lost = false;
       for (const json of data) {
@@ -153,7 +160,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
         );
       }
       this.notifyListeners();
-    });
+    }, toast);
   }
 
   fireVisibilityEvent(): void {

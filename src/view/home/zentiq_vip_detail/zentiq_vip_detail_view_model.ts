@@ -152,7 +152,6 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       XLog.d(`the membership detail did not load: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
     // Loads are not serialised: the one that ends last decides, as long as the page is there.

@@ -19,11 +19,13 @@ import { RegistrationEntity } from '@/data_model/registration_entity';
 import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { RegistrationCalendarViewModel } from './calendar_view_model';
 import { approvalStatusText, getApprovalStatusIconPath, liveStateMark, startOf } from './registration_item_widget';
 
 const { stand } = setUpPageTest();
+uncaughtFailures();
 const COUNTS = 'meet/search-apply-count';
 const DAY = 'meet/search-apply';
 const made: RegistrationCalendarViewModel[] = [];
@@ -128,6 +130,36 @@ describe('the registrations calendar', { timeout: 20_000 }, () => {
     await vm.requestRegistrationCountInCurrentMonth(vm.selectedDate);
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(vm.applyCounts).toEqual([]);
+  });
+
+  it.each(LOAD_FAILURES)('a later count %s changes nothing and asks for no day list', async (_name, fault) => {
+    const vm = open();
+    stand.backend.next(COUNTS, { answer: ok([{ dateDay: '2026-03-10', count: 1 }]) });
+    stand.backend.next(DAY, { answer: ok([registration(1)]) });
+    await vm.requestRegistrationCountInCurrentMonth(vm.selectedDate);
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
+    const asked = sent(DAY).length;
+    stand.backend.next(COUNTS, fault);
+    await vm.requestRegistrationCountInCurrentMonth(DateTime.local(2026, 3, 1));
+    await stand.idle();
+    expect(sent(DAY)).toHaveLength(asked);
+    expect([vm.loadingStatus, vm.list.map((r) => r.applyId), vm.applyCounts.map((c) => c.dateDay)]).toEqual([
+      'success',
+      [1],
+      ['2026-03-10'],
+    ]);
+  });
+
+  it('reads counts and registrations of another kind as none: no marks, and an empty day', async () => {
+    const vm = open();
+    stand.backend.next(COUNTS, { answer: ok([{ count: 1, dateDay: '2026-03-10' }]) }, DATA_OF_ANOTHER_KIND);
+    stand.backend.next(DAY, { answer: ok([registration(1)]) }, DATA_OF_ANOTHER_KIND);
+    await vm.requestRegistrationCountInCurrentMonth(vm.selectedDate);
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
+    expect(vm.applyCounts).toHaveLength(1);
+    await vm.requestRegistrationCountInCurrentMonth(vm.selectedDate);
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('noData'));
+    expect([vm.applyCounts, vm.list]).toEqual([[], []]);
   });
 
   it('pages a busy day twenty at a time from page 1, and shows a failed reload as failed', async () => {

@@ -66,6 +66,8 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   readonly handle = new Vexo();
   /** Counts the month requests: a reply to one that a later one superseded is dropped. */
   #countsGeneration = 0;
+  /** Whether a day list has been asked for since the page opened. */
+  #dayListAsked = false;
 
   hasEvents(day: DateTime): boolean {
     const key = dateDayOf(day);
@@ -83,10 +85,13 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
       if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
     }
     if (this.isDisposed || generation !== this.#countsGeneration) return;
-    // A failed count keeps the marks it had; the day list is asked for all the same.
     if (counts) {
       this.applyCounts = counts;
       this.notifyListeners();
+    } else if (this.#dayListAsked) {
+      // A failed count changes nothing and asks for no day list. Only before any day list was
+      // asked for would that leave the page on its skeleton: then it goes on without marks.
+      return;
     }
     if (sameMonth(t, this.selectedDate)) {
       void this.requestNewData(true);
@@ -96,6 +101,10 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
     this.clearList();
     this.loadingStatus = 'noData';
     this.notifyListeners();
+  }
+
+  protected override beforeLoad(): void {
+    this.#dayListAsked = true;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {

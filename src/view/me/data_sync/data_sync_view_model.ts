@@ -67,7 +67,8 @@ export class DataSyncViewModel extends ZentiqViewModel<object> {
     let polled: TypeListElement[];
     try {
       const { data } = await Me.requestDataSyncListPolling(this.model);
-      if (!Array.isArray(data)) return;
+      // A reply without a list changes nothing.
+      if (data === undefined) return;
       polled = data.filter(isJsonMap).map((entry) => TypeListElement.fromJson(entry));
     } catch {
       // A failed poll is dropped; the next tick asks again.

@@ -61,11 +61,11 @@ describe('the sync details', () => {
     expect([vm.loadingStatus, vm.hasMore, vm.enablePullDown]).toEqual([status, false, true]);
   });
 
-  it('shows data that is no list as failed, never as "no data"', async () => {
+  it('shows data that is no list as "no data"', async () => {
     const vm = tab();
     stand.backend.next('user-data-sync/details', { answer: ok({}) });
-    await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
-    expect([vm.loadingStatus, vm.hasMore, vm.enablePullDown]).toEqual(['failed', false, true]);
+    await vm.requestNewData(true);
+    expect([vm.loadingStatus, vm.list, vm.hasMore, vm.enablePullDown]).toEqual(['noData', [], false, true]);
   });
 
   it.each([

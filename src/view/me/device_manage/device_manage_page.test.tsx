@@ -1,11 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { DeviceManagePage } from './device_manage_page';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
+// A list of another kind, as every failure of the load, reaches no error handler.
+uncaughtFailures();
 
 const rows = () => [...document.querySelectorAll('[data-device-row]')].map((r) => r.getAttribute('data-device-row'));
 const row = (name: string) => document.querySelector(`[data-device-row="${name}"]`) as HTMLElement;
@@ -46,6 +48,7 @@ describe('DeviceManagePage', () => {
 
   it.each([
     ['an empty list', { answer: ok([]) }, () => expect(screen.queryByText(/为避免隐私泄露/)).toBeNull()],
+    ['a list of another kind', DATA_OF_ANOTHER_KIND, () => expect(screen.queryByText(/为避免隐私泄露/)).toBeNull()],
     ['a failed list', { answer: { code: 500, msg: '服务繁忙', data: null } }, () => screen.getByText('没有网络')],
   ])('%s shows no rows', async (_name, fault, check) => {
     stand.backend.next('device-manager/list', fault);
@@ -53,6 +56,7 @@ describe('DeviceManagePage', () => {
     await waitFor(() => expect(sent('device-manager/list')).toHaveLength(1));
     await waitFor(check);
     expect(rows()).toEqual([]);
+    await idle();
   });
 
   it.each(LOAD_FAILURES)('a list %s shows the no-network picture, which takes no tap', async (_name, fault) => {

@@ -11,6 +11,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { FollowedPage } from './followed_page';
 
@@ -53,17 +54,29 @@ describe('FollowedPage', PAGE_TIMEOUT, () => {
     expect(screen.getByRole('tab', { name: '行业' }).querySelector('[data-badge-kind="update"]')).not.toBeNull();
   });
 
-  it('an empty list that failed to load offers retry, not "暂无关注内容", and keeps "编辑" off', async () => {
-    stand.backend.next('analyst/sublist', { answer: { code: 500, msg: '服务器出错', data: null } });
-    open();
-    await vi.waitFor(() => expect(screen.getByText('没有网络')).toBeTruthy(), LOADED);
-    expect(screen.queryByText('暂无关注内容')).toBeNull();
-    expect(editAction().getAttribute('aria-disabled')).toBe('true');
+  it.each(LOAD_FAILURES)(
+    'a first load %s with no rows shows "暂无关注内容", without a tap; a failed reload over rows shows "没有网络", whose tap loads again',
+    async (_name, fault) => {
+      stand.backend.next('analyst/sublist', fault);
+      open();
+      const empty = await screen.findByText('暂无关注内容', undefined, LOADED);
+      expect(empty.closest('[role="button"]')).toBeNull();
+      expect(screen.queryByText('没有网络')).toBeNull();
+      expect(editAction().getAttribute('aria-disabled')).toBe('true');
 
-    await tap('没有网络');
-    await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
-    expect(editAction().getAttribute('aria-disabled')).toBeNull();
-  });
+      // A follow made elsewhere reloads the tab.
+      const followedElsewhere = () =>
+        act(() => host.emit('putAnalysts', { analysts: [{ characterid: '30001', issub: 1 }] }));
+      await followedElsewhere();
+      await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
+      stand.backend.next('analyst/sublist', fault);
+      await followedElsewhere();
+      await screen.findByText('没有网络', undefined, LOADED);
+      await tap('没有网络');
+      await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
+      expect(editAction().getAttribute('aria-disabled')).toBeNull();
+    },
+  );
 
   it('edit mode: checks, a host unfollow that drops a checked row, the batch unfollow told to the host, then "暂无关注内容"', async () => {
     for (const uid of ['10002', '10003']) await Home.requestFollowAnalyst(new Vexo(), { subStatus: '1', userId: uid });

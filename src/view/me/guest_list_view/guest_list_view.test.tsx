@@ -4,11 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { GuestListView } from './guest_list_view';
 import { GuestListViewModel } from './guest_list_view_model';
 
 const { stand, outcome, sent } = setUpPageTest();
+uncaughtFailures();
 
 const listOf = (...ids: number[]) => {
   const vm = new GuestListViewModel({ meetingId: '800002184' }, new ZentiqModel(new Mutex()));
@@ -48,6 +50,16 @@ describe('GuestListViewModel selection', () => {
     const empty = listOf();
     empty.checkAll();
     expect([empty.isCheckAll, empty.checkedGuestList]).toEqual([true, []]);
+  });
+
+  it('keeps the guests for a reply of guests of another kind', async () => {
+    const vm = listOf();
+    await vm.getGuestList('800002184');
+    const ids = vm.guestList.map((g) => g.id);
+    expect(ids).toHaveLength(4);
+    stand.backend.next('self/get-webinar-guest-app', DATA_OF_ANOTHER_KIND);
+    await vm.getGuestList('800002184');
+    expect([vm.guestList.map((g) => g.id), vm.loadingStatus, outcome.toasts]).toEqual([ids, 'success', []]);
   });
 
   it('a reload in edit mode comes unchecked and clears the select-all flag', async () => {

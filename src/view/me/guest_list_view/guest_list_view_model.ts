@@ -49,9 +49,10 @@ export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps
     return Guest.fromJson(json as JsonMap);
   }
 
-  /** The guests of a reply; an element that is no record is left out. */
+  /** The guests of a reply; an element that is no record is left out, and a reply without a list keeps the guests. */
   protected override readRows(response: ApiResponse<unknown>): Guest[] {
-    return (DataKinds.listOrNone(response.data) ?? []).filter(isJsonMap).map((guest) => this.convert(guest));
+    const data = DataKinds.listOrNone(response.data);
+    return data === undefined ? this.list : data.filter(isJsonMap).map((guest) => this.convert(guest));
   }
 
   protected override onFirstPageLoaded(): void {

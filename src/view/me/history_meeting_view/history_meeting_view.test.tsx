@@ -6,12 +6,13 @@ import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { HistoryMeetingView } from './history_meeting_view';
 import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
 
 const { stand, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-history-row]')].map((e) => e.dataset.historyRow);
 const noHistoryPicture = () => document.querySelector('img[src*="no_history"], [data-path*="no_history"]');
@@ -99,6 +100,15 @@ describe('HistoryMeetingView', () => {
       expect(noHistoryPicture()?.closest('[role=button]')).toBeNull();
     },
   );
+
+  it('a reload answered with records of another kind empties the list and shows the empty picture', async () => {
+    await open();
+    stand.backend.next('self/self-meet-list-history-user', DATA_OF_ANOTHER_KIND);
+    await tapButton('搜索');
+    await waitFor(() => expect(noHistoryPicture()).toBeTruthy());
+    await idle();
+    expect([rows(), outcome.toasts]).toEqual([[], []]);
+  });
 
   it('shows the empty picture for no records', async () => {
     stand.backend.next('self/self-meet-list-history-user', { answer: ok([]) });

@@ -4,10 +4,12 @@ import { LocationEntity } from '@/data_model/location_entity';
 import { SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { ModifyLocationPage, ModifyLocationViewModel, sortCities } from './modify_location_page';
 
 const { stand, sent } = setUpPageTest();
+uncaughtFailures();
 
 describe('the city index', () => {
   it('tags by pinyin (Latin in any case), puts an empty or digit-led pinyin under "#" last, and marks each first city', () => {
@@ -36,18 +38,11 @@ describe('ModifyLocationPage', () => {
     vm.dispose();
   });
 
-  it('fails on a reply whose data is no list, which goes on to the error report', async () => {
-    stand.backend.next('user/city', { answer: ok({ city: '北京' }) });
-    const vm = new ModifyLocationViewModel({}, new ZentiqModel());
-    await expect(vm.requestNewData(true)).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, vm.list]).toEqual(['failed', []]);
-    vm.dispose();
-  });
-
   it.each([
     ['a failed reply', { answer: { code: 500, msg: '服务繁忙', data: null } }, '没有网络'],
     ["the server's -1000", { answer: { code: -1000, msg: '操作失败', data: null } }, '没有网络'],
     ['no cities', { answer: ok([]) }, '暂无内容'],
+    ['a reply whose data is no list', DATA_OF_ANOTHER_KIND, '暂无内容'],
   ])('%s shows its view instead of the cities', async (_name, fault, shown) => {
     stand.backend.next('user/city', fault);
     renderPage(<ModifyLocationPage />);

@@ -58,7 +58,7 @@ describe('paying from the order detail', () => {
     host.serve(HostMethods.pay, serve);
     holdTimers();
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
-    await screen.findByText('钻石会员（季度）');
+    await screen.findByText('钻石会员（半年）');
     await tapButton('立即付款');
     await settle();
     expect(JSON.parse(host.sentParam(HostMethods.pay) ?? '{}')).toMatchObject({
@@ -124,7 +124,7 @@ describe('loading the order', () => {
     stand.backend.next('order/detail384', { answer: ok([1, 2]) });
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
     (await screen.findByText('没有网络')).click();
-    expect(await screen.findByText('钻石会员（季度）')).toBeTruthy();
+    expect(await screen.findByText('钻石会员（半年）')).toBeTruthy();
     expect(screen.getByText(`订单编号：${UNPAID}`)).toBeTruthy();
   });
 
@@ -134,7 +134,7 @@ describe('loading the order', () => {
       const order = orderStoreOf(stand.backend).orders.find((o) => o.ordernum === UNPAID);
       if (order) order.ctime = ctime;
       renderPage(<OrderDetailPage orderNum={UNPAID} />);
-      expect(await screen.findByText('钻石会员（季度）')).toBeTruthy();
+      expect(await screen.findByText('钻石会员（半年）')).toBeTruthy();
       expect(screen.getByText('下单时间：')).toBeTruthy();
     },
   );

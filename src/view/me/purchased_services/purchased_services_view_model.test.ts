@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { benefitTabsOf, PurchasedServicesViewModel, titleOf } from './purchased_services_view_model';
 
 const { stand, sent } = setUpPageTest();
+uncaughtFailures();
 
 const FIXED = [
   ['路演', 'roadshow'],
@@ -64,12 +66,16 @@ describe('the tabs of the purchased services', () => {
     expect(benefitTabsOf(data).map((tab) => [tab.title, tab.content])).toEqual(tabs);
   });
 
-  it('fails on data that is no list, rather than offer no tabs', () => {
-    expect(() => benefitTabsOf({ code: 1 })).toThrow(TypeError);
+  it('offers no tabs for benefits of another kind', async () => {
+    const vm = page(1);
+    stand.backend.next('benefit/content-list', DATA_OF_ANOTHER_KIND);
+    await vm.queryBenefitContentList();
+    expect([vm.loadingStatus, vm.tabs]).toEqual(['success', []]);
   });
 
   it.each([
     ['a server failure', { code: 500, msg: '服务端错误', data: null }],
+    ['a benefit that is no record', { code: 0, msg: 'success', data: [7] }],
     // Not caused by the page: it must not stay on its placeholder.
     ['a -1000 of the client', { code: -1000, msg: '操作失败', data: null }],
   ])('%s shows the failed view, and its retry loads the tabs', async (_name, answer) => {

@@ -3,9 +3,9 @@ import { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 
 export interface PurchasedServicesPageProps {
   source: number | undefined;
@@ -45,8 +45,8 @@ export const titleOf = (source: number | undefined) => (source === 1 ? '已兑�
 
 /**
  * The tabs of a benefit reply, in the server's order: its "benefitFuncName" over the list its
- * "code" names. No data gives no tabs; data of another kind, or an element its record cannot read,
- * fails the reply.
+ * "code" names. No data gives no tabs (the request reads data of another kind as none); an element
+ * its record cannot read fails the reply.
  */
 export function benefitTabsOf(data: unknown): PurchasedTab[] {
   return (DataKinds.listOrNone(data) ?? []).map((json) => {
@@ -91,10 +91,9 @@ export class PurchasedServicesViewModel extends ZentiqViewModel<PurchasedService
       const response = await Home.requestBenefitContentList(this.model, { cancelable: this.cancelable });
       tabs = benefitTabsOf(response.data);
     } catch (error) {
-      if (this.#disposed || VexoError.isDropped(error)) return;
+      if (this.#disposed || !showsPageFailure(error, 'PurchasedServices')) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(error instanceof VexoError)) throw error;
       return;
     }
     if (this.#disposed) return;

@@ -1,14 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { SessionMethods } from '@/vexo/src/bridge/session_operations';
+import { bridgeHttpHostCalls } from '@/vexo/src/compatibility/http_host_calls';
+import { setHttpHostCalls } from '@/vexo/src/http/host_calls';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
-import { renderPage, renderShownAgainPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { DECLINED_CHALLENGE, LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import {
+  holdTimers,
+  passTime,
+  renderPage,
+  renderShownAgainPage,
+  setUpPageTest,
+  tap,
+} from '../../../../dev/testing/page_testing';
 import { SelfHelpMeetingView } from './self_help_meeting_view';
 import { SelfHelpMeetingViewModel } from './self_help_meeting_view_model';
 
-const { stand, outcome, store, sent, idle } = setUpPageTest();
+const { stand, host, outcome, store, sent, idle } = setUpPageTest();
 const REFUSED = { answer: { code: 1, msg: '服务繁忙', data: null } };
 
 const row = (subject: string) => {
@@ -49,7 +60,7 @@ describe('SelfHelpMeetingView', () => {
     ['without data', null],
     ['whose data is no list', { list: [{ meetingId: '800002107', subject: '白酒板块季度策略交流' }] }],
   ])('shows the placeholder and no count for a reply %s', async (_name, data) => {
-    stand.backend.next('self/self-meet-list', { answer: ok(data) }, { answer: ok(data) });
+    stand.backend.next('self/self-meet-list', { answer: ok(data) });
     renderPage(<SelfHelpMeetingView />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(screen.getByText('我的会议')).toBeTruthy();
@@ -59,8 +70,7 @@ describe('SelfHelpMeetingView', () => {
   it.each(LOAD_FAILURES)(
     'a first load %s shows the placeholder with its toast, no failure view',
     async (_name, fault, toast) => {
-      // The first layout and the header's first refresh both load.
-      stand.backend.next('self/self-meet-list', fault, fault);
+      stand.backend.next('self/self-meet-list', fault);
       renderPage(<SelfHelpMeetingView />);
       await waitFor(() => expect(outcome.toasts).toContain(toast));
       expect(screen.getByText('暂无内容')).toBeTruthy();
@@ -80,20 +90,52 @@ describe('SelfHelpMeetingView', () => {
 
   it.each([
     ['meetings', [], '白酒板块季度策略交流', 1],
-    ['none', [{ answer: ok(null) }, { answer: ok(null) }], '暂无内容', 1],
-    ['a refusal', [REFUSED, REFUSED], '暂无内容', 0],
-  ])('shown again after loads of %s, reloads only after one that came', async (_name, faults, shown, reloads) => {
+    ['none', [{ answer: ok(null) }], '暂无内容', 1],
+    ['a refusal', [REFUSED], '暂无内容', 0],
+  ])('shown again after a load of %s, reloads only after one that came', async (_name, faults, shown, reloads) => {
     stand.backend.next('self/self-meet-list', ...faults);
     const showAgain = renderShownAgainPage(<SelfHelpMeetingView />, '/self_meeting/homepage');
-    // The first layout and the header's first refresh both load.
-    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(2));
+    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(1));
     await screen.findByText(shown);
     await idle();
     expect(showAgain()).toBeGreaterThan(0);
-    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(2 + reloads));
+    await waitFor(() => expect(sent('self/self-meet-list')).toHaveLength(1 + reloads));
     await idle();
-    expect(sent('self/self-meet-list')).toHaveLength(2 + reloads);
+    expect(sent('self/self-meet-list')).toHaveLength(1 + reloads);
   });
+
+  it.each([
+    ['it loads', [], 0, []],
+    ['the user declines its challenge', [DECLINED_CHALLENGE], 1, ['操作失败']],
+  ])(
+    'one opening asks for the meetings once when %s: one sheet, one toast at most',
+    async (_n, faults, sheets, toasts) => {
+      const challenges: unknown[] = [];
+      host.serve(SessionMethods.captDialog, async (param) => {
+        challenges.push(param);
+        return { code: 1 };
+      });
+      setHttpHostCalls(bridgeHttpHostCalls);
+      stand.backend.next('self/self-meet-list', ...faults);
+      holdTimers();
+      const clock = new FakeFrameClock();
+      const restoreClock = scheduler.useClock(clock);
+      try {
+        renderPage(<SelfHelpMeetingView />);
+        // The first layout, and long enough for a refresh header that started on its own to ask.
+        for (let passed = 0; passed < 1000; passed += 50) {
+          act(() => clock.advance(50));
+          await passTime(50);
+        }
+        await waitFor(() => expect(outcome.toasts).toEqual(toasts));
+        await idle();
+        expect([sent('self/self-meet-list').length, challenges.length, outcome.toasts]).toEqual([1, sheets, toasts]);
+      } finally {
+        restoreClock();
+        setHttpHostCalls(null);
+      }
+    },
+  );
 
   it("cancels the organiser's meeting from its swipe, without an occurrence, and reloads", async () => {
     await open();

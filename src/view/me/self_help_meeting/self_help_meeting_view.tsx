@@ -133,6 +133,7 @@ class _SelfHelpMeetingViewState extends ZentiqState<SelfHelpMeetingProps, SelfHe
     return new SelfHelpMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
+  // The one load of an opening: the refresh header does not start a second one of its own.
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SelfHelpMeetingViewModel): void {
     void viewModel.requestSelfMeetingList();
   }

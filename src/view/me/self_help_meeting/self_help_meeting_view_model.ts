@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { failureText } from '@/utils/failure_text';
@@ -30,7 +29,6 @@ export type SelfHelpMeetingProps = {};
  * and one whose records cannot be read leaves the page as it was once it has loaded.
  */
 export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItemModel, SelfHelpMeetingProps> {
-  override readonly refreshController = new RefreshController({ initialRefresh: true });
   override loadingStatus: LoadingStatus = 'loading';
   protected override readonly keepsListAfterUnreadableReply = true;
   dayGroups = new Map<string, SelfMeetingItemModel[]>();

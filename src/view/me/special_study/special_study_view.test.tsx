@@ -7,7 +7,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, renderShownAgainPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
@@ -16,6 +16,7 @@ import { SystemMeetingView } from './system_meeting/system_meeting_view';
 import { TacticsMeetingView, TacticsMeetingViewModel } from './tactics_meeting/tactics_meeting_view';
 
 const { stand, outcome } = setUpPageTest();
+uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 const PAGE_TIMEOUT = { timeout: 20_000 };
 
@@ -157,6 +158,16 @@ describe('the special study tabs', PAGE_TIMEOUT, () => {
     await vi.waitFor(() => expect(failed()).not.toBeNull(), LOADED);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(rows()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a topic tab', 'banner/list', () => <SystemMeetingView bannerId={220} />],
+    ['the industries', 'common/industry', () => <IndustryView />],
+  ])('%s of another kind shows "暂无内容", not the failure', async (_name, path, page) => {
+    stand.backend.next(path, DATA_OF_ANOTHER_KIND);
+    renderPage(page());
+    await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
+    expect([failed(), outcome.toasts]).toEqual([null, []]);
   });
 
   it('a tab of a page without a readable banner id lists nothing and asks nothing', async () => {

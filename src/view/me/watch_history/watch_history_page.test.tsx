@@ -3,14 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../dev/testing/page_testing';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryViewModel } from './watch_history_view_model';
 
-const { stand, outcome, sent } = setUpPageTest();
+const { stand, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 
 const rows = () =>
   [...document.querySelectorAll<HTMLElement>('[data-collection-row]')].map((e) => e.dataset.collectionRow);
+/** The keyboard's search action: the first page again, with the field's keyword. */
+const submitSearch = () =>
+  act(async () => {
+    screen.getByRole('textbox').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
 const pagesAsked = () => sent('roadshow/watchlist').map((w) => Object.fromEntries(w.fields));
 
 describe('WatchHistoryPage', () => {
@@ -52,12 +59,30 @@ describe('WatchHistoryPage', () => {
     expect(outcome.toasts).toEqual([]);
   });
 
-  it('shows the failure and its retry when the first load fails with nothing to show', async () => {
-    stand.backend.next('roadshow/watchlist', { answer: { code: 1, msg: '服务繁忙', data: null } });
+  it.each(LOAD_FAILURES)(
+    'a first load %s with no rows ends on "暂无内容"; a failed reload over rows shows "没有网络", whose tap loads again',
+    async (_name, fault) => {
+      stand.backend.next('roadshow/watchlist', fault);
+      renderPage(<WatchHistoryPage />);
+      await screen.findByText('暂无内容');
+      expect(screen.queryByText('没有网络')).toBeNull();
+      await submitSearch();
+      await waitFor(() => expect(rows().length).toBe(20));
+      stand.backend.next('roadshow/watchlist', fault);
+      await submitSearch();
+      await screen.findByText('没有网络');
+      await tap('没有网络');
+      await waitFor(() => expect(rows().length).toBe(20));
+      expect(screen.queryByText('没有网络')).toBeNull();
+    },
+  );
+
+  it('shows "暂无内容" for a list of another kind', async () => {
+    stand.backend.next('roadshow/watchlist', DATA_OF_ANOTHER_KIND);
     renderPage(<WatchHistoryPage />);
-    await waitFor(() => expect(screen.getByText(/网络/)).toBeTruthy());
-    await tap(/网络/);
-    await waitFor(() => expect(rows().length).toBe(20));
+    await screen.findByText('暂无内容');
+    await idle();
+    expect(rows()).toEqual([]);
   });
 });
 

@@ -65,10 +65,9 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
     this.checkedRows = this.list.filter((row) => row.checked === true);
     this.allChecked = this.list.length > 0 && this.checkedRows.length === this.list.length;
     this.hasRows = this.list.length > 0;
-    // Only rows that were shown and are gone (all deleted) make "no data": a failed first load keeps
-    // its failure and retry, and a dropped one its skeleton, for the user has no history only when
-    // the server says so.
-    if (!this.hasRows && this.loadingStatus === 'success') this.loadingStatus = 'noData';
+    // No rows show "no data", after a failed load too: the failure view and its retry show only over
+    // rows the list still holds. A dropped first load keeps its skeleton.
+    if (!this.hasRows && this.loadingStatus !== 'loading') this.loadingStatus = 'noData';
   }
 
   search(text: string): void {

@@ -1,5 +1,6 @@
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
@@ -8,8 +9,8 @@ import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { optionsNamed } from '../widget/filter_selection';
 
 /** What the region sheet is opened with. */
@@ -55,15 +56,14 @@ export class AddCityViewModel extends ZentiqViewModel<AddCityViewProps> {
       // A reply that comes after the sheet closed (its request had not gone out yet) changes nothing.
       if (this.isDisposed) return;
       const data = response.data;
-      if (Array.isArray(data)) this.allCity = data.map((item) => FilterChildEntity.fromJson(item));
+      if (data) this.allCity = data.map((item) => FilterChildEntity.fromJson(item as JsonMap));
       this.refreshController.refreshCompleted();
       this.loadingStatus = this.allCity.length === 0 ? 'noData' : 'success';
     } catch (error) {
       this.refreshController.refreshCompleted();
-      if (!VexoError.isDropped(error)) this.loadingStatus = 'failed';
+      // A reply its records cannot read shows as failed too, and goes to the log.
+      if (showsPageFailure(error, 'AddCityViewModel')) this.loadingStatus = 'failed';
       this.notifyListeners();
-      // A reply its records cannot read shows as failed and goes on to the uncaught-error report.
-      if (!(error instanceof VexoError)) throw error;
       return;
     }
     this.notifyListeners();

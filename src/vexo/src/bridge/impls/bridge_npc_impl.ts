@@ -64,10 +64,14 @@ export async function requestOn<R>(
 export class BridgeNpcImpl extends SessionOperationsImpl implements InternalBridge {
   readonly npc: NPC;
 
-  constructor(channel: HostChannel = hostChannels().channel(settings.bridgeChannel())) {
+  constructor(private readonly channel: HostChannel = hostChannels().channel(settings.bridgeChannel())) {
     super();
     this.npc = NPC();
     connectNpc(this.npc, channel, 'bridge');
+  }
+
+  get closed(): boolean {
+    return this.channel.closed === true;
   }
 
   handle(method: string, handler: NpcHandler): void {

@@ -446,25 +446,25 @@ describe('calendar day lists', () => {
       name: 'research activities',
       call: (api) => Calendar.reqMarketResearchList(api, { ...day, page: 1 }),
       path: 'research/calendar-market-activity-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'roadshows',
       call: (api) => Calendar.reqMarketRoadshowList(api, day),
       path: 'meetingactivity/calendar',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'strategy meetings',
       call: (api) => Calendar.reqMarketStrategyMeetingList(api, { ...day, pageStart: 0 }),
       path: 'strategy/list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'reports',
       call: (api) => Calendar.reqPerformanceList(api, { ...day, pageIndex: 1 }),
       path: 'stock-financial-report/earnings-report-calendar-page',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
   ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

@@ -151,7 +151,7 @@ export async function reqMarketResearchList(
     page?: number | null;
     scheduleTime?: DateLike | null;
   },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   const params = {
     ...presentEntries({ page: args.page }),
     size: PAGE_SIZE,
@@ -162,7 +162,7 @@ export async function reqMarketResearchList(
     ...presentEntries({ lastContentId: args.lastContentId, orderByType: args.orderByType }),
     ...FilterHelper.getRequestMap(args.filterList),
   };
-  return send(api, 'research/calendar-market-activity-list', 'json', params, DataKinds.listOrNone, args.cancelable);
+  return send(api, 'research/calendar-market-activity-list', 'json', params, DataKinds.listOrEmpty, args.cancelable);
 }
 
 /** The market's roadshows; `searchAfter` is what the previous page's last item carried. */
@@ -178,7 +178,7 @@ export async function reqMarketRoadshowList(
     scheduleTime?: DateLike | null;
     searchAfter?: unknown;
   },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   const params = {
     size: PAGE_SIZE,
     startTime: ms(args.start),
@@ -188,13 +188,13 @@ export async function reqMarketRoadshowList(
     ...presentEntries({ searchAfter: args.searchAfter }),
     ...FilterHelper.getRequestMap(args.filterList),
   };
-  return send(api, '/json/meetingactivity/calendar', 'json', params, DataKinds.listOrNone, args.cancelable);
+  return send(api, '/json/meetingactivity/calendar', 'json', params, DataKinds.listOrEmpty, args.cancelable);
 }
 
 export async function reqMarketStrategyMeetingList(
   api: ApiBound,
   args: { filterList: FilterList; end: DateLike; pageStart: number; start: DateLike },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   const params = {
     stime: ms(args.start),
     etime: ms(args.end),
@@ -202,7 +202,7 @@ export async function reqMarketStrategyMeetingList(
     pagesize: PAGE_SIZE,
     ...FilterHelper.getRequestMap(args.filterList),
   };
-  return send(api, 'strategy/list', 'json', params, DataKinds.listOrNone);
+  return send(api, 'strategy/list', 'json', params, DataKinds.listOrEmpty);
 }
 
 /**
@@ -220,7 +220,7 @@ export async function reqPerformanceList(
     market?: Id | null;
     selected?: boolean | null;
   },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   const params = {
     pageIndex: args.pageIndex,
     pageSize: PAGE_SIZE,
@@ -229,7 +229,7 @@ export async function reqPerformanceList(
     ...presentEntries({ groupId: args.groupId, selected: args.selected, market: args.market }),
     ...filterIdParams(args.filterList),
   };
-  return send(api, 'stock-financial-report/earnings-report-calendar-page', 'json', params, DataKinds.listOrNone);
+  return send(api, 'stock-financial-report/earnings-report-calendar-page', 'json', params, DataKinds.listOrEmpty);
 }
 
 /**
@@ -253,13 +253,12 @@ export async function calendarMyList(
     roadshowSourceType: args.roadshowSourceType ?? null,
     sortType: 0,
   };
-  const response = await send(api, 'dateschedule/content-list', 'json', params, DataKinds.any, args.cancelable);
+  // A reply whose data is no list is a day without entries.
+  const response = await send(api, 'dateschedule/content-list', 'json', params, DataKinds.listOrEmpty, args.cancelable);
   const hasMore = response.hasMore;
-  const data = response.data;
-  if (!Array.isArray(data)) return [[], hasMore];
   try {
     return [
-      data.map((element, index) => {
+      response.data.map((element, index) => {
         if (!isJsonMap(element)) throw new TypeError(`entry ${index}: not an object`);
         return ScheduleWrapEntity.fromJson(element);
       }),

@@ -111,13 +111,28 @@ describe('Feedback replies', () => {
       name: 'the question types',
       call: (api) => Feedback.feedbackQuestion(api, { moduleId: '3', eid: '20240601' }),
       path: 'feedback/question',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'one feedback',
       call: (api) => Feedback.getFeedbackDetail(api, '7001'),
       path: 'feedback/detail',
       kind: 'map',
+    },
+    {
+      name: 'the feedback history',
+      call: (api) =>
+        Feedback.feedbackHistory(api, {
+          build: '305',
+          mobile: 'Pixel 8',
+          moduleId: '1',
+          os: 'android',
+          osVersion: '14',
+          page: 1,
+          version: '3.5.0',
+        }),
+      path: 'feedback/history',
+      kind: 'list',
     },
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -8,10 +8,10 @@ import type { ApiBound } from '../api_mixin';
 export function feedbackQuestion(
   api: ApiBound,
   options: { moduleId: string; eid: string },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('feedback/question', {
     params: { moduleId: options.moduleId, eid: options.eid },
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 

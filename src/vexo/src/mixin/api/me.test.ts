@@ -288,13 +288,13 @@ describe('Me replies', () => {
       name: 'the orders to invoice',
       call: (api) => Me.requestInvoiceList(api, { invoiceCategory: 1, invoiceStatus: 1, purchaseType: 1 }),
       path: 'invoice/list-for-invoicing',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the invoice applications',
       call: (api) => Me.requestMakeOutInvoiceList(api, 1),
       path: 'invoice/billing-history',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'an invoice application',
@@ -312,7 +312,7 @@ describe('Me replies', () => {
       name: 'the UI nodes',
       call: (api) => Me.requestAuthUrl(api, '10086'),
       path: 'setting/alluinode',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a face verification order',
@@ -325,13 +325,13 @@ describe('Me replies', () => {
       name: 'the sync states',
       call: (api) => Me.requestDataSyncListPolling(api),
       path: 'user-data-sync/query-sync-status',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: "a type's synced records",
       call: (api) => Me.requestDataSyncDetail(api, { code: 1, page: 1 }),
       path: 'user-data-sync/details',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -69,24 +69,21 @@ export function requestRefundProcess(api: ApiBound, orderNumber: string): Promis
 export function requestInvoiceList(
   api: ApiBound,
   options: { invoiceCategory: Int; invoiceStatus: Int; purchaseType: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('invoice/list-for-invoicing', {
     params: {
       invoiceCategory: options.invoiceCategory,
       invoiceStatus: options.invoiceStatus,
       purchaseType: options.purchaseType,
     },
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
 /** Despite the name, makes out nothing: the history of invoice applications. */
-export function requestMakeOutInvoiceList(
-  api: ApiBound,
-  purchaseType: Int,
-): Promise<ApiResponse<unknown[] | undefined>> {
+export function requestMakeOutInvoiceList(api: ApiBound, purchaseType: Int): Promise<ApiResponse<unknown[]>> {
   // The server expects "def", always empty.
-  return api.postModAct('invoice/billing-history', { params: { def: '', purchaseType }, data: DataKinds.listOrNone });
+  return api.postModAct('invoice/billing-history', { params: { def: '', purchaseType }, data: DataKinds.listOrEmpty });
 }
 
 /** One invoice application of the history. */
@@ -153,8 +150,8 @@ export function requestModifyUserPortrait(api: ApiBound, portrait: string): Prom
 }
 
 /** The nodes of the user's authorisation page, among them its address. */
-export function requestAuthUrl(api: ApiBound, uid: string): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('setting/alluinode', { params: { uid }, data: DataKinds.listOrNone });
+export function requestAuthUrl(api: ApiBound, uid: string): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('setting/alluinode', { params: { uid }, data: DataKinds.listOrEmpty });
 }
 
 /** Starts a face verification for the challenge `uuid`; no purchase order is made. */
@@ -186,17 +183,17 @@ export function requestDataSyncList(api: ApiBound): Promise<ApiResponse<JsonMap>
 
 /** The same list's sync states, asked for again while a sync runs. */
 export function requestDataSyncListPolling(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('user-data-sync/query-sync-status', { data: DataKinds.listOrNone });
+  return api.postModAct('user-data-sync/query-sync-status', { data: DataKinds.listOrKept });
 }
 
 /** One page of 20 of the synced records of a data type. */
 export function requestDataSyncDetail(
   api: ApiBound,
   options: { code: Int; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('user-data-sync/details', {
     params: { code: options.code, page: options.page, size: 20 },
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 

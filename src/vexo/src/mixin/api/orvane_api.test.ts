@@ -306,6 +306,11 @@ describe('repetition of the recorder requests', () => {
     ['stops at once on a challenge not passed', new ChallengeNotPassed(VexoError.failed()), 1],
     ['stops at once on a handle whose identity is gone', VexoError.illegalOperation(), 1],
     ['goes on after a server failure', VexoError.serviceUnavaliable(), 3],
+    [
+      'goes on after a reply that says "illegal operation"',
+      VexoError.fromJson({ code: -1000, msg: 'illegal operation' }),
+      3,
+    ],
     ['goes on after a reply of the wrong shape', 'malformed', 3],
     ['goes on after any other server code', new VexoError({ code: 1001, msg: '系统繁忙' }), 3],
   ])('the upload check %s', async (_, failure, attempts) => {

@@ -79,11 +79,11 @@ describe('Registration requests', () => {
     },
     {
       name: 'hide a registration',
-      call: (api) => Registration.hideActivityMeeting(api, { applyId: 4, applyType: 3 }),
+      call: (api) => Registration.hideActivityMeeting(api, { applyId: 2, applyType: 3 }),
       path: 'meet/hide',
       body: 'query',
       fields: [
-        ['applyId', '4'],
+        ['applyId', '2'],
         ['applyType', '3'],
       ],
     },
@@ -130,13 +130,20 @@ describe('Registration replies', () => {
       name: 'a day of registrations',
       call: (api) => Registration.requestFocusDayApplyList(api, { day: new Date(), pageStart: 0 }),
       path: 'meet/search-apply',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the counts of a month',
       call: (api) => Registration.requestMeetSearchApplyCountInCurrentMonth(api, new Date()),
       path: 'meet/search-apply-count',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the registrations',
+      call: (api) =>
+        Registration.requestMyRegistrationMeetingList(api, { applyStatus: -1, applyTypes: '-1', pageStart: 0 }),
+      path: 'meet/search-apply',
+      kind: 'list',
     },
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -46,7 +46,7 @@ export function requestMyRegistrationMeetingList(
 export function requestFocusDayApplyList(
   api: ApiBound,
   options: { day: DateLike; pageStart: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('meet/search-apply', {
     params: {
       startTime: epochMs(DateUtil.getFirstSecondOfDay(options.day)),
@@ -56,7 +56,7 @@ export function requestFocusDayApplyList(
       pagenum: PAGE_SIZE,
     },
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -64,14 +64,14 @@ export function requestFocusDayApplyList(
 export function requestMeetSearchApplyCountInCurrentMonth(
   api: ApiBound,
   date: DateLike,
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('meet/search-apply-count', {
     params: {
       startTime: epochMs(DateUtil.getFirstDayOfMonth(date)),
       endTime: epochMs(DateUtil.getLastSecondOfMonth(date)),
     },
     isJsonFormatter: true,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 

@@ -578,13 +578,13 @@ describe('SelfMeeting replies', () => {
       name: 'the guests',
       call: (api) => SelfMeeting.requestGuestList(api, 'm301'),
       path: 'self/get-webinar-guest-app',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'a page of past meetings',
       call: (api) => SelfMeeting.requestHistoryMeetingList(api, 1),
       path: 'self/self-meet-list-history-user',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a past meeting',
@@ -608,7 +608,7 @@ describe('SelfMeeting replies', () => {
       name: 'the occurrences',
       call: (api) => SelfMeeting.requestChildRepeatMeetingList(api, 'm301'),
       path: 'self/list-sub',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the share texts',

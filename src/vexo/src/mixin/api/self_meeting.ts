@@ -274,7 +274,7 @@ function guestMaps(guests: readonly GuestFields[], id?: string): Record<string, 
 }
 
 export function requestGuestList(api: ApiBound, meetingId: string): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'self/get-webinar-guest-app', { meetingId }, undefined, DataKinds.listOrNone);
+  return postForm(api, 'self/get-webinar-guest-app', { meetingId }, undefined, DataKinds.listOrKept);
 }
 
 /** Adds webinar guests. */
@@ -344,13 +344,13 @@ export function requestHistoryMeetingList(
   api: ApiBound,
   page: Int,
   options: { cancelable?: Cancellation; key?: string | null } = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'self/self-meet-list-history-user',
     { size: HISTORY_PAGE_SIZE, page, ...(options.key ? { key: options.key } : {}) },
     options.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -383,8 +383,8 @@ export function requestChildRepeatMeetingList(
   api: ApiBound,
   meetingId: Id,
   options: { cancelable?: Cancellation } = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'self/list-sub', { meetingId }, options.cancelable, DataKinds.listOrNone);
+): Promise<ApiResponse<unknown[]>> {
+  return postForm(api, 'self/list-sub', { meetingId }, options.cancelable, DataKinds.listOrEmpty);
 }
 
 export function cancelMeeting(api: ApiBound, meetingId: Id, options: Occurrence = {}): Promise<ApiResponse> {

@@ -28,8 +28,8 @@ export function requestUserIdentifyAndInviteNotificationList(api: ApiBound): Pro
   return api.getModAct('identity/query-user-identity-and-invite', { data: DataKinds.map });
 }
 
-export function requestUserOrg(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.getModAct('identity/query-user-org', { data: DataKinds.listOrNone });
+export function requestUserOrg(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.getModAct('identity/query-user-org', { data: DataKinds.listOrEmpty });
 }
 
 /** Accepts an invitation to join a company. */
@@ -62,12 +62,12 @@ export function requestModifyInfo(api: ApiBound, options: ModifyInfoOptions = {}
   });
 }
 
-export function requestIndustryList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('user/industry', { data: DataKinds.listOrNone });
+export function requestIndustryList(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('user/industry', { data: DataKinds.listOrEmpty });
 }
 
-export function requestCityList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('user/city', { data: DataKinds.listOrNone });
+export function requestCityList(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('user/city', { data: DataKinds.listOrEmpty });
 }
 
 // Phone, e-mail and passwords
@@ -203,8 +203,8 @@ export function requestUnbindSocialPlatform(
   });
 }
 
-export function requestLoginDeviceList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.getModAct('device-manager/list', { data: DataKinds.listOrNone });
+export function requestLoginDeviceList(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.getModAct('device-manager/list', { data: DataKinds.listOrEmpty });
 }
 
 /** Signs the account out on one of its devices (the device record's "id"). */

@@ -45,13 +45,13 @@ describe('SpecialStudy replies', () => {
       name: 'a page of topics',
       call: (api) => SpecialStudy.requestSpecialStudyList(api, { bannerId: 41, pageStart: 0, topicType: 1 }),
       path: 'banner/list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the industry tags',
       call: (api) => SpecialStudy.requestSpecialStudyTraderList(api),
       path: 'common/industry',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
   ])('$name must be a $kind', (row) => expectKind(row));
 });

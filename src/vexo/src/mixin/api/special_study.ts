@@ -7,14 +7,14 @@ import type { ApiBound } from '../api_mixin';
 export function requestSpecialStudyList(
   api: ApiBound,
   options: { bannerId: Int; pageStart: Int; topicType: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('banner/list', {
     params: { pagenum: 20, pagestart: options.pageStart, topicType: options.topicType, bannerid: options.bannerId },
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
 /** Despite the name, no securities traders: the industry tags that filter the special studies. */
-export function requestSpecialStudyTraderList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('common/industry', { params: { key: 'industryTag' }, data: DataKinds.listOrNone });
+export function requestSpecialStudyTraderList(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('common/industry', { params: { key: 'industryTag' }, data: DataKinds.listOrEmpty });
 }

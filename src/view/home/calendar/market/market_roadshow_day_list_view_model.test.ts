@@ -6,6 +6,7 @@ import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { _MarketRoadshowSubforum } from './market_forum';
@@ -13,6 +14,7 @@ import { _MarketRoadshowDayListViewModel } from './market_roadshow_day_list_view
 
 const { stand } = setUpPageTest();
 const own = ownTokenPerTest();
+uncaughtFailures();
 const LIST = 'meetingactivity/calendar';
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 
@@ -123,6 +125,19 @@ describe('the roadshow day list', () => {
     expect(vm.subforum.allFilterList).toEqual([]);
   });
 
+  it('keeps one untouched copy of each section when two days of the subforum load them at once', async () => {
+    const vm = open();
+    const next = new _MarketRoadshowDayListViewModel(vm.day, vm.subforum, {
+      openResult: async () => undefined,
+      openRegistrationDialog: () => {},
+    });
+    made.push(next);
+    await Promise.all([vm.loaded, next.loaded]);
+    const { allFilterList, defaultFilterList } = vm.subforum;
+    expect(allFilterList.length).toBeGreaterThan(0);
+    expect(defaultFilterList.map((s) => s.keyword)).toEqual(allFilterList.map((s) => s.keyword));
+  });
+
   it('sends nothing for a next or earlier page of an empty list', async () => {
     const vm = open();
     stand.backend.next(LIST, reply([]));
@@ -132,6 +147,17 @@ describe('the roadshow day list', () => {
     await vm.pullUp();
     await vm.pullDown();
     expect(listKeys()).toHaveLength(1);
+  });
+
+  it('shows a day of roadshows of another kind as an empty day, on a reload and around now', async () => {
+    const vm = open();
+    stand.backend.next(LIST, reply([row('1', 0)]), DATA_OF_ANOTHER_KIND, reply([row('2', 0)]), DATA_OF_ANOTHER_KIND);
+    await vm.requestNewData(true);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
+    await vm.requestNewData(false);
+    await vm.requestTodayNewData();
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
   });
 
   it('shows a failure with the rows kept, and ignores a superseded load', async () => {

@@ -1,14 +1,6 @@
 import { Fragment, type ReactNode, useEffect } from 'react';
-import { InvestigateEntity } from '@/data_model/investigate_entity';
-import {
-  ScheduleMeetingEntity,
-  ScheduleStrategyMeetingEntity,
-  type ScheduleWrapEntity,
-} from '@/data_model/schedule_wrap_entity';
-import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
-import type { JsonMap } from '@/platform/json';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -28,7 +20,7 @@ import {
   StrategyMeetingItemWidget,
 } from '../widget/my_item_tiles';
 import { MyRoadshowFilterWidget } from '../widget/my_roadshow_filter_widget';
-import type { _MySubforumDayListViewModel } from './my_day_list_view_model';
+import type { _MySubforumDayListViewModel, MyDayEntry } from './my_day_list_view_model';
 
 /** The empty day's text and image of each entry type; the others take the defaults. */
 const EMPTY: Readonly<Record<number, [text: string, image: string]>> = {
@@ -93,69 +85,59 @@ export function emptyToMoreWidget(
   );
 }
 
-/** The tile of one entry, by its type and whether it carries its item. */
+/** The tile of one entry, by its item, read when the day's reply came in. */
 function ItemWidget({
   viewModel: vm,
   index,
-  entry,
+  row,
 }: {
   viewModel: _MySubforumDayListViewModel;
   index: number;
-  entry: ScheduleWrapEntity;
+  row: MyDayEntry;
 }) {
   const context = useBuildContext();
   const showTypeTag = vm.dsType === 0;
-  const content = entry.contentObj as JsonMap | undefined;
-  const onTap = () => vm.onRoadShowItemTap(entry);
-  if (!content) {
-    return (
-      <OtherItemWidget
-        item={entry}
-        onTap={() => vm.onOtherItemTap(entry)}
-        typeTag={showTypeTag ? typeTagOf(entry.dsType) : undefined}
-      />
-    );
-  }
-  switch (Number(entry.dsType)) {
-    case 1: {
-      const roadshow = ZentiqVipRoadShowEntity.fromJson(content);
+  const { entry, item } = row;
+  const onTap = () => vm.onRoadShowItemTap(row);
+  switch (item?.kind) {
+    case undefined:
+      return (
+        <OtherItemWidget
+          item={entry}
+          onTap={() => vm.onOtherItemTap(row)}
+          typeTag={showTypeTag ? typeTagOf(entry.dsType) : undefined}
+        />
+      );
+    case 'roadshow':
       return (
         <RoadShowItemWidget
-          item={roadshow}
-          onReserveTap={() => vm.requestSwitchReserve(roadshow, context, index)}
+          item={item.roadshow}
+          onReserveTap={() => vm.requestSwitchReserve(item.roadshow, context, index)}
           onTap={onTap}
           showTypeTag={showTypeTag}
         />
       );
-    }
-    case 2:
-      return (
-        <MeetingItemWidget
-          item={ScheduleMeetingEntity.fromJson(content)}
-          onTap={onTap}
-          keywords={[]}
-          showTypeTag={showTypeTag}
-        />
-      );
-    case 3:
+    case 'meeting':
+      return <MeetingItemWidget item={item.meeting} onTap={onTap} keywords={[]} showTypeTag={showTypeTag} />;
+    case 'investigation':
       return (
         <InvestigateItemWidget
-          item={InvestigateEntity.fromJson(content)}
+          item={item.visit}
           onTap={onTap}
-          onReserveTap={() => vm.onReserveInvestigateTap(index, InvestigateEntity.fromJson(content))}
+          onReserveTap={() => vm.onReserveInvestigateTap(index, item.visit)}
           showTypeTag={showTypeTag}
         />
       );
-    case 6:
+    case 'strategyMeeting':
       return (
         <StrategyMeetingItemWidget
-          item={ScheduleStrategyMeetingEntity.fromJson(content)}
+          item={item.meeting}
           onTap={onTap}
-          onReserveTap={() => vm.onStrategyMeetingReserveTap(index, ScheduleStrategyMeetingEntity.fromJson(content))}
+          onReserveTap={() => vm.onStrategyMeetingReserveTap(index, item.meeting)}
           showTypeTag={showTypeTag}
         />
       );
-    default:
+    case 'other':
       return <CrossedFrame data-placeholder-frame height={400} />;
   }
 }
@@ -185,7 +167,7 @@ function Entries({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) 
     >
       <div data-my-day-list style={{ minHeight: '100%', background: Color.white.css }}>
         <FilterWidget viewModel={vm} />
-        {vm.list.map((entry, index) => (
+        {vm.list.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries in server order; ids may repeat or be missing
           <Fragment key={index}>
             {index > 0 && (
@@ -196,7 +178,7 @@ function Entries({ viewModel: vm }: { viewModel: _MySubforumDayListViewModel }) 
                 margin={DIVIDER_MARGIN}
               />
             )}
-            <ItemWidget viewModel={vm} index={index} entry={entry} />
+            <ItemWidget viewModel={vm} index={index} row={row} />
           </Fragment>
         ))}
       </div>

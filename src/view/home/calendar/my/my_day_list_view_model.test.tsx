@@ -13,7 +13,7 @@ import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { renderPage, setUpPageTest, tap } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
 import { MyDayListView } from './my_day_list_view';
-import { _MySubforumDayListViewModel, dsTypeOf, type MyReservePages } from './my_day_list_view_model';
+import { _MySubforumDayListViewModel, dsTypeOf, type MyDayEntry, type MyReservePages } from './my_day_list_view_model';
 import { _MySubforum } from './my_forum';
 
 const { stand, outcome, idle } = setUpPageTest();
@@ -89,6 +89,15 @@ async function shown(vm: _MySubforumDayListViewModel) {
   await waitFor(() => expect(document.querySelector('[data-my-day-list], [data-empty-to-more]')).not.toBeNull());
 }
 
+/** The item an entry's tile shows, by its kind. */
+const roadshowOf = (row: MyDayEntry | undefined) => (row?.item?.kind === 'roadshow' ? row.item.roadshow : undefined);
+function orderStatusOf(row: MyDayEntry | undefined) {
+  const item = row?.item;
+  if (item?.kind === 'investigation') return item.visit.orderStatus;
+  if (item?.kind === 'strategyMeeting') return item.meeting.orderStatus;
+  return undefined;
+}
+
 const tags = () => [...document.querySelectorAll('[data-type-tag]')].map((tag) => tag.textContent);
 
 describe('the my day list', { timeout: 30_000 }, () => {
@@ -121,6 +130,25 @@ describe('the my day list', { timeout: 30_000 }, () => {
     expect(sent(LIST).at(-1)).toMatchObject({ dsType: 1 });
     expect(tags()).toEqual([]);
     expect(screen.getByText('我报名的')).toBeTruthy();
+  });
+
+  it.each([
+    ['a roadshow whose stocks are no list', 1, { id: '91099', title: '坏路演', stockInfoVos: 'x' }],
+    ['a meeting whose start is a text', 2, { meetingId: '800009999', subject: '坏会议', stime: 'soon' }],
+    ['a visit whose institutions are no list', 3, { id: 21099, title: '坏调研', institutionList: 'x' }],
+    ['a strategy meeting whose title is a number', 6, { id: 52099, title: 52099 }],
+  ])('an entry with %s costs its own row: the day shows every other entry', async (_name, dsType, contentObj) => {
+    const bad = { id: 99, dsType, title: '坏条目', contentObj };
+    stand.backend.next(LIST, { answer: ok([ENTRIES[0], bad, ...ENTRIES.slice(1)]) });
+    const vm = open('all');
+    await shown(vm);
+    expect(vm.list.map((row) => row.entry.id)).toEqual(ENTRIES.map((entry) => entry.id));
+    expect(document.querySelector('[data-my-roadshow="91013"]')).not.toBeNull();
+    expect(document.querySelector('[data-my-meeting="800002107"]')).not.toBeNull();
+    expect(document.querySelector('[data-my-research="21001"]')).not.toBeNull();
+    expect(document.querySelectorAll('[data-my-strategy-meeting]')).toHaveLength(2);
+    expect(tags()).toEqual(['路演', '会议', '调研', '策略会', '策略会', '路演']);
+    expect(screen.queryByText(/^坏/)).toBeNull();
   });
 
   it.each([
@@ -186,14 +214,15 @@ describe('the my day list', { timeout: 30_000 }, () => {
     stand.backend.next(LIST, { answer: ok([entry(1, '91013'), entry(2, '91014')]) });
     const vm = open('roadshow');
     await vm.loaded;
-    const tapped = ZentiqVipRoadShowEntity.fromJson(vm.list[1]?.contentObj as never);
+    const tapped = roadshowOf(vm.list[1]);
+    if (!tapped) throw new Error('no roadshow in the second entry');
     stand.backend.next(RESERVE, { answer: ok({ status: 1 }), delayMs: 300 });
     const reserving = vm.requestSwitchReserve(tapped, {} as never, 1);
     // The pull-down brings the entries in another order while the reservation is out.
     stand.backend.next(LIST, { answer: ok([entry(2, '91014'), entry(1, '91013')]) });
     await vm.pullDown();
     await reserving;
-    expect(vm.list.map((e) => [e.id, (e.contentObj as Record<string, unknown>).appointmentStatus])).toEqual([
+    expect(vm.list.map((e) => [e.entry.id, roadshowOf(e)?.appointmentStatus])).toEqual([
       [2, 1],
       [1, 0],
     ]);
@@ -213,7 +242,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
       results.push(result);
       stand.backend.next(RESERVE, { answer: ok(reply) });
       await vm.requestSwitchReserve(ZentiqVipRoadShowEntity.fromJson(roadshow), {} as never, 0);
-      await waitFor(() => expect(vm.list[0]?.contentObj?.appointmentStatus).toBe(1));
+      await waitFor(() => expect(roadshowOf(vm.list[0])?.appointmentStatus).toBe(1));
       await idle();
       expect(
         outcome.opened
@@ -239,7 +268,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     const opened = vi.spyOn(pages, 'openRegistrationDialog');
     stand.backend.next(RESERVE, { answer: ok({ status }) });
     await vm.requestSwitchReserve(ZentiqVipRoadShowEntity.fromJson(entry.contentObj), {} as never, 0);
-    expect([vm.list[0]?.contentObj?.appointmentStatus, toasts, opened.mock.calls.length]).toEqual([
+    expect([roadshowOf(vm.list[0])?.appointmentStatus, toasts, opened.mock.calls.length]).toEqual([
       state,
       said,
       dialogs,
@@ -254,7 +283,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     const item = ZentiqVipRoadShowEntity.fromJson(roadshow);
     await vm.requestSwitchReserve(item, {} as never, 0);
     await vm.requestSwitchReserve(item, {} as never, 0);
-    expect(vm.list[0]?.contentObj?.appointmentStatus).toBe(0);
+    expect(roadshowOf(vm.list[0])?.appointmentStatus).toBe(0);
     expect(toasts).toEqual(['服务繁忙']);
   });
 
@@ -266,7 +295,7 @@ describe('the my day list', { timeout: 30_000 }, () => {
     await vm.onStrategyMeetingReserveTap(3, ScheduleStrategyMeetingEntity.fromJson(ENTRIES[3]?.contentObj as never));
     expect(sent('research/research-appointment')).toEqual([{ activityId: 21001, type: 1 }]);
     expect(sent('strategy/order')).toEqual([{ sid: 52001, status: 0 }]);
-    expect([vm.list[2]?.contentObj?.orderStatus, vm.list[3]?.contentObj?.orderStatus]).toEqual([1, 0]);
+    expect([orderStatusOf(vm.list[2]), orderStatusOf(vm.list[3])]).toEqual([1, 0]);
     expect(toasts).toEqual(['预约成功，可在"日历-我的"中查看', '已取消预约']);
   });
 

@@ -1,6 +1,7 @@
 import { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { InvestigateEntity } from '@/data_model/investigate_entity';
 import {
+  SCHEDULE_CONTENT_TYPES,
   ScheduleMeetingEntity,
   ScheduleStrategyMeetingEntity,
   type ScheduleWrapEntity,
@@ -8,7 +9,6 @@ import {
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
-import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -66,6 +66,39 @@ export function roadshowSourceFilter(): ZentiqFilterEntity[] {
   ];
 }
 
+/** An entry's item, read by the entry's type when the day's reply comes in. */
+export type MyDayItem =
+  | { readonly kind: 'roadshow'; readonly roadshow: ZentiqVipRoadShowEntity }
+  | { readonly kind: 'meeting'; readonly meeting: ScheduleMeetingEntity }
+  | { readonly kind: 'investigation'; readonly visit: InvestigateEntity }
+  | { readonly kind: 'strategyMeeting'; readonly meeting: ScheduleStrategyMeetingEntity }
+  /** An item of a type that has no tile of its own. */
+  | { readonly kind: 'other' };
+
+/** One entry of the day with its item; `item` is none for an entry that carries none. */
+export interface MyDayEntry {
+  readonly entry: ScheduleWrapEntity;
+  readonly item: MyDayItem | undefined;
+}
+
+/** Reads the entry's item by its type; an item its record cannot read fails with that record's failure. */
+export function readMyDayEntry(entry: ScheduleWrapEntity): MyDayEntry {
+  const content = entry.contentObj;
+  if (!content) return { entry, item: undefined };
+  switch (Number(entry.dsType)) {
+    case SCHEDULE_CONTENT_TYPES.roadshow:
+      return { entry, item: { kind: 'roadshow', roadshow: ZentiqVipRoadShowEntity.fromJson(content) } };
+    case SCHEDULE_CONTENT_TYPES.meeting:
+      return { entry, item: { kind: 'meeting', meeting: ScheduleMeetingEntity.fromJson(content) } };
+    case SCHEDULE_CONTENT_TYPES.investigation:
+      return { entry, item: { kind: 'investigation', visit: InvestigateEntity.fromJson(content) } };
+    case SCHEDULE_CONTENT_TYPES.strategyMeeting:
+      return { entry, item: { kind: 'strategyMeeting', meeting: ScheduleStrategyMeetingEntity.fromJson(content) } };
+    default:
+      return { entry, item: { kind: 'other' } };
+  }
+}
+
 /** What a day list of the user's entries is made for. */
 export interface MyDayListProps {
   day: _Day;
@@ -74,11 +107,11 @@ export interface MyDayListProps {
 }
 
 /**
- * The user's entries of one day of a subforum, loaded whole in one request. Entries keep their
- * `contentObj` maps as received; the tiles read them afresh on each build and the reserve actions
- * write into them.
+ * The user's entries of one day of a subforum, loaded whole in one request. Each entry's item is
+ * read when the reply comes in, so that one the tiles cannot show costs its row alone; the reserve
+ * actions write their new states into the items.
  */
-export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWrapEntity, MyDayListProps> {
+export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry, MyDayListProps> {
   readonly headerFilterList: ZentiqFilterEntity[] = roadshowSourceFilter();
   /** Opens the entries' pages and tells the host about new states. */
   readonly handle = new Vexo();
@@ -114,8 +147,22 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
     return new ApiResponse(entries);
   }
 
-  protected convert(entry: unknown): ScheduleWrapEntity {
-    return entry as ScheduleWrapEntity;
+  protected convert(entry: unknown): MyDayEntry {
+    return readMyDayEntry(entry as ScheduleWrapEntity);
+  }
+
+  /** The day's entries with their items; an entry whose item cannot be read is left out, alone. */
+  protected override readRows(response: ApiResponse<unknown>): MyDayEntry[] {
+    return (response.data as readonly ScheduleWrapEntity[]).flatMap((entry) => {
+      try {
+        return [this.convert(entry)];
+      } catch (failure) {
+        if (!(failure instanceof TypeError)) throw failure;
+        // The failure can quote the user's entry: it goes to the module's log only.
+        XLog.e(`entry ${String(entry.id)} left out: ${String(failure)}`, TAG);
+        return [];
+      }
+    });
   }
 
   /** The whole day comes in one reply. */
@@ -128,21 +175,21 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
   }
 
   /**
-   * Writes `value` under `key` of the entry's item, and of the entry with its id in the list now
-   * shown (a reload meanwhile brought new maps), so the state lands on the item the user tapped.
+   * Writes a new state into the item of the tapped entry, and of the entry with its id in the list
+   * now shown (a reload meanwhile brought new items), so the state lands on the item the user tapped.
    */
-  #write(entry: ScheduleWrapEntity | undefined, key: string, value: number): void {
-    if (!entry) return;
-    const maps = new Set<JsonMap>();
-    if (entry.contentObj) maps.add(entry.contentObj as JsonMap);
-    if (entry.id !== undefined && entry.id !== null) {
+  #write(tapped: MyDayEntry | undefined, write: (item: MyDayItem) => void): void {
+    if (!tapped) return;
+    const rows = new Set<MyDayEntry>([tapped]);
+    const id = tapped.entry.id;
+    if (id !== undefined && id !== null) {
       for (const shown of this.list) {
-        if (shown.id !== undefined && shown.id !== null && String(shown.id) === String(entry.id) && shown.contentObj) {
-          maps.add(shown.contentObj as JsonMap);
+        if (shown.entry.id !== undefined && shown.entry.id !== null && String(shown.entry.id) === String(id)) {
+          rows.add(shown);
         }
       }
     }
-    for (const map of maps) map[key] = value;
+    for (const row of rows) if (row.item) write(row.item);
     if (!this.isDisposed) this.notifyListeners();
   }
 
@@ -154,37 +201,27 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
     void Home.requestClick(this.model, '52-91-1', { typeId: id }).catch(() => {});
   }
 
-  /** A tile's tap, by the entry's type: its roadshow, meeting, visit or strategy meeting, else its schedule. */
-  onRoadShowItemTap(entry: ScheduleWrapEntity): void {
-    const content = entry.contentObj as JsonMap | undefined;
-    switch (Number(entry.dsType)) {
-      case 1: {
-        if (!content) break;
-        const roadshow = ZentiqVipRoadShowEntity.fromJson(content);
-        openServerAddress(this.handle, roadshow.presentUrl ?? '');
-        sendRoadShowStatistic(this.model, '40-3-1', roadshow);
+  /** A tile's tap, by the entry's item: its roadshow, meeting, visit or strategy meeting, else its schedule. */
+  onRoadShowItemTap({ entry, item }: MyDayEntry): void {
+    switch (item?.kind) {
+      case 'roadshow':
+        openServerAddress(this.handle, item.roadshow.presentUrl ?? '');
+        sendRoadShowStatistic(this.model, '40-3-1', item.roadshow);
         return;
-      }
-      case 2: {
-        if (!content) break;
-        const meeting = ScheduleMeetingEntity.fromJson(content);
-        void this.handle.push('/self_meeting/detail', { arguments: { meetingId: meeting.meetingId } }).catch(() => {});
+      case 'meeting':
+        void this.handle
+          .push('/self_meeting/detail', { arguments: { meetingId: item.meeting.meetingId } })
+          .catch(() => {});
         return;
-      }
-      case 3: {
-        if (!content) break;
-        openServerAddress(this.handle, InvestigateEntity.fromJson(content).presenturl ?? '');
+      case 'investigation':
+        openServerAddress(this.handle, item.visit.presenturl ?? '');
         return;
-      }
-      case 6: {
-        if (!content) break;
-        const meeting = ScheduleStrategyMeetingEntity.fromJson(content);
-        if (meeting.meetingUrl) {
-          openServerAddress(this.handle, meeting.meetingUrl);
+      case 'strategyMeeting':
+        if (item.meeting.meetingUrl) {
+          openServerAddress(this.handle, item.meeting.meetingUrl);
           return;
         }
         break;
-      }
       default:
         break;
     }
@@ -192,7 +229,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
   }
 
   /** The schedule detail, the tap of an entry without its item. */
-  onOtherItemTap(entry: ScheduleWrapEntity): void {
+  onOtherItemTap({ entry }: MyDayEntry): void {
     this.#openScheduleDetail(entry);
   }
 
@@ -204,7 +241,10 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
       countsTap: false,
       request: (status) =>
         Home.requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
-      update: (status) => this.#write(entry, 'appointmentStatus', status),
+      update: (status) =>
+        this.#write(entry, (item) => {
+          if (item.kind === 'roadshow') item.roadshow.appointmentStatus = status;
+        }),
     });
   }
 
@@ -218,7 +258,9 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
       showFailure(failure);
       return;
     }
-    this.#write(entry, 'orderStatus', type);
+    this.#write(entry, (item) => {
+      if (item.kind === 'investigation') item.visit.orderStatus = type;
+    });
     ToastUtil.showZentiqToast(type === 1 ? '预约成功，可在"日历-我的"中查看' : '已取消预约');
     this.handle
       .putInvestigations(
@@ -232,6 +274,10 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<ScheduleWra
   /** Orders the strategy meeting of the entry at `index`, or cancels the order. */
   async onStrategyMeetingReserveTap(index: number, meeting: ScheduleStrategyMeetingEntity): Promise<void> {
     const entry = this.list[index];
-    await this.#orders.order(this.model, meeting, (status) => this.#write(entry, 'orderStatus', status));
+    await this.#orders.order(this.model, meeting, (status) =>
+      this.#write(entry, (item) => {
+        if (item.kind === 'strategyMeeting') item.meeting.orderStatus = status;
+      }),
+    );
   }
 }

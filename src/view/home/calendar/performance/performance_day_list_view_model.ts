@@ -9,6 +9,7 @@ import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import type { _Day } from '../calendar/calendar';
 import type { _PerformanceMarketSubforum, _PerformanceSelfSelectedSubforum } from './performance_forum';
 
@@ -68,7 +69,7 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
     });
   }
 
-  /** A row that cannot be read fails the page: the list shows its failure and the base passes it on. */
+  /** A row that cannot be read fails the page: the list shows its failure. */
   protected convert(json: unknown): PerformanceEntity {
     if (!isJsonMap(json)) throw new TypeError('a row that is not an object');
     return PerformanceEntity.fromJson(json);
@@ -131,8 +132,9 @@ export class _PerformanceSelfSelectedDayListViewModel extends _PerformanceDayLis
     try {
       await this.subforum.fetchGroups();
     } catch (failure) {
-      // The groups stay unknown: no picker, and the whole watchlist is listed.
-      if (!(failure instanceof VexoError)) throw failure;
+      // The groups stay unknown: no picker, and the whole watchlist is listed. A reply that cannot
+      // be read is a failure like the others, kept in the log.
+      if (!(failure instanceof VexoError)) XLog.e(`no groups: ${String(failure)}`, 'PerformanceDayList');
     }
   }
 

@@ -5,6 +5,7 @@ import type { OverlayEntry } from '@/ui_kit/overlay/overlay';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
@@ -136,7 +137,8 @@ export class _PerformanceForum extends _Forum {
     try {
       children = await Calendar.performanceMarket(this.api);
     } catch (failure) {
-      if (!(failure instanceof VexoError)) throw failure;
+      // A reply that cannot be read is a failure like the others, kept in the log.
+      if (!(failure instanceof VexoError)) XLog.e(`no markets: ${String(failure)}`, 'PerformanceForum');
       return;
     }
     // Another switch's reply came first.

@@ -71,7 +71,7 @@ describe('the paged list of a sheet', () => {
   it('fails on a reply whose "data" is no list, rather than show no rows', async () => {
     const sheet = new Sheet();
     await sheet.load('root', reply([{ name: '我的文档' }]), true);
-    await expect(sheet.load('root', reply({ name: '调研' }), false)).rejects.toThrow(TypeError);
+    await sheet.load('root', reply({ name: '调研' }), false);
     expect([sheet.loadingStatus, names(sheet)]).toEqual(['failed', ['我的文档']]);
   });
 });

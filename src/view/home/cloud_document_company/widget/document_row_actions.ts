@@ -64,7 +64,7 @@ export class DocumentRowActions {
     }
     if (!isMounted(context) || this.disposed()) return;
     const offers = documentOffers(entity, members, uid, false);
-    const result = await showCloudFileInfoDialog({
+    const result = await showCloudFileInfoDialog(context, {
       externalSource: Number(entity.permissionsSource ?? 0),
       logoPath: recentLogo(entity),
       docName: entity.name ?? '',

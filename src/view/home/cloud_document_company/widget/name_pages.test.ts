@@ -31,10 +31,10 @@ function createIn() {
   return { vm, path: 'documents/create-document' };
 }
 
-function rename() {
-  const vm = new RenameViewModel({ name: '研究框架', documentId: '3101', type: 1 }, new ZentiqModel(new Mutex()));
+function rename(stored = '研究框架') {
+  const vm = new RenameViewModel({ name: stored, documentId: '3101', type: 1 }, new ZentiqModel(new Mutex()));
   vm.route = { close: () => true };
-  vm.init('研究框架');
+  vm.init(stored);
   return { vm, path: 'documents/edit-document' };
 }
 
@@ -69,10 +69,12 @@ describe.each([
 
 describe('renaming', () => {
   it.each([
-    ['the same name', '研究框架', undefined],
-    ['the name with a blank after it', '研究框架 ', '研究框架 '],
-  ])('to %s', async (_name, text, sent) => {
-    const fields = await confirmed(rename, text);
+    ['the same name', '研究框架', '研究框架', undefined],
+    ['the name with a blank after it', '研究框架', '研究框架 ', '研究框架 '],
+    ['a stored name with an override, left as it was', '\u202E研究框架', '\u202E研究框架', undefined],
+    ['a stored name with an isolate, to the name without it', '研究\u2066框架\u2069', '研究框架', undefined],
+  ])('%s', async (_name, stored, text, sent) => {
+    const fields = await confirmed(() => rename(stored), text);
     if (sent === undefined) expect([toasts, fields]).toEqual([['名称已存在'], []]);
     else expect(fields).toMatchObject([{ name: sent }]);
   });

@@ -2,9 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { TextEditingValue, TextRange, TextSelection } from '@/platform/text_input/text_editing_value';
-import { failureText } from '@/utils/failure_text';
 import { HiveUtil } from '@/utils/hive_util';
-import { VexoError } from '@/vexo_model';
 import { wireOf } from '../../../../../dev/backend/loopback_harness';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { historyKeyOf, SearchNodesPageModel, withSearch } from './page_model';
@@ -92,9 +90,9 @@ describe('searching notes', () => {
     m.search('光伏');
     await m.currentSearch;
     expect([m.loadingStatus, m.failedText]).toEqual(['failed', '服务繁忙']);
-    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: { rows: [] } } });
+    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: [7] } });
     m.search('储能');
-    await expect(m.currentSearch).rejects.toBeInstanceOf(TypeError);
+    await m.currentSearch;
     expect([m.loadingStatus, m.failedText]).toEqual(['failed', SEARCH_FAILED]);
     // A slow search the user replaced by emptying the field lands nowhere.
     stand.backend.next('note/list', { delayMs: 200 });
@@ -105,10 +103,27 @@ describe('searching notes', () => {
     expect([m.loadingStatus, m.results]).toEqual(['idle', []]);
   });
 
-  it('shows the failure text of the server, or its own', () => {
-    expect(failureText(new VexoError({ code: 500, msg: '服务繁忙' }), SEARCH_FAILED)).toBe('服务繁忙');
-    expect(failureText(new VexoError({ code: 500 }), SEARCH_FAILED)).toBe('网络不给力，点击重试');
-    expect(failureText(new TypeError('x'), SEARCH_FAILED)).toBe('网络不给力，点击重试');
+  it.each([
+    ['a refusal with its message', { answer: { code: 500, msg: '服务繁忙', data: null } }, '服务繁忙'],
+    ['a refusal without one: the placeholder\'s own "没有网络"', { answer: { code: 500, data: null } }, undefined],
+    ['a body that is no reply', { body: '<html>请先登录网络</html>' }, '操作失败'],
+  ])('the failure view says, for %s: %s', async (_name, fault, text) => {
+    const m = model();
+    stand.backend.next('note/list', fault);
+    m.search('光伏');
+    await m.currentSearch?.catch(() => {});
+    expect([m.loadingStatus, m.failedText]).toEqual(['failed', text]);
+  });
+
+  it('reads a reply whose "data" is no list as no results', async () => {
+    const m = model();
+    m.search('光伏');
+    await m.currentSearch;
+    expect(m.results.length).toBeGreaterThan(0);
+    stand.backend.next('note/list', { answer: { code: 0, msg: '', data: { rows: [] } } });
+    m.search('储能');
+    await m.currentSearch;
+    expect([m.loadingStatus, m.results]).toEqual(['noData', []]);
   });
 });
 

@@ -7,11 +7,13 @@ import { HiveUtil } from '@/utils/hive_util';
 import { recentHistory } from '@/utils/recent_history';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { VexoError } from '@/vexo_model';
+import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 const PAGE_SIZE = 15;
 const HISTORY_SIZE = 10;
 
-/** What the failure view of a search says where the server gave no message. */
+/** What the failure view of a search says for a failure that is no request's. */
 export const SEARCH_FAILED = '网络不给力，点击重试';
 
 /** Where the recent searches of one kind of notes are kept, in the user's box. */
@@ -28,11 +30,11 @@ export function withSearch(history: readonly string[], text: string): string[] {
  * The note search: the keyword, the search for it (none while it is empty: the history shows), and
  * its results, 15 a page, through the list base: a new search drops what the one before would bring.
  */
-export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, { type: number }> {
+export class SearchNodesPageModel extends KeywordSearchList(ZentiqListViewModel<CloudNoteEntity, { type: number }>) {
   protected readonly firstPage = 1;
-  keyword = '';
+  protected override readonly emptyKeyword = 'clears';
   currentSearch: Promise<void> | undefined;
-  /** What the failure view says: the server's message, else its own. */
+  /** What the failure view says: the request's message, else its own. */
   failedText: string | undefined;
 
   constructor(readonly type: number) {
@@ -66,22 +68,23 @@ export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, {
     return CloudNoteEntity.fromJson(json as Record<string, unknown>);
   }
 
+  /** A request's failure without a message leaves the placeholder its own text, "没有网络". */
   protected override onFirstPageFailed(failure: unknown): void {
-    this.failedText = failureText(failure, SEARCH_FAILED);
+    this.failedText = failureText(failure, failure instanceof VexoError ? '' : SEARCH_FAILED);
   }
 
   search(text: string): void {
-    this.keyword = text;
     if (text === '') {
       this.currentSearch = undefined;
-      this.clearList();
+      void this.searchKeyword(text, true);
       return;
     }
-    this.currentSearch = (async () => {
-      this.histories = withSearch(this.histories, text);
-      await this.refresh();
-    })();
+    this.currentSearch = this.searchKeyword(text, true);
     this.notifyListeners();
+  }
+
+  protected override beforeSearch(keyword: string): void {
+    this.histories = withSearch(this.histories, keyword);
   }
 
   refresh(): Promise<void> {

@@ -82,11 +82,11 @@ describe('a news tab', () => {
     expect([vm.loadingStatus, vm.list.length, vm.hasMore]).toEqual([status, kept, false]);
   });
 
-  it('on a reload, a reply whose list is of another kind shows as failed, never as no items', async () => {
+  it('on a reload, a reply whose list is of another kind keeps the items shown', async () => {
     const vm = macro();
     await vm.requestNewData();
     stand.backend.next('news/app-list-macros', { answer: ok({ newsTitle: '不是列表' }) });
-    await expect(vm.requestNewData(false)).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, vm.list.length, vm.loaded]).toEqual(['failed', 20, true]);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list.length, vm.loaded]).toEqual(['success', 20, true]);
   });
 });

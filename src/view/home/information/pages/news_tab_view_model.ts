@@ -41,9 +41,8 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
     const social = SOCIAL_PARAM[this.informationType];
     try {
       const response = await this.request(this.model, { pageStart: page, social, cancelable });
-      // A first page without a list keeps the items shown; one of another kind fails.
-      if (page === this.firstPage && (response.data === undefined || response.data === null))
-        return new ApiResponse(this.list, response.extra);
+      // A first page without a list (none, or another kind) keeps the items shown.
+      if (page === this.firstPage && response.data === undefined) return new ApiResponse(this.list, response.extra);
       return response;
     } finally {
       // Any first page that ends, one a type switch replaced too, lets the pull-down back.

@@ -65,7 +65,7 @@ export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGro
     return Home.requestStockGroupList(this.model);
   }
 
-  /** "全部" first, then the user's groups; a reply whose "data" is no list fails. */
+  /** "全部" first, then the user's groups; a reply whose "data" is no list has none of them. */
   protected override readRows(response: ApiResponse<unknown>): StockGroupEntity[] {
     return [allStocksGroup(), ...super.readRows(response)];
   }

@@ -149,6 +149,5 @@ describe('ImportOptionsViewModel', () => {
       '{"fullCode":"04131.HK","stockId":9007199254740993}',
       '"x"',
     ]);
-    expect(recognisedStocks(null)).toEqual([]);
   });
 });

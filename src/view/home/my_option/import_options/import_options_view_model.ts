@@ -24,9 +24,9 @@ export type ImportOptionsPageProps = {};
 /** A function, not a field read: the answer changes while a step awaits. */
 const isGone = (context: BuildContext) => context.mounted === false;
 
-/** The recognised stocks of a recognition reply, each as its JSON text; nothing for a reply without a list. */
-export function recognisedStocks(data: unknown): string[] {
-  return Array.isArray(data) ? data.map((element) => encodeJson(element)) : [];
+/** The recognised stocks of a recognition reply, each as its JSON text. */
+export function recognisedStocks(data: readonly unknown[]): string[] {
+  return data.map((element) => encodeJson(element));
 }
 
 /**
@@ -58,7 +58,7 @@ export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPagePro
           this.vexo.uploadFile(new UploadFileReq({ filetype: 'img', filepath: picture.path }), {
             cancelable: this.cancelable,
           }),
-        { text: '上传中...' },
+        { text: '上传中...', page: context.page },
       );
       if (!isGone(context)) await this.identifyImage(uploaded.url, context);
     } catch (failure) {

@@ -2,11 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { RecentBrowseOptionsPage, RecentBrowseTile } from './recent_browse_options_page';
 import { nextSort, type SortOrder } from './recent_browse_options_view_model';
 
-const { stand, sent } = setUpPageTest();
+const { stand, sent, idle } = setUpPageTest();
+uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-browsed-row]')].map((r) => r.dataset.browsedRow);
@@ -55,6 +57,14 @@ describe('RecentBrowseOptionsPage', () => {
       { orderField: 'lastPercentageChange', orderType: 'desc' },
     ]);
   }, 30_000);
+
+  it('shows "暂无内容" for stocks of another kind', async () => {
+    stand.backend.next('user-stock/recent-browse-list', DATA_OF_ANOTHER_KIND);
+    renderPage(<RecentBrowseOptionsPage />);
+    await screen.findByText('暂无内容', undefined, LOADED);
+    await idle();
+    expect([rows(), screen.queryByText('没有网络')]).toEqual([[], null]);
+  });
 
   it('shows the failure view when the list cannot load, and loads again on a tap', async () => {
     stand.backend.next('user-stock/recent-browse-list', { status: 500 });

@@ -171,11 +171,11 @@ describe('checks and emptiness', () => {
     expect(vm.checkedList).toHaveLength(2);
   });
 
-  it('a failed first load shows "no collections" on an empty tab, the retry view over rows it had', async () => {
+  it('a failed first load shows the retry view, on an empty tab too, with pull-down on', async () => {
     const vm = make(CollectionRoadShowViewModel);
     stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(true);
-    expect([vm.loadingStatus, vm.enableCheck]).toEqual(['noData', false]);
+    expect([vm.loadingStatus, vm.enableCheck, vm.enablePullDown]).toEqual(['failed', false, true]);
     await vm.requestNewData(true);
     stand.backend.next('event/attlist', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(false);
@@ -183,17 +183,21 @@ describe('checks and emptiness', () => {
   });
 
   it.each([
-    ['roadshows', () => make(CollectionRoadShowViewModel) as unknown as AnyVM, 'event/attlist'],
+    ['roadshows, whose rows go', () => make(CollectionRoadShowViewModel) as unknown as AnyVM, 'event/attlist', false],
     [
-      'news, which keeps its rows only when a page has no "data"',
+      'news, which keeps its rows',
       () => make(CollectionInformationViewModel) as unknown as AnyVM,
       'news/app-list-order',
+      true,
     ],
-  ])('%s: a "data" that is no list fails the load; with no rows it shows "no collections"', async (_, vm, path) => {
+  ])('%s: a pull answered with a "data" that is no list', async (_, vm, path, kept) => {
     const tab = vm();
+    await tab.requestNewData(true);
+    const rows = tab.list.length;
+    expect(rows).toBeGreaterThan(0);
     stand.backend.next(path, { answer: { code: 0, data: { rows: [] } } });
-    await expect(tab.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
-    expect(tab.loadingStatus).toBe('noData');
+    await tab.requestNewData(false);
+    expect([tab.list.length, tab.loadingStatus]).toEqual(kept ? [rows, 'success'] : [0, 'noData']);
   });
 
   it('the news tab keeps its rows when a first page comes without "data"', async () => {

@@ -104,7 +104,8 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   /**
    * Re-marks the checks by key after the rows changed, rebuilds the checked list and tells the page
    * whether the list is empty. An empty list leaves edit mode and shows the no-collection view,
-   * after a failed load too: the failure view shows only over rows that stay in the list.
+   * unless its load failed: a failure shows the no-network view, whose tap loads again, never "no
+   * collections".
    */
   sortList(): void {
     const checkedKeys = new Set(this.checkedList.map((item) => this.keyOf(item)));
@@ -113,7 +114,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     this.isAllChecked = this.list.length > 0 && this.list.length === this.checkedList.length;
     const empty = this.list.length === 0;
     if (empty) {
-      this.loadingStatus = 'noData';
+      if (this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
       this.leaveEditMode();
     }
     EventBusUtil.fire(this.listIsEmptyEvent, { data: empty });

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PERSONAL_USER } from '../../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
-import { LOAD_FAILURES } from '../../../../../dev/testing/load_faults';
+import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../../dev/testing/page_testing';
 import {
   CollectionCommentPage,
@@ -13,6 +13,7 @@ import {
 } from './collection_tab_pages';
 
 const { stand, outcome, idle } = setUpPageTest();
+uncaughtFailures();
 const STOCK = 'https://m-test.zentiq.cn/stock/688223';
 
 const inList = (page: React.ReactNode) =>
@@ -52,12 +53,28 @@ describe('the collection tabs', () => {
     expect(document.querySelector('[data-lock-mark]')).toBeNull();
   });
 
-  it.each(LOAD_FAILURES)('a first page %s of an empty tab shows "no collections"', async (_name, fault) => {
-    stand.backend.next('research/collectlist', fault);
+  it.each(LOAD_FAILURES)(
+    'a first page %s shows "no network", never "no collections"; a tap loads again under the placeholder',
+    async (_name, fault) => {
+      stand.backend.next('research/collectlist', fault);
+      inList(<CollectionStudyReportPage />);
+      expect(await screen.findByText('没有网络')).toBeTruthy();
+      expect(screen.queryByText('暂无收藏内容')).toBeNull();
+      expect(document.querySelector('[data-study-report-placeholder]')).toBeNull();
+      stand.backend.next('research/collectlist', { delayMs: 200 });
+      await tap('没有网络');
+      await vi.waitFor(() => expect(document.querySelector('[data-study-report-placeholder]')).not.toBeNull());
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-study-report-tile]').length).toBeGreaterThan(0));
+      expect(screen.queryByText('没有网络')).toBeNull();
+    },
+  );
+
+  it('a first page of collections of another kind shows "no collections"', async () => {
+    stand.backend.next('research/collectlist', DATA_OF_ANOTHER_KIND);
     inList(<CollectionStudyReportPage />);
     expect(await screen.findByText('暂无收藏内容')).toBeTruthy();
-    expect(screen.queryByText('没有网络')).toBeNull();
-    expect(document.querySelector('[data-study-report-placeholder]')).toBeNull();
+    await idle();
+    expect([screen.queryByText('没有网络'), outcome.toasts]).toEqual([null, []]);
   });
 
   it('a late first page asked before an identity switch lands nowhere: the skeleton stays, with no rows and no failure', async () => {

@@ -284,8 +284,10 @@ describe('loads', () => {
       'subscription/industrylist',
       'failed',
     ],
-  ])('a failed reload: %s', async (_, tab, path, header) => {
+  ])('a failed reload over rows: %s', async (_, tab, path, header) => {
     const vm = tab();
+    await vm.requestNewData(true);
+    expect(vm.list.length).toBeGreaterThan(0);
     stand.backend.next(path, { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestNewData(false);
     expect([vm.loadingStatus, vm.refreshController.headerStatus]).toEqual(['failed', header]);
@@ -305,11 +307,20 @@ describe('loads', () => {
     expect([vm.loadingStatus, vm.list.length, marks.mock.calls.length]).toEqual(['loading', 0, 0]);
   });
 
-  it('a reply whose "data" is no list is the failed state, never "暂无关注内容"', async () => {
-    const vm = make(UserViewModel);
-    stand.backend.next('user/subuserlist', { answer: { code: 0, data: { rows: [] } } });
-    await expect(vm.requestNewData(true)).rejects.toBeInstanceOf(TypeError);
-    expect(vm.loadingStatus).toBe('failed');
+  it.each([
+    ['users', UserViewModel, 'user/subuserlist'],
+    ['analysts', AnalystViewModel, 'analyst/sublist'],
+    ['companies', IrCompanyViewModel, 'irstore/subscriptions'],
+    ['securities firms', SecuritiesTradeViewModel, 'subscription/institutelist'],
+    ['industries', IndustryViewModel, 'subscription/industrylist'],
+    ['topics', SpecialViewModel, 'subscription/topiclist'],
+  ] as const)('%s: a pull answered with a "data" that is no list empties the list', async (_, Kind, path) => {
+    const vm = make(Kind as new (widget: object, model: ZentiqModel) => FollowedListViewModel<Checkable>);
+    await vm.requestNewData(true);
+    expect(vm.list.length).toBeGreaterThan(0);
+    stand.backend.next(path, { answer: { code: 0, data: { rows: [] } } });
+    await vm.requestNewData(false);
+    expect([vm.list.length, vm.loadingStatus]).toEqual([0, 'noData']);
   });
 
   it('the industries come in one request of the followed ones, never paged', async () => {

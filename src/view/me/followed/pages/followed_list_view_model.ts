@@ -102,7 +102,8 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
   /**
    * Re-marks the checks by key after the rows changed (a reload brings new objects), rebuilds the
    * checked list and tells the page whether the list is empty. An empty list leaves edit mode and
-   * shows the no-follow view, except after a failed load, which keeps its retry.
+   * shows the no-follow view, after a failed load too: the failure view and its retry show only over
+   * rows the list still holds.
    */
   sortList(): void {
     const checkedKeys = new Set(this.checkedList.map((item) => this.keyOf(item)));
@@ -111,7 +112,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
     this.isAllChecked = this.list.length === this.checkedList.length;
     const empty = this.list.length === 0;
     if (empty) {
-      if (this.loadingStatus !== 'failed') this.loadingStatus = 'noData';
+      this.loadingStatus = 'noData';
       this.enableCheck = false;
     }
     EventBusUtil.fire(this.listIsEmptyEvent, { data: empty });

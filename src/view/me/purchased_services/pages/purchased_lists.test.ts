@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import type { PurchasedListViewModel } from './purchased_list_view_model';
 import {
@@ -16,6 +17,7 @@ import {
 } from './purchased_lists';
 
 const { stand, host, outcome, sent } = setUpPageTest();
+uncaughtFailures();
 const mounted = { mounted: true } as never;
 const fieldsOf = (wire: { fields: [string, unknown][] } | undefined) => Object.fromEntries(wire?.fields ?? []);
 const model = () => new ZentiqModel();
@@ -84,6 +86,10 @@ describe('the purchased lists page from their first page on', () => {
     expect([vm.loadingStatus, vm.hasMore, vm.list.length]).toEqual(['success', true, 1]);
     await vm.requestMoreData();
     expect(sent(path).slice(before).map(fieldsOf)).toEqual([first, next]);
+    // A first page of another kind is an empty one.
+    stand.backend.next(path, DATA_OF_ANOTHER_KIND);
+    await vm.requestNewData(false);
+    expect([vm.loadingStatus, vm.list, vm.hasMore]).toEqual(['noData', [], false]);
     vm.dispose();
   });
 

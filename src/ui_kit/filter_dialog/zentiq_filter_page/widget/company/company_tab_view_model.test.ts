@@ -255,7 +255,7 @@ describe('the company search', () => {
       ['pageNum', 2],
       ['pageSize', 20],
     ]);
-    expect([vm.list.length, vm.page]).toEqual([35, 2]);
+    expect([vm.list.length, vm.page]).toEqual([36, 2]);
     // A new search starts at the first page again.
     await searchFor(vm, '.sh');
     expect(wireOf(stand.lastRequest()).fields[1]).toEqual(['pageNum', 1]);
@@ -284,13 +284,13 @@ describe('the company search', () => {
     expect([vm.list.length, vm.page, vm.loadingStatus]).toEqual([20, 2, 'success']);
   });
 
-  it('a reply whose data is no list shows the failure view rather than the results of the search before', async () => {
+  it('a reply whose data is no list finds no company, rather than keep the results of the search before', async () => {
     const vm = new CompanyTabViewModel();
     await searchFor(vm, '银行');
     stand.backend.next('stock/all-list', { answer: { code: 0, msg: '', data: { list: [] } } });
     vm.textEditingController.text = '医';
-    await expect(vm.search()).rejects.toBeInstanceOf(TypeError);
-    expect([vm.loadingStatus, vm.hasMore]).toEqual(['failed', false]);
+    await vm.search();
+    expect([vm.list, vm.loadingStatus, vm.hasMore]).toEqual([[], 'noData', false]);
     await vm.search();
     expect(vm.list.map((r) => r.name)).toEqual(['澜汀医药', '康禾医疗']);
   });

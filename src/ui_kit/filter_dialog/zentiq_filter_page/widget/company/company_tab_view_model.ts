@@ -92,8 +92,8 @@ export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, 
       });
       if (this.isDisposed) return;
       const data = response.data;
-      if (Array.isArray(data)) {
-        this.groupList = data.map((item) => StockGroupEntity.fromJson(item));
+      if (data) {
+        this.groupList = data.map((item) => StockGroupEntity.fromJson(item as JsonMap));
         // A reset while the groups were loading put fresh copies in place: the empty groups block
         // shown now takes them.
         const target = this.filterList.includes(groupSection)

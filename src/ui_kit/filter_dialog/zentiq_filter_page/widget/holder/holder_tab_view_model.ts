@@ -1,5 +1,6 @@
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { azTagOf } from '@/ui_kit/az_list/az_tag';
@@ -96,8 +97,8 @@ export class HolderTabViewModel extends ZentiqViewModel<undefined> {
       const response = await Home.requestBusinessPageHolder(this.model, tag, { cancelable: this.cancelable });
       if (this.isDisposed) return;
       const data = response.data;
-      if (Array.isArray(data)) {
-        const filed = fileHolders(data.map((item) => FilterChildEntity.fromJson(item)));
+      if (data) {
+        const filed = fileHolders(data.map((item) => FilterChildEntity.fromJson(item as JsonMap)));
         this.holderList = filed.holderList;
         this.holderMap = filed.holderMap;
       }

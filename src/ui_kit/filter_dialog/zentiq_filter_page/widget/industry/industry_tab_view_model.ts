@@ -1,5 +1,6 @@
 import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
+import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
 import { ItemPositionsListener, ItemScrollController } from '@/ui_kit/scroll/positioned_list';
@@ -72,7 +73,7 @@ export class IndustryTabViewModel extends ZentiqViewModel<undefined> {
       });
       if (this.isDisposed) return;
       const data = response.data;
-      if (Array.isArray(data)) this.industryList = data.map((item) => ZentiqFilterEntity.fromJson(item));
+      if (data) this.industryList = data.map((item) => ZentiqFilterEntity.fromJson(item as JsonMap));
       onChanged(this.defaultCheckedFilterList);
       this.loadingStatus = 'success';
     } catch (error) {

@@ -407,5 +407,41 @@ describe('Home replies: AI notes, summaries, recordings and translation', () => 
       path: 'ai-note-daily/get-by-uid',
       kind: 'mapOrNone',
     },
+    {
+      name: 'the transcription tasks',
+      call: (api) => Home.requestSummaryTransList(api, { page: 1, fileName: '' }),
+      path: 'summary/trans-list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the meeting summaries',
+      call: (api) => Home.requestMeetingSummaryListNew(api, { filterList: [], pageStart: 0, accessibleOnly: false }),
+      path: 'summary/search-mobile',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the recording tasks',
+      call: (api) => Home.requestMeetingRecordingList(api, { page: 1 }),
+      path: 'meeting-recording/list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the clone tasks',
+      call: (api) => Home.requestAiNoteGetAiNoteList(api, { page: 1 }),
+      path: 'ai-note/ai-note-list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the translation tasks',
+      call: (api) => Home.requestResearchReportTransGetTranslateList(api, { page: 1, fileName: '' }),
+      path: 'research-report-trans/get-translate-list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the languages of a translation',
+      call: (api) => Home.requestResearchReportTransSupportLanguage(api, { fileUrl: 'https://x.cn/a.pdf' }),
+      path: 'research-report-trans/support-language',
+      kind: 'listOrNone',
+    },
   ])('$name must be a $kind', (row) => expectKind(row));
 });

@@ -83,7 +83,7 @@ export function requestSummaryCheckUrl(api: ApiBound, args: { fileUrl: string })
 export function requestSummaryTransList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; fileName?: string | null; transType?: string | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'summary/trans-list',
@@ -94,7 +94,7 @@ export function requestSummaryTransList(
       ...presentEntries({ transType: args.transType }),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -110,7 +110,7 @@ export function requestSummaryDelete(api: ApiBound, args: { idList: readonly Id[
 export function requestMeetingSummaryListNew(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int; accessibleOnly: boolean },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'summary/search-mobile',
@@ -121,7 +121,7 @@ export function requestMeetingSummaryListNew(
       ...filterMap(args.filterList),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -135,7 +135,7 @@ export function requestSummaryShowAccessibleSummary(api: ApiBound): Promise<ApiR
 export function requestMeetingRecordingList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; keyword?: string | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'meeting-recording/list',
@@ -146,7 +146,7 @@ export function requestMeetingRecordingList(
       ...presentEntries({ keyword: args.keyword }),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -181,13 +181,13 @@ export function requestMeetingRecordingUpdateRecordAgreement(api: ApiBound): Pro
 export function requestAiNoteGetAiNoteList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; keyword?: string | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'ai-note/ai-note-list',
     { page: args.page, size: PAGE_SIZE, ...presentEntries({ keyword: args.keyword }), ...filterMap(args.allCheckList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -299,13 +299,13 @@ export function requestResearchReportTransGetTranslateResult(
 export function requestResearchReportTransGetTranslateList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList; fileName?: string | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'research-report-trans/get-translate-list',
     { page: args.page, size: PAGE_SIZE, ...trimmedName(args.fileName), ...filterMap(args.allCheckList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 

@@ -394,12 +394,12 @@ describe('cloud document and note requests', () => {
 describe('Home replies: cloud documents and notes', () => {
   const document = { documentId: '3211' };
   it.each<KindRow>([
-    { name: 'a folder', call: (api) => Home.requestDocumentsList(api), path: 'documents/list', kind: 'listOrNone' },
+    { name: 'a folder', call: (api) => Home.requestDocumentsList(api), path: 'documents/list', kind: 'listOrKept' },
     {
       name: 'the recent documents',
       call: (api) => Home.requestCloudDocumentRecentList(api, { filterList: [], page: 1 }),
       path: 'documents/recent-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a document',
@@ -411,7 +411,7 @@ describe('Home replies: cloud documents and notes', () => {
       name: 'the parent folders',
       call: (api) => Home.requestDocumentsParentList(api, document),
       path: 'documents/parent-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the access to a document',
@@ -429,19 +429,19 @@ describe('Home replies: cloud documents and notes', () => {
       name: 'a search',
       call: (api) => Home.requestDocumentsSearch(api, { keyword: '年报', page: 1, type: 1 }),
       path: 'documents/search',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'the grants',
       call: (api) => Home.requestDocumentsPermissionsList(api, document),
       path: 'documents/permissions-list',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'the applications',
       call: (api) => Home.requestDocumentsPermissionApplyList(api, { page: 1 }),
       path: 'documents/permission-apply-list',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'the unread count',
@@ -465,25 +465,37 @@ describe('Home replies: cloud documents and notes', () => {
       name: 'the members',
       call: (api) => Home.requestBrmUserUserList(api, { goId: '2001', page: 1 }),
       path: 'brm-user/user-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a contact search',
       call: (api) => Home.requestDocumentsSearchDeptUser(api, { goId: '2001', keyword: '王' }),
       path: 'documents/search-dept-user',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'an external user search',
       call: (api) => Home.requestDocumentsSearchDeptUserOut(api, { documentId: '10', keyword: '王' }),
       path: 'documents/search-dept-user-out',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'the own cloud files',
       call: (api) => Home.requestCloudDocumentList(api, { page: 1 }),
       path: 'file-manage/user-file',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'a search of the cloud',
+      call: (api) => Home.requestSearchCloudList(api, { keyword: '年报', page: 1 }),
+      path: 'documents/search',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the notes',
+      call: (api) => Home.requestCloudNoteList(api, { pageNum: 1, pageSize: 12, type: -1 }),
+      path: 'note/list',
+      kind: 'listOrKept',
     },
   ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

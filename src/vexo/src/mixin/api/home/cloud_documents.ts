@@ -63,20 +63,20 @@ export function requestDocumentsList(
       ...FilterHelper.getRequestMap(args.allCheckList ?? []),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
 export function requestCloudDocumentRecentList(
   api: ApiBound,
   args: { filterList: readonly ZentiqFilterEntity[]; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'documents/recent-list',
     { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -88,11 +88,8 @@ export function requestDocumentsDetail(
   return postJson(api, 'documents/detail', { documentId: args.documentId }, undefined, DataKinds.mapOrNone);
 }
 
-export function requestDocumentsParentList(
-  api: ApiBound,
-  args: { documentId: Id },
-): Promise<ApiResponse<unknown[] | undefined>> {
-  return postJson(api, 'documents/parent-list', { documentId: args.documentId }, undefined, DataKinds.listOrNone);
+export function requestDocumentsParentList(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse<unknown[]>> {
+  return postJson(api, 'documents/parent-list', { documentId: args.documentId }, undefined, DataKinds.listOrEmpty);
 }
 
 export function requestDocumentsOpen(api: ApiBound, args: { documentId: Id }): Promise<ApiResponse> {
@@ -224,20 +221,20 @@ export function requestDocumentsSearch(
     'documents/search',
     { keyword: args.keyword.trim(), page: args.page, size: PAGE_SIZE, type: args.type },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
 export function requestSearchCloudList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'documents/search',
     { page: args.page, size: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -252,7 +249,7 @@ export function requestDocumentsPermissionsList(
     'documents/permissions-list',
     { documentId: args.documentId, ...presentEntries({ wait: args.wait }) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
@@ -311,7 +308,7 @@ export function requestDocumentsPermissionApplyList(
     'documents/permission-apply-list',
     { page: args.page, size: PAGE_SIZE },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
@@ -364,13 +361,13 @@ export function requestDepartmentQuery(
 export function requestBrmUserUserList(
   api: ApiBound,
   args: { cancelable?: Cancellation; departmentId?: Id | null; goId: Id; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'brm-user/user-list',
     { page: args.page, size: PAGE_SIZE, ...presentEntries({ departmentId: args.departmentId }), goId: args.goId },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -383,7 +380,7 @@ export function requestDocumentsSearchDeptUser(
     'documents/search-dept-user',
     { keyword: args.keyword, goId: args.goId },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
@@ -396,23 +393,20 @@ export function requestDocumentsSearchDeptUserOut(
     'documents/search-dept-user-out',
     { keyword: args.keyword, documentId: args.documentId },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
 // User files and cloud notes
 
 /** The user's own cloud files, ten a page (a form request). */
-export function requestCloudDocumentList(
-  api: ApiBound,
-  args: { page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+export function requestCloudDocumentList(api: ApiBound, args: { page: Int }): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'file-manage/user-file',
     { fileType: 0, page: args.page, size: 10 },
     undefined,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -431,7 +425,7 @@ export function requestCloudNoteList(
       ...(Number(args.type) === -1 ? {} : { type: args.type }),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 

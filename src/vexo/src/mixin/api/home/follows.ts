@@ -60,18 +60,27 @@ export function requestCancelFollowedUserList(
   return postForm(api, 'user/subotheruser', { subuid: joinIds(args.users, (user) => user.uid), substatus: '0' });
 }
 
-export function requestFollowedUserList(
-  api: ApiBound,
-  args: { pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'user/subuserlist', { pagestart: args.pageStart, pagenum: 10 }, undefined, DataKinds.listOrNone);
+export function requestFollowedUserList(api: ApiBound, args: { pageStart: Int }): Promise<ApiResponse<unknown[]>> {
+  return postForm(
+    api,
+    'user/subuserlist',
+    { pagestart: args.pageStart, pagenum: 10 },
+    undefined,
+    DataKinds.listOrEmpty,
+  );
 }
 
 export function requestFollowedAnalystList(
   api: ApiBound,
   args: { page: Int; size: Int; cancelToken?: Cancellation },
-): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'analyst/sublist', { page: args.page, size: args.size }, args.cancelToken, DataKinds.listOrNone);
+): Promise<ApiResponse<unknown[]>> {
+  return postForm(
+    api,
+    'analyst/sublist',
+    { page: args.page, size: args.size },
+    args.cancelToken,
+    DataKinds.listOrEmpty,
+  );
 }
 
 /** Unfollows the selected analysts. */
@@ -93,13 +102,13 @@ export function requestFollowListedCompany(api: ApiBound, args: { orgId: Id }): 
 export function requestFollowedIrCompanyList(
   api: ApiBound,
   args: { pageStart: Int; pageSize: Int; cancelToken?: Cancellation },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'irstore/subscriptions',
     { pagestart: args.pageStart, pagenum: args.pageSize },
     args.cancelToken,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -131,13 +140,13 @@ export function requestFollowSecuritiesTrader(
 export function requestFollowedSecuritiesTradeList(
   api: ApiBound,
   args: { pageStart: Int; pageSize: Int; cancelToken?: Cancellation },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'subscription/institutelist',
     { pagestart: args.pageStart, pagenum: args.pageSize },
     args.cancelToken,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -163,7 +172,7 @@ export function requestTraderList(
     'subscription/industrylist',
     { onlySub: args.onlySub ?? 0 },
     args.cancelToken,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
@@ -176,16 +185,13 @@ export function requestFollowIndustryList(api: ApiBound, args: { industries: rea
   });
 }
 
-export function requestFollowedSpecialList(
-  api: ApiBound,
-  args: { pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+export function requestFollowedSpecialList(api: ApiBound, args: { pageStart: Int }): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'subscription/topiclist',
     { pagestart: args.pageStart, pagenum: 10 },
     undefined,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -198,8 +204,8 @@ export function requestCancelFollowedSpecialList(
 }
 
 /** The categories with news since the user last looked. */
-export function requestFollowedUpdate(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return postForm(api, 'subscription/category-remind', {}, undefined, DataKinds.listOrNone);
+export function requestFollowedUpdate(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return postForm(api, 'subscription/category-remind', {}, undefined, DataKinds.listOrEmpty);
 }
 
 /** Tells the server that the user looked at a category's news (and at one item of it, when given). */
@@ -219,13 +225,13 @@ export function requestReportFollowUpdate(
 export function requestCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'event/attlist',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -244,7 +250,7 @@ export function requestCancelCollection(
 export function requestMeetingSummaryList(
   api: ApiBound,
   args: { filterList: readonly FilterIdSection[]; cancelable?: Cancellation; keyword: string; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'roadshow-list/summary',
@@ -256,7 +262,7 @@ export function requestMeetingSummaryList(
       subsummary: 1,
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -284,13 +290,13 @@ export function requestCancelCollectionMeetingSummary(
 export function requestStudyReportCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'research/collectlist',
     { page: args.page, size: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -302,13 +308,13 @@ export function requestCancelCollectionStudyReport(api: ApiBound, args: { resear
 export function requestForeignInvestmentStudyReportCollectionList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword: string; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'oversea-research/collect-list',
     { page: args.page, size: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -324,13 +330,13 @@ export function requestCancelForeignInvestmentCollectionStudyReport(
 export function requestInvestmentInsightsCollectList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; title?: string | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'investment-insights/collect-list',
     { page: args.page, size: PAGE_SIZE, sortType: 13, ...(args.title ? { title: args.title } : {}) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -351,7 +357,7 @@ export function requestInformationCollectionList(
     'news/app-list-order',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 

@@ -351,13 +351,13 @@ describe('Home replies: meetings, roadshows and schedules', () => {
       name: 'a member search',
       call: (api) => Home.requestSearchNetworkMemberList(api, { ...members, keyword: '张' }),
       path: 'event/searchmember',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the blacklist',
       call: (api) => Home.requestBlacklist(api, members),
       path: 'event/blacklist',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: "a user's roadshows",
@@ -388,6 +388,31 @@ describe('Home replies: meetings, roadshows and schedules', () => {
       call: (api) => Home.requestCreateSchedule(api, schedule),
       path: 'dateschedule/create',
       kind: 'idOrNone',
+    },
+    {
+      name: 'the membership roadshows',
+      call: (api) =>
+        Home.requestZentiqVipRoadShowList(api, {
+          industryTagIds: '',
+          pageStart: 0,
+          pageSize: 20,
+          roadshowInterval: '',
+          roadshowStatus: '',
+        }),
+      path: 'roadshow-list/vip',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the roadshows',
+      call: (api) => Home.requestRoadShowMeetingList(api, { filterList: [], pageStart: 0 }),
+      path: 'meetingactivity/list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the watch history',
+      call: (api) => Home.requestWatchHistoryList(api, { pageStart: 0 }),
+      path: 'roadshow/watchlist',
+      kind: 'listOrEmpty',
     },
   ])('$name must be a $kind', (row) => expectKind(row));
 });

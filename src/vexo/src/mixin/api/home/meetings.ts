@@ -71,7 +71,7 @@ export function requestMeetAppointment(
 export function requestZentiqVipRoadShowList(
   api: ApiBound,
   args: { industryTagIds: string; pageStart: Int; pageSize: Int; roadshowInterval: Id; roadshowStatus: Id },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'roadshow-list/vip',
@@ -87,7 +87,7 @@ export function requestZentiqVipRoadShowList(
       pagenum: args.pageSize,
     },
     undefined,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -95,13 +95,13 @@ export function requestZentiqVipRoadShowList(
 export function requestRoadShowMeetingList(
   api: ApiBound,
   args: { filterList: readonly ZentiqFilterEntity[]; cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'meetingactivity/list',
     { pagenum: PAGE_SIZE, pagestart: args.pageStart, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -113,13 +113,13 @@ export function requestMeetingActivityAutoSign(api: ApiBound, roadshowId: Id): P
 export function requestWatchHistoryList(
   api: ApiBound,
   args: { cancelable?: Cancellation; keyword?: string | null; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'roadshow/watchlist',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, ...presentEntries({ keyword: unlessEmpty(args.keyword) }) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -186,26 +186,26 @@ export function requestTelMemberList(api: ApiBound, args: MemberListArgs): Promi
 export function requestSearchNetworkMemberList(
   api: ApiBound,
   args: { eventId: Id; keyword: string; pageStart: Int; cancelable?: Cancellation },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'event/searchmember',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, keyword: args.keyword, eventid: args.eventId },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
 export function requestBlacklist(
   api: ApiBound,
   args: { eventId: Id; pageStart: Int; cancelable?: Cancellation },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'event/blacklist',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, eventid: args.eventId },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 

@@ -251,7 +251,7 @@ describe('Home replies: research content', () => {
       name: 'a search of activities',
       call: (api) => Home.requestInvestigateListNew(api, { pageStart: 0, title: '调研' }),
       path: 'research/activity-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'an activity',
@@ -271,5 +271,73 @@ describe('Home replies: research content', () => {
       path: 'news/app-news-detail',
       kind: 'map',
     },
+    {
+      name: 'the study reports',
+      call: (api) => Home.requestStudyReportList(api, { filterList: [], page: 1 }),
+      path: 'research/search',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the viewpoints',
+      call: (api) => Home.requestViewpointList(api, { filterList: [], page: 1 }),
+      path: 'research/search-summary-point',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the overseas study reports',
+      call: (api) => Home.requestForeignInvestmentStudyReportList(api, { filterList: [], isUnlock: 0, page: 1 }),
+      path: 'oversea-research/search',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the activities',
+      call: (api) => Home.requestInvestigateList(api, { filterList: [], pageStart: 0 }),
+      path: 'research/activity-list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the strategy activities',
+      call: (api) => Home.requestStrategyActivityList(api, { filterList: [], pageStart: 0 }),
+      path: 'strategy/all',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the comments',
+      call: (api) => Home.requestCommentList(api, { filterList: [], page: 1 }),
+      path: 'investment-insights/common-search',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the questions and answers',
+      call: (api) => Home.requestQuestionAndAnswerList(api, { pageNum: 1 }),
+      path: 'qa/pagelist',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the companies to follow',
+      call: (api) => Home.requestAllListedCompanyList(api, { pageStart: 0 }),
+      path: 'irstore/list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the listed companies',
+      call: (api) => Home.requestListedCompanyList(api, { filterList: [], pageStart: 0 }),
+      path: 'irstore/list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the analysts',
+      call: (api) => Home.requestAllAnalystList(api, { page: 1 }),
+      path: 'analyst/bannerlist',
+      kind: 'listOrEmpty',
+    },
+    ...news.map(
+      ([request, path]): KindRow => ({
+        name: `the news of ${path}`,
+        call: (api) => request(api, { pageStart: 0, social: 0 }),
+        path,
+        kind: 'listOrKept',
+      }),
+    ),
   ])('$name must be a $kind', (row) => wire.expectKind(row));
 });

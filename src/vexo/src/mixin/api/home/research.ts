@@ -21,26 +21,26 @@ type FilterList = readonly ZentiqFilterEntity[];
 export function requestStudyReportList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'research/search',
     { page: args.page, size: PAGE_SIZE, queryVipResearch: 1, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
 export function requestViewpointList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'research/search-summary-point',
     { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -64,7 +64,7 @@ export function requestForeignInvestmentStudyReportList(
     page: Int;
     transStatus?: Int | null;
   },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   const { myTranslate, transStatus } = args;
   const sendsStatus = transStatus != null && Number(transStatus) !== ANY_TRANSLATION_STATUS;
   const translation = myTranslate == null ? {} : { myTranslate, ...(sendsStatus ? { transStatus } : {}) };
@@ -80,7 +80,7 @@ export function requestForeignInvestmentStudyReportList(
       ...FilterHelper.getRequestMap(args.filterList),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -100,13 +100,13 @@ export function requestChartDetail(api: ApiBound, args: { imageId: Int }): Promi
 export function requestInvestigateList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'research/activity-list',
     { pagenum: PAGE_SIZE, pagestart: args.pageStart, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -124,7 +124,7 @@ export function requestInvestigateListNew(
     timeId?: Id | null;
     title: string;
   },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'research/activity-list',
@@ -137,7 +137,7 @@ export function requestInvestigateListNew(
       ...presentEntries({ timeId: args.timeId }),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -153,7 +153,7 @@ export function requestAppointInvestigate(api: ApiBound, args: { activityId: Id;
 export function requestStrategyActivityList(
   api: ApiBound,
   args: { cancelable?: Cancellation; filterList: FilterList; pageStart: Int; title?: string | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'strategy/all',
@@ -164,7 +164,7 @@ export function requestStrategyActivityList(
       ...FilterHelper.getRequestMap(args.filterList),
     },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -179,13 +179,13 @@ export function requestStrategyOrder(api: ApiBound, args: { sid: Id; status: Int
 export function requestCommentList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; page: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'investment-insights/common-search',
     { page: args.page, size: PAGE_SIZE, type: 1, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -201,7 +201,7 @@ function newsList(api: ApiBound, path: string, args: NewsListArgs): Promise<ApiR
     path,
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, social: args.social },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrKept,
   );
 }
 
@@ -239,7 +239,7 @@ export function requestQuestionAndAnswerList(
     cancelToken?: Cancellation;
     keywords?: string | null;
   },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'qa/pagelist',
@@ -250,7 +250,7 @@ export function requestQuestionAndAnswerList(
       ...FilterHelper.getRequestMap(args.allCheckList ?? []),
     },
     args.cancelToken,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -260,38 +260,38 @@ export function requestQuestionAndAnswerList(
 export function requestAllListedCompanyList(
   api: ApiBound,
   args: { cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'irstore/list',
     { pagestart: args.pageStart, pagenum: 12 },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
 export function requestListedCompanyList(
   api: ApiBound,
   args: { filterList: FilterList; cancelable?: Cancellation; pageStart: Int },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'irstore/list',
     { pagestart: args.pageStart, pagenum: PAGE_SIZE, ...FilterHelper.getRequestMap(args.filterList) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
 export function requestAllAnalystList(
   api: ApiBound,
   args: { cancelable?: Cancellation; page: Int; allCheckList?: FilterList },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'analyst/bannerlist',
     { page: args.page, size: PAGE_SIZE, ...FilterHelper.getRequestMap(args.allCheckList ?? []) },
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }

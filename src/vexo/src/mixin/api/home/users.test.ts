@@ -384,7 +384,7 @@ describe('Home replies: users, search, membership and business pages', () => {
       name: 'the search sections',
       call: (api) => Home.searchAll(api, '白酒'),
       path: 'search/searchall',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the results of one type',
@@ -403,7 +403,7 @@ describe('Home replies: users, search, membership and business pages', () => {
       name: 'the hot words',
       call: (api) => Home.requestHotSearchKeyword(api),
       path: 'search/hotbytype',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the suggestions',
@@ -415,14 +415,14 @@ describe('Home replies: users, search, membership and business pages', () => {
       name: 'the friends',
       call: (api) => Home.requestZentiqFriendList(api),
       path: 'friend/friendlist',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     { name: 'the goods', call: (api) => Home.requestVipGoodsInfo(api), path: 'membership/goods-detail', kind: 'map' },
     {
       name: 'the memberships',
       call: (api) => Home.requestZentiqUserVipInfo(api),
       path: 'membership/query-user-membership',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a membership order',
@@ -440,7 +440,7 @@ describe('Home replies: users, search, membership and business pages', () => {
       name: 'the benefits',
       call: (api) => Home.requestBenefitContentList(api),
       path: 'benefit/content-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the institution form',
@@ -452,13 +452,13 @@ describe('Home replies: users, search, membership and business pages', () => {
       name: 'a page of listed companies',
       call: (api) => Home.requestBusinessPageCompany(api, { keyword: '茅台', pageNum: 1 }),
       path: 'stock/all-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the watchlist groups of the company filter',
       call: (api) => Home.requestBusinessPageCompanySelectedGroup(api),
       path: 'stock/group-list',
-      kind: 'listOrNone',
+      kind: 'listOrKept',
     },
     {
       name: 'the QR code picture',
@@ -466,5 +466,75 @@ describe('Home replies: users, search, membership and business pages', () => {
       path: 'biz/common-config',
       kind: 'textOrNone',
     },
+    {
+      name: 'the purchased courses',
+      call: (api) => Home.requestUserServices(api, { orderType: 2, pageStart: 0 }),
+      path: 'user/services',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the related searches',
+      call: (api) => Home.requestTextRelatedSearches(api, { title: '储能', searchType: 4, page: 1 }),
+      path: 'text/related-searches',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the banners',
+      call: (api) => Home.requestBannerList(api, { bannerId: 36, pageStart: 0 }),
+      path: 'banner/list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the securities firms',
+      call: (api) => Home.requestAllSecuritiesTraderList(api, { pageStart: 0, pageSize: 12 }),
+      path: 'banner/list',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the regions of a filter',
+      call: (api) => Home.requestBusinessPageCity(api, '上海'),
+      path: 'business-page/city',
+      kind: 'listOrKept',
+    },
+    {
+      name: 'the holders of a filter',
+      call: (api) => Home.requestBusinessPageHolder(api, '社保'),
+      path: 'business-page/holder',
+      kind: 'listOrKept',
+    },
+    {
+      name: 'the industries of a filter',
+      call: (api) => Home.requestBusinessPageIndustry(api, '医药'),
+      path: 'business-page/industry',
+      kind: 'listOrKept',
+    },
+    {
+      name: 'the filter sections of a type',
+      call: (api) => Home.requestFilterTagList(api, 19),
+      path: 'business/tag400',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the investment institutions',
+      call: (api) => Home.requestInstitutionListByUserInvestType(api, { keyword: '远景', page: 0 }),
+      path: 'investor/list-by-user-invest-type',
+      kind: 'listOrEmpty',
+    },
+    ...(
+      [
+        [Home.requestInvestmentInsightsExchangeQzvList, 'investment-insights/exchange-qzv-list'],
+        [Home.requestActivityResearchExchangeQzvList, 'activity-research/exchange-qzv-list'],
+        [Home.requestThirdResearchSummaryExchangeQzvList, 'third-research-summary/exchange-qzv-list'],
+        [Home.requestResearchExchangeQzvList, 'research/exchange-qzv-list'],
+        [Home.requestRoadshowListExchangeList, 'roadshow-list/exchange-list'],
+      ] as const
+    ).map(
+      ([request, path]): KindRow => ({
+        name: `the exchanged items of ${path}`,
+        call: (api) => request(api, 1),
+        path,
+        kind: 'listOrEmpty',
+      }),
+    ),
   ])('$name must be a $kind', (row) => stand.expectKind(row));
 });

@@ -59,11 +59,11 @@ export function requestZentiqUserInfo(
 export function requestUserServices(
   api: ApiBound,
   options: { orderType: Int; pageStart: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('user/services', {
     params: { ordertype: options.orderType, pagestart: options.pageStart, pagenum: PAGE_SIZE },
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -73,11 +73,11 @@ export function searchAll(
   api: ApiBound,
   keyword: string,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('search/searchall', {
     params: { keyword },
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -111,13 +111,10 @@ export function searchTypeList(api: ApiBound): Promise<ApiResponse<JsonMap>> {
   return api.getModAct('search/searchtypelist', { data: DataKinds.map });
 }
 
-export function requestHotSearchKeyword(
-  api: ApiBound,
-  contentType?: Int | null,
-): Promise<ApiResponse<unknown[] | undefined>> {
+export function requestHotSearchKeyword(api: ApiBound, contentType?: Int | null): Promise<ApiResponse<unknown[]>> {
   const params: JsonMap = {};
   if (contentType !== undefined && contentType !== null) params.contenttype = contentType;
-  return api.postModAct('search/hotbytype', { params, data: DataKinds.listOrNone });
+  return api.postModAct('search/hotbytype', { params, data: DataKinds.listOrEmpty });
 }
 
 export function requestSearchSuggestions(
@@ -150,17 +147,17 @@ export async function requestSegmentation(api: ApiBound, text: string): Promise<
 export function requestTextRelatedSearches(
   api: ApiBound,
   options: { title: string; searchType: Int; page: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('text/related-searches', {
     params: { title: options.title.trim(), searchType: options.searchType, page: options.page, size: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
-export function requestZentiqFriendList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('friend/friendlist', { data: DataKinds.listOrNone });
+export function requestZentiqFriendList(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('friend/friendlist', { data: DataKinds.listOrEmpty });
 }
 
 // Banners
@@ -168,12 +165,12 @@ export function requestZentiqFriendList(api: ApiBound): Promise<ApiResponse<unkn
 export function requestBannerList(
   api: ApiBound,
   options: { bannerId: Int; pageStart: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('banner/list', {
     params: { bannerid: options.bannerId, pagestart: options.pageStart, pagenum: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -181,11 +178,11 @@ export function requestBannerList(
 export function requestAllSecuritiesTraderList(
   api: ApiBound,
   options: { pageStart: Int; pageSize: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('banner/list', {
     params: { pagestart: options.pageStart, pagenum: options.pageSize, bannerid: '7' },
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -195,8 +192,8 @@ export function requestVipGoodsInfo(api: ApiBound): Promise<ApiResponse<JsonMap>
   return api.getModAct('membership/goods-detail', { data: DataKinds.map });
 }
 
-export function requestZentiqUserVipInfo(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('membership/query-user-membership', { data: DataKinds.listOrNone });
+export function requestZentiqUserVipInfo(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('membership/query-user-membership', { data: DataKinds.listOrEmpty });
 }
 
 /** Despite the name, creates the order for one membership price plan; `data` is that order. */
@@ -212,8 +209,8 @@ export function requestZentiqVipInfo(api: ApiBound): Promise<ApiResponse<JsonMap
 export function requestBenefitContentList(
   api: ApiBound,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
-  return api.postModAct('benefit/content-list', { cancelable: options.cancelable, data: DataKinds.listOrNone });
+): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('benefit/content-list', { cancelable: options.cancelable, data: DataKinds.listOrEmpty });
 }
 
 /** One page of 20 of what the user obtained with the in-app currency, one kind per list. */
@@ -222,11 +219,11 @@ function exchangeList(
   path: string,
   page: Int,
   options: CancelableOption,
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct(path, {
     params: { page, size: PAGE_SIZE },
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -234,7 +231,7 @@ export function requestInvestmentInsightsExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return exchangeList(api, 'investment-insights/exchange-qzv-list', page, options);
 }
 
@@ -242,7 +239,7 @@ export function requestActivityResearchExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return exchangeList(api, 'activity-research/exchange-qzv-list', page, options);
 }
 
@@ -250,7 +247,7 @@ export function requestThirdResearchSummaryExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return exchangeList(api, 'third-research-summary/exchange-qzv-list', page, options);
 }
 
@@ -258,7 +255,7 @@ export function requestResearchExchangeQzvList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return exchangeList(api, 'research/exchange-qzv-list', page, options);
 }
 
@@ -266,7 +263,7 @@ export function requestRoadshowListExchangeList(
   api: ApiBound,
   page: Int,
   options: CancelableOption = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return exchangeList(api, 'roadshow-list/exchange-list', page, options);
 }
 
@@ -304,12 +301,12 @@ export function requestApplyUserInstitution(api: ApiBound, options: ApplyUserIns
 export function requestInstitutionListByUserInvestType(
   api: ApiBound,
   options: { keyword: string; page: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('investor/list-by-user-invest-type', {
     params: { keyword: options.keyword, page: options.page, size: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
@@ -332,17 +329,18 @@ export function requestBusinessPageTag(
   });
 }
 
-/** A filter-source lookup by a keyword, sent trimmed. */
+/** A filter-source lookup by a keyword, sent trimmed; a reply without a list leaves the tab's list as it is. */
 function businessPageLookup(
   api: ApiBound,
   path: string,
   keyword: string,
   options: CancelableOption,
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct(path, {
     params: { keyword: keyword.trim() },
     isJsonFormatter: true,
     cancelable: options.cancelable,
+    data: DataKinds.listOrKept,
   });
 }
 
@@ -350,7 +348,7 @@ export function requestBusinessPageCity(
   api: ApiBound,
   keyword: string,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return businessPageLookup(api, 'business-page/city', keyword, options);
 }
 
@@ -358,7 +356,7 @@ export function requestBusinessPageHolder(
   api: ApiBound,
   keyword: string,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return businessPageLookup(api, 'business-page/holder', keyword, options);
 }
 
@@ -366,38 +364,42 @@ export function requestBusinessPageIndustry(
   api: ApiBound,
   keyword: string,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return businessPageLookup(api, 'business-page/industry', keyword, options);
 }
 
-/** One page of 20 of all listed companies ("stock/all-list"). */
+/** One page of 20 of all listed companies ("stock/all-list"); a reply without a list finds none. */
 export function requestBusinessPageCompany(
   api: ApiBound,
   options: { keyword: string; pageNum: Int; cancelable?: Cancelable | null },
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[]>> {
   return api.postModAct('stock/all-list', {
     params: { keyword: options.keyword.trim(), pageNum: options.pageNum, pageSize: PAGE_SIZE },
     isJsonFormatter: true,
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrEmpty,
   });
 }
 
-/** The user's watchlist groups, all of them at once (page 0 of 2000), for the company filter. */
+/**
+ * The user's watchlist groups, all of them at once (page 0 of 2000), for the company filter; a
+ * reply without a list leaves the groups as they are.
+ */
 export function requestBusinessPageCompanySelectedGroup(
   api: ApiBound,
   options: CancelableOption = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<unknown[] | undefined>> {
   return api.postModAct('stock/group-list', {
     params: { pageNum: 0, pageSize: 2000 },
     isJsonFormatter: true,
     cancelable: options.cancelable,
-    data: DataKinds.listOrNone,
+    data: DataKinds.listOrKept,
   });
 }
 
-export function requestFilterTagList(api: ApiBound, type: Int): Promise<ApiResponse> {
-  return api.postModAct('business/tag400', { params: { type } });
+/** Filter sections by type; a reply of another kind than a list holds none. */
+export function requestFilterTagList(api: ApiBound, type: Int): Promise<ApiResponse<unknown[]>> {
+  return api.postModAct('business/tag400', { params: { type }, data: DataKinds.listOrEmpty });
 }
 
 /** The contact of recording by proxy: the address of the meeting robot's QR code picture, or none. */

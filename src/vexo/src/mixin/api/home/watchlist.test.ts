@@ -191,7 +191,7 @@ describe('Home replies: stock watchlist', () => {
       name: 'the groups',
       call: (api) => Home.requestStockGroupList(api),
       path: 'stock/group-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'a new group',
@@ -203,18 +203,30 @@ describe('Home replies: stock watchlist', () => {
       name: "a group's stocks",
       call: (api) => Home.requestStockListByGroupOptional(api, { groupId: -1 }),
       path: 'stock/user-group-optional',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: 'the recently browsed stocks',
       call: (api) => Home.requestStocksListUserBrowse(api),
       path: 'user-stock/recent-browse-list',
-      kind: 'listOrNone',
+      kind: 'listOrEmpty',
     },
     {
       name: "an organisation's stocks",
       call: (api) => Home.requestOrgStock(api, { orgId: 'o1' }),
       path: 'organization/org-stock',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the watchlist',
+      call: (api) => Home.requestMyOption(api),
+      path: 'stock/user-optional',
+      kind: 'listOrEmpty',
+    },
+    {
+      name: 'the stocks in a picture',
+      call: (api) => Home.requestIdentifyImage(api, { url: 'https://files.example/p.png' }),
+      path: 'stock/ocr-stocks',
       kind: 'listOrEmpty',
     },
   ])('$name must be a $kind', (row) => expectKind(row));

@@ -10,8 +10,8 @@ import { type Cancellation, type Id, postForm, postJson } from '../typed_request
 // Groups
 
 /** Every group at once: page 0 of a thousand. */
-export function requestStockGroupList(api: ApiBound): Promise<ApiResponse<unknown[] | undefined>> {
-  return postJson(api, 'stock/group-list', { pagestart: 0, pagenum: 1000 }, undefined, DataKinds.listOrNone);
+export function requestStockGroupList(api: ApiBound): Promise<ApiResponse<unknown[]>> {
+  return postJson(api, 'stock/group-list', { pagestart: 0, pagenum: 1000 }, undefined, DataKinds.listOrEmpty);
 }
 
 export function requestStockAddSubGroup(api: ApiBound, args: { groupName: string }): Promise<ApiResponse<JsonMap>> {
@@ -43,20 +43,20 @@ export function requestStockSortSubGroup(api: ApiBound, args: { groupIdList: rea
 export function requestMyOption(
   api: ApiBound,
   args: { pageStart?: Int | null; pageNum?: Int | null } = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postForm(
     api,
     'stock/user-optional',
     presentEntries({ pagestart: args.pageStart, pagenum: args.pageNum }),
     undefined,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
 export function requestStockListByGroupOptional(
   api: ApiBound,
   args: { groupId?: Int | null },
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'stock/user-group-optional',
@@ -66,7 +66,7 @@ export function requestStockListByGroupOptional(
       selectAll: true,
     },
     undefined,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
@@ -146,19 +146,22 @@ export function requestStockCancelStock(
 export function requestStocksListUserBrowse(
   api: ApiBound,
   args: { cancelable?: Cancellation; orderField?: string | null; orderType?: Id | null } = {},
-): Promise<ApiResponse<unknown[] | undefined>> {
+): Promise<ApiResponse<unknown[]>> {
   return postJson(
     api,
     'user-stock/recent-browse-list',
     presentEntries({ orderField: args.orderField, orderType: args.orderType }),
     args.cancelable,
-    DataKinds.listOrNone,
+    DataKinds.listOrEmpty,
   );
 }
 
-/** Recognises the stocks in an uploaded picture (app "manage", not "json"). */
-export function requestIdentifyImage(api: ApiBound, args: { url: string }): Promise<ApiResponse> {
-  return postJson(api, 'manage/stock/ocr-stocks', { url: args.url });
+/**
+ * Recognises the stocks in an uploaded picture (app "manage", not "json"); a reply of another kind
+ * than a list recognised none.
+ */
+export function requestIdentifyImage(api: ApiBound, args: { url: string }): Promise<ApiResponse<unknown[]>> {
+  return postJson(api, 'manage/stock/ocr-stocks', { url: args.url }, undefined, DataKinds.listOrEmpty);
 }
 
 /** An organisation's listed stocks; a reply of another kind than a list holds none. */

@@ -48,17 +48,19 @@ describe('IndustryViewModel', PAGE_TIMEOUT, () => {
     expect(vm.loadingStatus).toBe(status);
   });
 
-  it('a tree of another kind fails rather than show no industries, and marks the pull-down failed', async () => {
+  it.each([
+    ['a tree of another kind', { groups: [] }],
+    ['no tree', null],
+  ])('%s keeps the groups shown, and the pull-down does not fail', async (_, data) => {
     const vm = viewModel();
     await vm.requestNewData(true);
     const header: string[] = [];
     const notifier = vm.refreshController.headerNotifier;
     notifier?.addListener(() => header.push(notifier.value));
-    stand.backend.next('subscription/industrylist', { answer: { code: 0, msg: 'success', data: { groups: [] } } });
-    await expect(vm.requestNewData(false)).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, header]).toEqual(['failed', ['failed']]);
-    await vm.requestNewData(true);
+    stand.backend.next('subscription/industrylist', { answer: { code: 0, msg: 'success', data } });
+    await vm.requestNewData(false);
     expect([vm.loadingStatus, vm.industryList.length]).toEqual(['success', 5]);
+    expect(header).not.toContain('failed');
   });
 
   it('a reload replaces the tree; a -1000 it did not cause ends as failed, with retry', async () => {

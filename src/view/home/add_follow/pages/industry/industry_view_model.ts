@@ -17,7 +17,7 @@ export type IndustryViewProps = {};
 
 /**
  * The add-follow industry tab: the whole two-level tree in one request, so no further pages; a
- * failed reload marks the pull-down failed. A follow reloads the tree (which carries the new state)
+ * failed reload marks the pull-down failed, and a reply without a tree keeps the one shown. A follow reloads the tree (which carries the new state)
  * and then tells the host; an industry update patches the groups.
  */
 export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, IndustryViewProps, ZentiqModel> {
@@ -35,6 +35,11 @@ export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, I
 
   protected convert(json: unknown): TradeMarkEntity {
     return TradeMarkEntity.fromJson(json as JsonMap);
+  }
+
+  /** A reply that holds no tree keeps the groups shown. */
+  protected override readRows(response: ApiResponse<unknown>): TradeMarkEntity[] {
+    return response.data === undefined ? this.list : super.readRows(response);
   }
 
   protected override hasMorePages(): boolean {

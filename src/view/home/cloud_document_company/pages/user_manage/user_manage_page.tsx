@@ -60,8 +60,8 @@ function Sheet({ viewModel: vm }: { viewModel: UserManageViewModel }) {
           <StatusView
             status={vm.loadingStatus}
             loading={<SelectExternalUserPlaceHolderList />}
-            failed={(retry) => <FailedWidget status="noNetWork" topPadding={60} onTap={retry} />}
-            onRetry={() => vm.queryDocumentsPermissionsList(true)}
+            // No tap: a pull loads again.
+            failed={<FailedWidget status="noNetWork" topPadding={60} />}
             empty={<FailedWidget status="noData" topPadding={60} />}
           >
             <div data-member-list>{rows}</div>

@@ -6,10 +6,12 @@ import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../../dev/testing/load_faults';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { UserManageViewModel } from './user_manage_view_model';
 
 const { stand, outcome, sent: requests } = setUpPageTest();
+uncaughtFailures();
 const context = { mounted: true } as BuildContext;
 const REMOVAL = '移除后，该用户将无法查看该文档，是否确定移除？';
 let vm: UserManageViewModel;
@@ -112,5 +114,14 @@ describe('member management', () => {
     stand.backend.next('documents/permissions-list', { answer: { code: 0, msg: '', data: [] } });
     await vm.queryDocumentsPermissionsList(false);
     expect(vm.loadingStatus).toBe('noData');
+  });
+
+  it('keeps the members shown for grants of another kind', async () => {
+    await manage('5002', 1);
+    const shown = vm.memberList.map((m) => m.uname);
+    expect(shown.length).toBeGreaterThan(0);
+    stand.backend.next('documents/permissions-list', DATA_OF_ANOTHER_KIND);
+    await vm.queryDocumentsPermissionsList(false);
+    expect([vm.loadingStatus, vm.memberList.map((m) => m.uname)]).toEqual(['success', shown]);
   });
 });

@@ -56,7 +56,8 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps> {
       ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
       return;
     }
-    if (name === this.oldName) {
+    // Compared as sent: a stored name whose bidirectional or control characters the field drops is unchanged.
+    if (name === typedName(this.oldName)) {
       ToastUtil.showZentiqToast('名称已存在');
       return;
     }

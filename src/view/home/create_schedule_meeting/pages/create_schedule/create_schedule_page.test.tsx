@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { MemoryFileStore } from '@/platform/file_store';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
@@ -262,13 +262,19 @@ describe('CreateSchedulePage', () => {
     expect(outcome.toasts).toEqual(['请选择日程类型']);
   });
 
-  it('shows the failure of the type list, and loads again on a tap', async () => {
-    stand.backend.next('dateschedule/type', { answer: { code: 1, msg: '服务繁忙', data: null } });
+  it.each([
+    ['a failed type list', { answer: { code: 1, msg: '服务繁忙', data: null } }],
+    ['types that are no records', { answer: { code: 0, msg: '', data: [1, 'x'] } }],
+  ])('shows the failure of %s, and loads again on a tap', async (_name, fault) => {
+    const logged = vi.spyOn(console, 'error');
+    stand.backend.next('dateschedule/type', fault);
     renderPage(<CreateSchedulePage createPageToken={TOKEN} />);
     const failed = await screen.findByText(/网络/);
     await act(async () => {
       fireEvent.click(failed);
     });
     await screen.findByPlaceholderText('输入日程主题');
+    // No blank type tiles were drawn, nor two tiles under one key.
+    expect(logged).not.toHaveBeenCalled();
   });
 });

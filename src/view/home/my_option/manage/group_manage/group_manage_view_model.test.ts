@@ -141,11 +141,11 @@ describe('the list itself', () => {
     vm.dispose();
   });
 
-  it('shows the failure view, not "no groups", for a reply whose groups are no list', async () => {
+  it('shows "no groups" for a reply whose groups are no list', async () => {
     const vm = await groups();
     stand.backend.next('stock/group-list', { answer: { code: 0, msg: '', data: { groupId: 1 } } });
-    await expect(vm.getGroupList()).rejects.toThrow(TypeError);
-    expect([vm.loadingStatus, names(vm)]).toEqual(['failed', '我的自选 白酒 新能源 医药 半导体']);
+    await vm.getGroupList();
+    expect([vm.loadingStatus, names(vm)]).toEqual(['noData', '']);
     vm.dispose();
   });
 });
@@ -194,6 +194,17 @@ describe('renaming a group', () => {
     expect(requests('stock/update-sub-group')).toHaveLength(sent);
     expect(closes).toEqual([]);
     expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ['an override', '\u202E医药'],
+    ['an isolate and blanks', ' 医\u2066药\u2069 '],
+  ])('takes a stored name with %s, confirmed as it was, as unchanged', async (_name, stored) => {
+    const { vm, closes } = rename(stored);
+    await vm.onConfirmTap();
+    expect(toasts).toEqual(['名称已存在']);
+    expect(requests('stock/update-sub-group')).toHaveLength(0);
+    expect(closes).toEqual([]);
   });
 
   it('disables "确认" for an empty name and says so at 20 characters as the user sees them', () => {

@@ -59,7 +59,8 @@ export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePag
       ToastUtil.showZentiqToast(EMPTY_NAME_TOAST);
       return;
     }
-    if (groupName === this.oldName) {
+    // Compared as sent: a stored name whose control or bidirectional characters the field drops is unchanged.
+    if (groupName === userName(this.oldName)) {
       ToastUtil.showZentiqToast('名称已存在');
       return;
     }

@@ -9,7 +9,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { groupIdOf, groupsWithAll, OPERATION_FAILED, reportWatchlistChange } from '../../group_helpers';
@@ -110,7 +109,7 @@ export class StockManageViewModel extends ZentiqViewModel<StockManagePageProps> 
       this.notifyListeners();
       try {
         const { data } = await Home.requestStockListByGroupOptional(this.model, { groupId: groupIdOf(group) });
-        const stocks = (DataKinds.listOrNone(data) ?? []).map((element) => StockEntity.fromJson(element as JsonMap));
+        const stocks = data.map((element) => StockEntity.fromJson(element as JsonMap));
         // Cached under the group it was asked for, whichever is shown now.
         this.stockListMap.set(key, stocks);
         group.needRefreshStockList = false;
