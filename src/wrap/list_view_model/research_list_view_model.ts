@@ -1,7 +1,6 @@
 import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -28,8 +27,6 @@ export abstract class ResearchListViewModel<
 > extends ZentiqListViewModel<E, W, M> {
   /** The state of the filter request; it decides what the whole page body shows. */
   filterStatus: LoadingStatus = 'loading';
-  override loadingStatus: LoadingStatus = 'loading';
-  override readonly scrollController = new ScrollController();
   /** The sections with the user's current selection; every list request sends them. */
   allFilterList: ZentiqFilterEntity[] = [];
   /** Copies of the sections as delivered, which the dialog's reset returns to. */
@@ -99,10 +96,9 @@ export abstract class ResearchListViewModel<
     void this.requestNewData(true);
   }
 
-  /** Moves the list by 0.01 so that rows changed while the page was hidden repaint. */
-  async forceDraw(): Promise<void> {
-    if (this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The base's repaint nudge, for pages that await it and lists that add to it. */
+  override async forceDraw(): Promise<void> {
+    super.forceDraw();
   }
 
   /**
@@ -116,10 +112,5 @@ export abstract class ResearchListViewModel<
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
     openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

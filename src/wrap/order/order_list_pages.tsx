@@ -60,10 +60,7 @@ function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
 /** Makes the visible rows of the "未付款" tab build again when its page is shown again. */
 function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
   usePageVisibilityObserver({
-    onPageShow: () => {
-      const scroll = vm.scrollController;
-      if (scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
-    },
+    onPageShow: () => vm.forceDraw(),
   });
   return null;
 }

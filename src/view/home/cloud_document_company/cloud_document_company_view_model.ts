@@ -12,7 +12,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
@@ -55,7 +54,6 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
 > {
   protected readonly firstPage = 1;
   menuList: CloudDocumentCompanyEntity[] = [];
-  override loadingStatus: LoadingStatus = 'loading';
   enablePullDown = false;
   filterList: ZentiqFilterEntity[] = [];
   originFilterList: ZentiqFilterEntity[] = [];

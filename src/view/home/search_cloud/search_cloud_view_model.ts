@@ -4,7 +4,7 @@ import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -48,8 +48,8 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  override readonly scrollController = new ScrollController();
   enablePullDown = false;
   /** The text of the last search, as typed. */
   keyword = '';
@@ -160,14 +160,13 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
     }
   }
 
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   override dispose(): void {
     this.textController.dispose();
-    this.scrollController.dispose();
     super.dispose();
   }
 }

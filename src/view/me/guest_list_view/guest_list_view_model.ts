@@ -3,7 +3,6 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
@@ -20,7 +19,6 @@ const mounted = (context: BuildContext | undefined) => context?.mounted !== fals
  */
 export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps> {
   protected override readonly keepsRowsAfterFailedRefresh = true;
-  override loadingStatus: LoadingStatus = 'loading';
   operateStatus = false;
   isCheckAll = false;
   checkedGuestList: Guest[] = [];

@@ -100,7 +100,6 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyListeners(), isCheckable, this);
   /** The access check's status; the contents have their own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
-  override loadingStatus: LoadingStatus = 'loading';
   /** The uploads into this folder, held for the process under the folder's key. */
   queue: CloudUploadQueue | undefined;
   readonly vexo = new Vexo();
@@ -400,7 +399,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     return isKnowledgeBaseRoot(this.folder);
   }
 
-  /** "更多" on a row: what the user may do with it, from his grants on it. */
+  /** "更多" on a row: an upload waits for its end; a document's sheet is the folder page's row actions. */
   async onSlideMoreTap(row: ISelected, context: BuildContext): Promise<void> {
     if (row instanceof CloudDocumentItemViewModel) {
       ToastUtil.showZentiqToast('请等待文件上传完成');

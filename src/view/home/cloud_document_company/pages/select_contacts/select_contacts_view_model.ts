@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -71,7 +70,6 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
   title = ROOT_TITLE;
   departmentStack: InternalContactEntity[] = [];
   chosenContacts: InternalContactEntity[] = [];
-  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
   route: OwnRoute = NO_ROUTE;
 

@@ -3,7 +3,6 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -33,7 +32,6 @@ const NO_SCREENS: GroupManageScreens = {
  * bus and to the host.
  */
 export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object> {
-  override loadingStatus: LoadingStatus = 'loading';
   readonly vexo = new Vexo();
   screens: GroupManageScreens = NO_SCREENS;
   protected readonly firstPage = 0;
