@@ -68,10 +68,6 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
   /** Whether the load under way is a first page, which the unpaid badge follows. */
   private firstPageLoading = false;
 
-  get orderList(): readonly OrderEntity[] {
-    return this.list;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     this.firstPageLoading = page === this.firstPage;
     return Me.requestOrderList(this.model, {

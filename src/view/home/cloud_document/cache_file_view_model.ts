@@ -88,7 +88,7 @@ export class CacheFileViewModel extends ZentiqListViewModel<CloudDocViewBean, Ca
   }
 
   protected override afterLoad(): void {
-    this.selector.hasData = this.selector.dataList.length > 0;
+    this.selector.hasData = this.list.length > 0;
     this.selector.sortList();
   }
 
@@ -120,8 +120,8 @@ export class CacheFileViewModel extends ZentiqListViewModel<CloudDocViewBean, Ca
       showFailure(failure, '');
       return;
     }
-    this.selector.dataList = this.selector.dataList.filter((r) => r.fileId !== row.fileId);
-    this.selector.hasData = this.selector.dataList.length > 0;
+    this.list = this.list.filter((r) => r.fileId !== row.fileId);
+    this.selector.hasData = this.list.length > 0;
     this.loadingStatus = this.selector.hasData ? 'success' : 'noData';
     this.selector.checkedList = [];
     this.selector.isCheckAll = false;

@@ -73,15 +73,6 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   menuFailed = false;
   filterLoaded = false;
 
-  /** The recent documents in server order: the list's rows. */
-  get recentList(): CloudDocumentCompanyEntity[] {
-    return this.list;
-  }
-
-  set recentList(rows: CloudDocumentCompanyEntity[]) {
-    this.list = rows;
-  }
-
   /** Whether the add button shows: the user may write into his own documents. */
   get showAddButton(): boolean {
     return canWrite(this.rootEntity?.permissions);
@@ -207,7 +198,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   async onUploadSlideDeleteTap(context: BuildContext, row: CloudDocumentItemViewModel): Promise<void> {
     if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
     this.queue?.forget(row);
-    this.loadingStatus = this.uploadingList.length > 0 || this.recentList.length > 0 ? 'success' : 'noData';
+    this.loadingStatus = this.uploadingList.length > 0 || this.list.length > 0 ? 'success' : 'noData';
     this.notifyListeners();
   }
 
@@ -237,8 +228,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   /** "删除" on a recent document: removed by its id once the server has deleted it. */
   async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
     if (!(await this.rowActions.deleteDocument(context, entity))) return;
-    this.recentList = this.recentList.filter((row) => row.documentId !== entity.documentId);
-    if (this.recentList.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
+    this.list = this.list.filter((row) => row.documentId !== entity.documentId);
+    if (this.list.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
     this.notifyListeners();
   }
 
@@ -312,7 +303,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
 
   /** Opens a recent document: announced first, then its link; the list lays out anew on return. */
   async onItemTap(context: BuildContext | undefined, index: number): Promise<void> {
-    const entity = this.recentList[index];
+    const entity = this.list[index];
     if (!entity) return;
     await announceOpened(this.model, entity.documentId ?? '');
     if (!(await openDocumentLink(this.vexo, entity, context))) return;

@@ -37,10 +37,6 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
     return this.widget.type;
   }
 
-  get notes(): CloudNoteEntity[] {
-    return this.list;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestCloudNoteList(this.model, { cancelable, pageNum: page, pageSize: PAGE_SIZE, type: this.type });
   }

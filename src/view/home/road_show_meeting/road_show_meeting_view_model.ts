@@ -56,10 +56,6 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
     super(widget, model);
   }
 
-  get roadshows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestRoadShowMeetingList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
   }

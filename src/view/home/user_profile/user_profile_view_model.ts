@@ -74,11 +74,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
   /** The profile asked with each first page, by that page's reply: only the reply the list takes counts. */
   readonly #profiles = new WeakMap<ApiResponse<unknown>, LoadedProfile>();
 
-  /** The roadshows loaded since the last first page. */
-  get roadshows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
-  }
-
   private get uid(): string {
     return this.widget.uid;
   }
@@ -197,7 +192,7 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
       countsTap: false,
       request: (status) => requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
       update: (appointmentStatus) => {
-        const row = this.roadshows[index];
+        const row = this.list[index];
         if (row) row.appointmentStatus = appointmentStatus;
         this.notify();
       },

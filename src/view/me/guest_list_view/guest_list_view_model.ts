@@ -24,10 +24,6 @@ export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps
   checkedGuestList: Guest[] = [];
   private meetingId = this.widget.meetingId;
 
-  get guestList(): Guest[] {
-    return this.list;
-  }
-
   async getGuestList(meetingId: string): Promise<void> {
     this.meetingId = meetingId;
     this.checkedGuestList = [];
@@ -59,10 +55,10 @@ export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps
   }
 
   checkItem(guest: Guest): void {
-    const found = this.guestList.find((g) => g.id === guest.id);
+    const found = this.list.find((g) => g.id === guest.id);
     if (found) found.checked = !(found.checked ?? false);
-    this.checkedGuestList = this.guestList.filter((g) => g.checked === true);
-    this.isCheckAll = this.guestList.length === this.checkedGuestList.length;
+    this.checkedGuestList = this.list.filter((g) => g.checked === true);
+    this.isCheckAll = this.list.length === this.checkedGuestList.length;
     this.notifyListeners();
   }
 
@@ -77,8 +73,8 @@ export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps
 
   checkAll(): void {
     this.isCheckAll = !this.isCheckAll;
-    for (const guest of this.guestList) guest.checked = this.isCheckAll;
-    this.checkedGuestList = this.isCheckAll ? [...this.guestList] : [];
+    for (const guest of this.list) guest.checked = this.isCheckAll;
+    this.checkedGuestList = this.isCheckAll ? [...this.list] : [];
     this.notifyListeners();
   }
 

@@ -31,11 +31,6 @@ export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItem
   protected override readonly keepsListAfterUnreadableReply = true;
   dayGroups = new Map<string, SelfMeetingItemModel[]>();
 
-  /** The meetings in display order, newest first. */
-  get meetings(): SelfMeetingItemModel[] {
-    return this.list;
-  }
-
   /** Whether the last load ended with the meetings (or none): the page reloads when shown again. */
   get loaded(): boolean {
     return this.loadingStatus === 'success' || this.loadingStatus === 'noData';

@@ -42,10 +42,6 @@ export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, {
     super({ type }, new ZentiqModel());
   }
 
-  get results(): CloudNoteEntity[] {
-    return this.list;
-  }
-
   get histories(): string[] {
     return recentHistory(HiveUtil.getStringList(historyKeyOf(this.type)), HISTORY_SIZE);
   }

@@ -44,11 +44,6 @@ export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGro
 
   abstract onConfirmTap(): Promise<void>;
 
-  /** The groups, "全部" first. */
-  get groups(): StockGroupEntity[] {
-    return this.list;
-  }
-
   /** Follows the groups created meanwhile. */
   listenForNewGroups(): void {
     this.listen(EventType.createStockSubGroupSuccess, () => void this.getGroupList(false));
@@ -83,9 +78,9 @@ export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGro
   }
 
   checkItem(index: number): void {
-    const group = this.groups[index];
+    const group = this.list[index];
     if (!group) return;
-    this.ticks.toggle(group, this.groups);
+    this.ticks.toggle(group, this.list);
     this.notifyListeners();
   }
 

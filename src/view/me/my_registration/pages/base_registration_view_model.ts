@@ -38,10 +38,6 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
     if (this.scrollController.hasClients) this.getCorrectStickerHeader(true);
   };
 
-  get registrations(): RegistrationEntity[] {
-    return this.list;
-  }
-
   private get applyStatus(): number {
     return REGISTRATION_TYPES.find((t) => t.type === this.widget.registrationType)?.applyStatus ?? -1;
   }

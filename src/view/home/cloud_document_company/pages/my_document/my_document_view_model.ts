@@ -129,10 +129,6 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     return this.widget.documentEntityStr;
   }
 
-  get viewList(): ISelected[] {
-    return this.selector.dataList;
-  }
-
   get enableCheck(): boolean {
     return this.selector.enableCheck;
   }
@@ -243,9 +239,9 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     try {
       const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
       if (!this.queue || this.isDisposed) return;
-      const hadRows = this.viewList.length > 0;
+      const hadRows = this.list.length > 0;
       const rows = this.queue.add(beans);
-      this.selector.dataList = [...rows, ...this.viewList];
+      this.list = [...rows, ...this.list];
       if (hadRows || rows.length > 0) this.loadingStatus = 'success';
       this.selector.sortList();
     } catch {
@@ -255,7 +251,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
   _onSuccess(row: CloudDocumentItemViewModel): void {
-    this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    this.list = this.list.filter((entry) => entry !== row);
     this.notifyListeners();
     setTimeout(() => {
       if (!this.isDisposed) this.refreshController.requestRefresh();
@@ -472,8 +468,8 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
         if (left === undefined) return;
         const { level } = left;
         if (level === 99) {
-          this.selector.dataList = this.viewList.filter((entry) => entry !== row);
-          if (this.viewList.length === 0) this.loadingStatus = 'noData';
+          this.list = this.list.filter((entry) => entry !== row);
+          if (this.list.length === 0) this.loadingStatus = 'noData';
         } else {
           row.permissions = level;
         }
@@ -540,14 +536,14 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       }
     }
     if (row instanceof CloudDocumentItemViewModel) this.forgetUpload(row);
-    else this.selector.dataList = this.viewList.filter((entry) => entry !== row);
-    this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
+    else this.list = this.list.filter((entry) => entry !== row);
+    this.loadingStatus = this.list.length > 0 ? 'success' : 'noData';
     this.selector.sortList();
   }
 
   /** The app bar's edit action: selection mode on or off; an empty list has none. */
   onEditTap(): void {
-    if (this.viewList.length === 0) return;
+    if (this.list.length === 0) return;
     this.changeEnableCheckStatus(!this.enableCheck);
   }
 
@@ -575,9 +571,9 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       showFailure(failure);
       return;
     }
-    this.selector.dataList = this.viewList.filter((row) => !checked.includes(row));
+    this.list = this.list.filter((row) => !checked.includes(row));
     this.selector.removeAllCheck();
-    if (this.viewList.length === 0) {
+    if (this.list.length === 0) {
       this.loadingStatus = 'noData';
       this.selector.enableCheck = false;
     }
@@ -591,7 +587,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   /** Drops an upload row from the queue and the list and abandons its upload. */
   forgetUpload(row: CloudDocumentItemViewModel): void {
-    this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    this.list = this.list.filter((entry) => entry !== row);
     if (this.queue) this.queue.forget(row);
     else row.dispose();
   }

@@ -60,7 +60,10 @@ export function sortList(
   return kept;
 }
 
-/** The company contacts picker: walks the department tree and keeps what the user ticks across levels. */
+/**
+ * The company contacts picker: walks the department tree (its rows the level shown: its departments,
+ * then its members) and keeps what the user ticks across levels.
+ */
 export class SelectContactsViewModel extends ZentiqListViewModel<
   InternalContactEntity,
   SelectContactsProps,
@@ -72,15 +75,6 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
   chosenContacts: InternalContactEntity[] = [];
   readonly searchController = new TextEditingController();
   route: OwnRoute = NO_ROUTE;
-
-  /** The rows of the level shown: its departments, then its members. */
-  get contactList(): InternalContactEntity[] {
-    return this.list;
-  }
-
-  set contactList(rows: InternalContactEntity[]) {
-    this.list = rows;
-  }
 
   /** Whether the level has further pages of members. */
   get enablePullUp(): boolean {
@@ -110,7 +104,7 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
   }
 
   sortList(): void {
-    this.contactList = sortList(this.contactList, this.widget.existingContacts, this.chosenContacts);
+    this.list = sortList(this.list, this.widget.existingContacts, this.chosenContacts);
   }
 
   /** The level's first page: its departments, then its first page of members. */

@@ -72,11 +72,6 @@ export class SearchContactsViewModel extends ZentiqListViewModel<
   override loadingStatus: LoadingStatus = 'idle';
   route: OwnRoute = NO_ROUTE;
 
-  /** The hits of the last search: the list's rows. */
-  get searchList(): SearchContactsEntity[] {
-    return this.list;
-  }
-
   init(chosen: readonly InternalContactEntity[]): void {
     this.chosenContacts = [...chosen];
     this.notifyListeners();
@@ -118,7 +113,7 @@ export class SearchContactsViewModel extends ZentiqListViewModel<
   }
 
   sortList(): void {
-    sortHits(this.searchList, this.widget.existingContacts, this.chosenContacts);
+    sortHits(this.list, this.widget.existingContacts, this.chosenContacts);
   }
 
   onTileTap(hit: SearchContactsEntity): void {
