@@ -1,6 +1,5 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -15,6 +14,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
 import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
+import { documentRenamedOf } from '@/view/home/cloud_document_company/widget/rename/document_renamed';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchCloudProps = {};
@@ -78,10 +78,10 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
 
   registerListener(): void {
     this.listen(EventType.renameFileOrDocumentSuccess, ({ data }) => {
-      if (!isJsonMap(data) || typeof data.documentId !== 'string' || typeof data.name !== 'string') return;
-      const row = this.list.find((entity) => entity.documentId === data.documentId);
-      if (!row) return;
-      row.name = data.name;
+      const renamed = documentRenamedOf(data);
+      const row = renamed && this.list.find((entity) => entity.documentId === renamed.documentId);
+      if (!renamed || !row) return;
+      row.name = renamed.name;
       this.notifyListeners();
     });
     this.listen(EventType.moveFileOrDocumentSuccess, ({ data }) => {

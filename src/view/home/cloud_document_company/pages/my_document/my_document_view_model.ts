@@ -12,7 +12,6 @@ import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
@@ -32,23 +31,13 @@ import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sec
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
 import { isKnowledgeBaseRoot, queryUploadPermission, selectUploadFiles, showAddDialog } from '../../widget/add_dialog';
-import { folderLogo, modifiedText, showCloudFileInfoDialog } from '../../widget/cloud_file_info_dialog';
 import { canCreateIn, pushCreateDocumentPage } from '../../widget/create_document/create_document_page';
-import {
-  copyDocumentLink,
-  documentOffers,
-  exitSharing,
-  isMounted,
-  memberList,
-  signedInUid,
-} from '../../widget/document_actions';
+import { isMounted } from '../../widget/document_actions';
+import { DocumentRowActions } from '../../widget/document_row_actions';
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
-import { pushRenamePage } from '../../widget/rename/rename_page';
-import { runShareFlow } from '../../widget/share_flow';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
 import { pushAddPage } from '../add/add_page';
-import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
 import { pushMoveToPage } from '../move_to/move_to_page';
 
 const FOLDER_TAG = 'DOCUMENT_LIST';
@@ -109,12 +98,16 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   originFilterList: ZentiqFilterEntity[] = [];
   /** The last failure of the access check or of the contents' first page: its text shows in the failed views. */
   error: unknown;
-  userDetail: UserDetailEntity | undefined;
   accessEntity: CloudDocumentAccessEntity | undefined;
   relayoutToggle = false;
   hasAccess = false;
   /** The remark of an application: kept while the page lives, whatever the views do. */
   readonly reasonController = new TextEditingController();
+  private readonly rowActions = new DocumentRowActions(
+    this.model,
+    () => this.isDisposed,
+    () => this.notifyListeners(),
+  );
 
   get uploadingList(): CloudDocumentItemViewModel[] {
     return this.queue?.rows ?? [];
@@ -124,6 +117,11 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     changed: () => this.notifyListeners(),
     finished: (row) => this._onSuccess(row),
   };
+
+  /** The signed-in user, loaded when access is refused; the share flow asks for it otherwise. */
+  get userDetail(): UserDetailEntity | undefined {
+    return this.rowActions.userDetail;
+  }
 
   get folder(): CloudDocumentCompanyEntity {
     return this.widget.documentEntityStr;
@@ -294,7 +292,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   async requestUserInfo(): Promise<void> {
     const response = await Home.requestZentiqUserInfo(this.model);
-    if (isJsonMap(response.data)) this.userDetail = UserDetailEntity.fromJson(response.data);
+    if (isJsonMap(response.data)) this.rowActions.userDetail = UserDetailEntity.fromJson(response.data);
   }
 
   async requestFilterList(): Promise<void> {
@@ -402,71 +400,10 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       return;
     }
     if (!(row instanceof CloudDocViewBean)) return;
-    let members: DocumentPermissionEntity[];
-    let uid: string;
-    try {
-      ({ uid, members } = await withLoadingToast(async () => {
-        const uid = await signedInUid(this.model);
-        const response = await Home.requestDocumentsPermissionsList(this.model, { documentId: row.documentId ?? '' });
-        // The loading toast stays a moment, so the sheet does not follow a flash.
-        await delay(200);
-        return { uid, members: memberList(response.data) };
-      }));
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    }
-    if (!isMounted(context) || this.isDisposed) return;
-    const offers = documentOffers(row, members, uid, this.pinsFolders && row.type === 1);
-    const result = await showCloudFileInfoDialog({
-      externalSource: row.permissionsSource ?? 0,
-      logoPath: row.type === 1 ? folderLogo(row.isShare) : row.icon || row.fileLogo,
-      docName: row.name ?? '',
-      ownerText: row.cname ?? '',
-      modifiedText: modifiedText(row.utime),
-      offerShare: offers.share,
-      offerMakeTop: offers.makeTop,
-      isTopped: row.topStatus === 1,
-      offerMoveTo: offers.moveTo,
-      offerRename: offers.rename,
-      offerCopyLink: offers.copyLink,
-      offerCreateCopy: offers.createCopy,
-      offerExitSharing: offers.exitSharing,
-      shortcutMark: row.shortcut ?? 0,
-      locationPath: [],
-      hideLocation: true,
-    });
-    if (!isMounted(context) || this.isDisposed) return;
-    const documentId = row.documentId ?? '';
-    switch (result) {
-      case 'makeTop':
-        await this.operateMakeTop(row);
-        return;
-      case 'copyLink':
-        await copyDocumentLink(this.model, documentId, context);
-        return;
-      case 'createCopy':
-        void Home.requestClick(this.model, '81-1-9', { content: documentId }).catch(() => {});
-        pushCreateCopyToPage([
-          new CloudDocumentCompanyEntity({
-            documentId: row.documentId,
-            source: row.source,
-            belongType: row.belongType,
-          }),
-        ]);
-        return;
-      case 'moveTo':
-        void Home.requestClick(this.model, '81-1-5', { content: documentId }).catch(() => {});
-        pushMoveToPage([new CloudDocumentCompanyEntity({ documentId: row.documentId, belongType: row.belongType })]);
-        return;
-      case 'rename':
-        void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
-        void pushRenamePage({ name: row.name ?? '', documentId, type: row.type });
-        return;
-      case 'exitSharing': {
-        const left = await exitSharing(this.model, documentId, uid, context);
-        if (left === undefined) return;
-        const { level } = left;
+    await this.rowActions.onSlideMoreTap(row, context, {
+      makeTopAllowed: this.pinsFolders && row.type === 1,
+      makeTop: () => this.operateMakeTop(row),
+      leftSharing: (level) => {
         if (level === 99) {
           this.list = this.list.filter((entry) => entry !== row);
           if (this.list.length === 0) this.loadingStatus = 'noData';
@@ -474,34 +411,19 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
           row.permissions = level;
         }
         this.selector.sortList();
-        if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
-        return;
-      }
-      case 'share':
-        void this.showShareDialog(context, documentId, members, row.isOwen, row.permissions);
-        return;
-      default:
-    }
+      },
+    });
   }
 
   /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load ends the flow. */
-  async showShareDialog(
+  showShareDialog(
     context: BuildContext,
     documentId: string,
     memberList: readonly DocumentPermissionEntity[],
     isOwen: Int | undefined,
     permissions: Int | undefined,
   ): Promise<void> {
-    if (!this.userDetail) {
-      try {
-        await this.requestUserInfo();
-      } catch {
-        // No sheet without the user's detail; the next "分享" asks again.
-        return;
-      }
-    }
-    if (!this.userDetail || this.isDisposed) return;
-    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
+    return this.rowActions.showShareDialog(context, documentId, memberList, isOwen, permissions);
   }
 
   async operateMakeTop(bean: CloudDocViewBean): Promise<void> {
