@@ -52,7 +52,10 @@ export function firmwareFile(version: string, length = 64 * 1024): Uint8Array {
   return bytes;
 }
 
-/** The files the stand-alone app can download: a research report, a larger file for progress, the recorder's firmware. */
+/**
+ * The files the stand-alone app can download: a research report, a larger file for progress, the
+ * recorder's firmware. Each translation puts its own files.
+ */
 export function seedFiles(files: StandInFiles): void {
   files
     .put(
@@ -63,14 +66,6 @@ export function seedFiles(files: StandInFiles): void {
       ]),
     )
     .put('samples/large.bin', sampleBytes(512 * 1024))
-    .put('ai_transfer/original.pdf', samplePdf('Research report (original)', ['The uploaded file of a translation.']))
-    .put(
-      'ai_transfer/translated.pdf',
-      samplePdf('Research report (translated)', ['The translated file of a translation.']),
-    )
-    .put('ai_transfer/original.docx', sampleDocx(['The uploaded file of a translation.']))
-    .put('ai_transfer/original.pptx', sampleBytes(8 * 1024, 7))
-    .put('ai_transfer/original.ppt', sampleBytes(8 * 1024, 9))
     .put('orvane/firmware-2.1.0.bin', firmwareFile('2.1.0'));
   // The transcription tasks' audio: one sample under each task's name, enough to show progress.
   const audio = sampleBytes(128 * 1024, 33);

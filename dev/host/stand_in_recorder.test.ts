@@ -14,7 +14,7 @@ import { HostChannels } from '@/vexo/src/bridge/host_channels';
 import { firmwareFile } from '../backend/sample_files';
 import { StandInFileSystem } from './stand_in_files';
 import { StandInHost } from './stand_in_host';
-import { StandInRecorder } from './stand_in_recorder';
+import { StandInRecorder, simulatedRecorders } from './stand_in_recorder';
 
 let host: StandInHost;
 let recorder: StandInRecorder;
@@ -192,6 +192,18 @@ describe('the simulated recorder', () => {
       expect((await orvane.version()).softwareVersion).toBe(version);
     },
   );
+
+  it('holds recordings as large as they are long, a new one too: one rate of bytes a second', () => {
+    const [first] = simulatedRecorders();
+    if (!first) throw new Error('no recorder');
+    recorder.addRecording(first);
+    const files = simulatedRecorders()
+      .flatMap((r) => r.files)
+      .concat(first.files);
+    const rates = files.map((f) => Number(f.size) / (Number(f.endTimestamp) - Number(f.startTimestamp)));
+    expect(files.length).toBeGreaterThan(5);
+    expect(new Set(rates.map(Math.round)).size).toBe(1);
+  });
 
   it('refuses a write of a file that is no firmware', async () => {
     const [first] = await scanned();

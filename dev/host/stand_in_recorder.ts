@@ -88,21 +88,23 @@ export interface SimulatedRecorder {
   files: OrvFile[];
 }
 
-const MB = 1024 * 1024;
 const day = (d: string, hh: number, mm: number) =>
   new Date(`${d}T${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}:00+08:00`).getTime() / 1000;
+/** The recorder's bytes a second of speech: Opus at 6 kbit/s. */
+const OPUS_BYTES_PER_SECOND = 750;
 const recordings = (base: number): OrvFile[] =>
   [
-    { sn: base + 1, name: 'REC0001.opus', size: Math.round(1.2 * MB), start: day('2026-12-21', 9, 30), minutes: 38 },
-    { sn: base + 2, name: 'REC0002.opus', size: Math.round(3.6 * MB), start: day('2026-12-23', 14, 5), minutes: 95 },
-    { sn: base + 3, name: 'REC0003.opus', size: Math.round(2.1 * MB), start: day('2026-12-24', 10, 0), minutes: 52 },
-    { sn: base + 4, name: 'REC0004.opus', size: Math.round(1.5 * MB), start: day('2026-12-26', 16, 20), minutes: 41 },
+    { sn: base + 1, name: 'REC0001.opus', start: day('2026-12-21', 9, 30), minutes: 38 },
+    { sn: base + 2, name: 'REC0002.opus', start: day('2026-12-23', 14, 5), minutes: 95 },
+    { sn: base + 3, name: 'REC0003.opus', start: day('2026-12-24', 10, 0), minutes: 52 },
+    { sn: base + 4, name: 'REC0004.opus', start: day('2026-12-26', 16, 20), minutes: 41 },
   ].map(
     (f) =>
       new OrvFile({
         sn: f.sn,
         name: f.name,
-        size: f.size,
+        // As long as it lasts.
+        size: f.minutes * 60 * OPUS_BYTES_PER_SECOND,
         scene: 1,
         startTimestamp: f.start,
         endTimestamp: f.start + f.minutes * 60,
@@ -268,15 +270,15 @@ export class StandInRecorder {
   addRecording(recorder: SimulatedRecorder): void {
     const sn = Math.max(0, ...recorder.files.map((f) => Number(f.sn))) + 1;
     const end = Math.floor(Date.now() / 1000);
-    const size = Math.round((1 + Math.random() * 3) * MB);
+    const seconds = 1800;
     recorder.files = [
       ...recorder.files,
       new OrvFile({
         sn,
         name: `REC${String(sn).padStart(4, '0')}.opus`,
-        size,
+        size: seconds * OPUS_BYTES_PER_SECOND,
         scene: 1,
-        startTimestamp: end - 1800,
+        startTimestamp: end - seconds,
         endTimestamp: end,
       }),
     ];

@@ -2,7 +2,7 @@
 // dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
 // real ones: a test reads them by role and taps their buttons.
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
@@ -303,25 +303,36 @@ export async function tapButton(name: string | RegExp): Promise<void> {
 /**
  * Draws `page` as the one page of a container on `route` (only pages hear when they show again) and
  * gives the function that tells the observers it registered that it shows again (or, with
- * 'onForeground', that the app came back); that answers how many there are.
+ * 'onForeground', that the app came back); that answers how many there are. With `strict` the app
+ * is drawn in React's strict mode, which mounts it twice as the development server does.
  */
 export function renderShownAgainPage(
   page: ReactNode,
   route: string,
+  { strict = false }: { strict?: boolean } = {},
 ): (event?: 'onPageShow' | 'onForeground') => number {
   const observers: PageVisibilityObserver[] = [];
   vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((observer) => {
     observers.push(observer);
   });
   vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
-  renderPage(
+  const app = (
     <ContainerApp
       container={new PageContainer()}
       host={new InPageContainerHost()}
       initialRoute={route}
       routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => page, transitionDuration: 0 })}
-    />,
+    />
   );
+  // Around the whole tree, as the stand-alone entry draws it: inside the overlay root a strict mode
+  // does not mount the pages twice.
+  if (strict)
+    render(
+      <StrictMode>
+        <OverlayRoot>{app}</OverlayRoot>
+      </StrictMode>,
+    );
+  else renderPage(app);
   return (event = 'onPageShow') => {
     act(() => {
       for (const observer of observers) observer[event]?.();

@@ -57,12 +57,6 @@ export class Rect {
     return new Rect(topLeft.dx, topLeft.dy, size.width, size.height);
   }
 
-  /** The box of an element as the browser lays it out, in the window's coordinates. */
-  static ofElement(element: Element): Rect {
-    const r = element.getBoundingClientRect();
-    return new Rect(r.left, r.top, r.width, r.height);
-  }
-
   get right(): number {
     return this.left + this.width;
   }

@@ -24,7 +24,7 @@ const text = (words: string | RegExp) => (page: Page) =>
 
 /** A launcher row, the row of content tapped on its page, and the heading of the page it opens. */
 const ROWS: [launcher: string, row: string | RegExp | ((page: Page) => Locator), heading: string | RegExp][] = [
-  ['路演会议', '岚峰酒业年度业绩说明会', '岚峰酒业年度业绩说明会'],
+  ['路演会议', '岚峰酒业业绩说明会', '岚峰酒业业绩说明会'],
   ['报名管理', '消费电子新品发布解读', '消费电子新品发布解读'],
   [
     '研报中心',
@@ -35,7 +35,7 @@ const ROWS: [launcher: string, row: string | RegExp | ((page: Page) => Locator),
   ['我的自选', '岚峰酒业', '岚峰酒业（609101.SH）'],
   ['策略会', /^嘉泽证券\d{4}年储能产业链投资策略会$/, /^嘉泽证券\d{4}年储能产业链投资策略会$/],
   ['点评', '白酒动销超预期，龙头春节备货积极', '白酒动销超预期，龙头春节备货积极'],
-  ['纪要', '白酒行业中期策略会纪要', '白酒行业中期策略会纪要'],
+  ['纪要', '白酒行业渠道调研纪要（第3期）', '白酒行业渠道调研纪要（第3期）'],
   ['问答', '请问公司今年光伏硅片的出货目标是多少？', '请问公司今年光伏硅片的出货目标是多少？'],
   ['调研活动', '岚峰酒业：白酒龙头渠道调研', '岚峰酒业：白酒龙头渠道调研'],
 ];

@@ -85,14 +85,22 @@ interface Received {
   headers: Record<string, string>;
 }
 
+/**
+ * What a test makes of one request's answer: the "data" to answer with instead, once the promise
+ * settles (a reply it holds back), or none for the usual answer.
+ */
+type AnswerOf = (action: string) => Promise<{ data: unknown } | undefined>;
+
 /** Answers the endpoint as a backend that keeps the identity's salt: the meeting, else an empty success. */
-async function serveBackend(page: Page): Promise<Received[]> {
+async function serveBackend(page: Page, answerOf?: AnswerOf): Promise<Received[]> {
   const received: Received[] = [];
   await page.route('**/zentiq/index.php', async (route: Route) => {
     const request = route.request();
     const headers = request.headers();
-    received.push({ action: actionOf(request), headers });
-    const data = received.at(-1)?.action === 'self/get-meet-details-password' ? DETAIL : null;
+    const action = actionOf(request);
+    received.push({ action, headers });
+    const own = await answerOf?.(action);
+    const data = own ? own.data : action === 'self/get-meet-details-password' ? DETAIL : null;
     const envelope = { code: 0, msg: 'success', data };
     if (request.method() === 'GET') {
       await route.fulfill({ contentType: 'application/json', body: JSON.stringify(envelope) });
@@ -149,8 +157,8 @@ const frameOf = (page: Page, method: string, typ: 0 | 1, from = 0) =>
   firstFrame(page, (f) => f.typ === typ && f.method === method, from);
 
 /** The host page loaded, the handshake taken and the guide's example identity notified to the module. */
-async function signIn(page: Page): Promise<Received[]> {
-  const received = await serveBackend(page);
+async function signIn(page: Page, answerOf?: AnswerOf): Promise<Received[]> {
+  const received = await serveBackend(page, answerOf);
   await page.route('**/guide-host', (route) => route.fulfill({ contentType: 'text/html', body: HOST_PAGE }));
   await page.goto('/guide-host');
   // The handshake: the first frame on the bridge is the identity subscription.
@@ -374,6 +382,47 @@ test('a page the host opens over the loading toast of a join the host keeps wait
   await below.getByRole('button', { name: '更多' }).click();
   await module.getByRole('button', { name: '添加日历' }).click();
   await expect.poll(() => calendarEdits(page)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+test('a page below whose reply comes while the host has opened a page on top shows its dialog only once that page has closed', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  // The first meeting's detail is held back; it then asks the user to switch account, in a dialog.
+  const tip = '该会议仅限企业账号参加，请切换账号';
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let details = 0;
+  await signIn(page, async (action) => {
+    if (action !== 'self/get-meet-details-password' || ++details > 1) return undefined;
+    await released;
+    return { data: { ...DETAIL, swichAccount: 1, swichAccountDesc: tip } };
+  });
+  const module = page.frameLocator('#module');
+  await openDeepLink(page);
+  await expect.poll(() => details).toBe(1);
+
+  // The host opens a page on top; then the page below has its reply.
+  const second = await openDeepLink(page);
+  const above = containerPage(page, second);
+  await expect(above.getByText(SUBJECT).first()).toBeVisible({ timeout: 15_000 });
+  release();
+  // The dialog is the page below's: there, but neither drawn nor taking taps over the page on top.
+  await expect(module.locator('[data-overlay-entry="covered"]')).toHaveCount(1);
+  await expect(module.getByText(tip)).toBeHidden();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await above.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+
+  // The host closes its page: the dialog is back over the page that asked, and the back key closes it.
+  await closeContainer(page, second);
+  await expect(module.getByRole('dialog').getByText(tip)).toBeVisible();
+  await expect(module.getByRole('dialog').getByText('切换账号', { exact: true })).toBeVisible();
+  await deliver(page, 'backPressed');
+  await expect(module.getByRole('dialog')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 

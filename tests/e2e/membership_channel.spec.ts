@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { Finger } from './touch';
 
 test('membership channel: a tab, the filter with its live count, a reservation and its result page, the collapsing header', async ({
   page,
@@ -50,6 +51,39 @@ test('membership channel: a tab, the filter with its live count, a reservation a
   await page.mouse.wheel(0, 600);
   await expect.poll(async () => Number(await title.evaluate((e) => getComputedStyle(e).opacity))).toBeGreaterThan(0.9);
   await page.screenshot({ path: testInfo.outputPath('vip_collapsed.png') });
+  expect(problems).toEqual([]);
+});
+
+test('membership channel on a phone: the header follows the list under the finger and the keyboard', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await main(page).getByText('Zentiq会员列表', { exact: true }).click();
+  await expect(page.locator('[data-vip-road-show]').first()).toBeVisible();
+  const title = page.locator('[data-vip-title]');
+  const bar = page.locator('[data-collapsing-toolbar] > div').first();
+  const opacity = () => title.evaluate((e) => Number(getComputedStyle(e).opacity));
+  const finger = await Finger.of(page);
+
+  // 400 px up over the rows: past the 236 px the header takes to collapse.
+  await finger.drag([187, 650], [187, 250]);
+  await expect.poll(opacity).toBe(1);
+  expect(await bar.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).opacity])).toEqual([
+    'rgb(38, 39, 36)',
+    '1',
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('vip_collapsed_touch.png') });
+  // Back down to the top: transparent again, with no title.
+  await finger.drag([187, 250], [187, 750]);
+  await expect.poll(opacity).toBe(0);
+
+  const list = page.locator('[data-page="/zentiq_vip/homepage"] [data-refresher]').first();
+  await list.focus();
+  await page.keyboard.press('End');
+  await expect.poll(opacity).toBe(1);
+  await page.keyboard.press('Home');
+  await expect.poll(opacity).toBe(0);
   expect(problems).toEqual([]);
 });
 

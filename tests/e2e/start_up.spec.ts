@@ -173,5 +173,60 @@ test.describe('the stand-alone page on a desktop window', () => {
     const chips = page.locator('[data-header-filter-row] > div').first();
     expect(await chips.evaluate((e: HTMLElement) => (e.parentElement?.offsetWidth ?? 0) - e.offsetWidth)).toBe(38);
     await page.screenshot({ path: test.info().outputPath('desktop-1366x668.png') });
+
+    // The virtual list counts its rows in laid-out pixels too: at its end the last row meets the
+    // footer, with no blank between them where rows measured at their drawn height would end.
+    const end = page.getByText('我也是有底线的');
+    await page.mouse.move(683, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1000);
+        return end.isVisible();
+      })
+      .toBe(true);
+    await expect(end).toBeInViewport();
+    const lastRow = page.locator('[data-road-show]').last();
+    const { y, height } = (await lastRow.boundingBox()) ?? { y: 0, height: 0 };
+    const below = await page.locator('[data-refresh-footer]').boundingBox();
+    expect(Math.abs((below?.y ?? 0) - (y + height))).toBeLessThan(1);
+    await page.screenshot({ path: test.info().outputPath('desktop-1366x668-end.png') });
+  });
+
+  test('a tab pager lays its pages out at 375 px in a frame drawn smaller; the mouse drags them with it, a swipe or a tab turns one page', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 668 });
+    await signInToLauncher(page);
+    await main(page).getByRole('button', { name: '资讯', exact: true }).click();
+    const information = main(page).locator('[data-information]');
+    await expect(information.getByText('央行：保持流动性合理充裕').first()).toBeVisible();
+    const pager = information.locator('[data-page-view]');
+    const widths = () =>
+      pager.evaluate((view: HTMLElement) => [view, ...view.children].map((e) => (e as HTMLElement).offsetWidth));
+    expect(new Set(await widths())).toEqual(new Set([375]));
+
+    const frame = (await pager.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    expect(frame.width).toBeCloseTo(375 * ((668 - 32) / 812), 0);
+    const left = async (index: number) =>
+      ((await pager.locator(`:scope > [data-page="${index}"]`).boundingBox())?.x ?? Number.NaN) - frame.x;
+    const y = frame.y + frame.height / 2;
+    const start = frame.x + frame.width * 0.8;
+    await page.mouse.move(start, y);
+    await page.mouse.down();
+    await page.mouse.move(start - 40, y, { steps: 5 });
+    const before = await left(0);
+    await page.mouse.move(start - 140, y, { steps: 5 });
+    // The page moves as far as the mouse, drawn pixel for drawn pixel.
+    expect(Math.abs((await left(0)) - before + 100)).toBeLessThan(1);
+    await page.mouse.move(start - frame.width * 0.6, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => left(1)).toBeCloseTo(0, 0);
+    expect(new Set(await widths())).toEqual(new Set([375]));
+
+    await information.getByRole('tab', { name: '自选' }).click();
+    await expect.poll(() => left(2)).toBeCloseTo(0, 0);
+    await information.getByRole('tab', { name: '宏观' }).click();
+    await expect.poll(() => left(0)).toBeCloseTo(0, 0);
+    expect(new Set(await widths())).toEqual(new Set([375]));
   });
 });

@@ -80,7 +80,7 @@ test('watchlist: import a picture, add the stocks to a new group, see them on th
   await expect(browsed.first()).toHaveAttribute('data-browsed-row', '609101.SH');
   await page.getByText('涨跌幅', { exact: true }).click();
   await expect(browsed.first()).toHaveAttribute('data-browsed-row', '609150.SH');
-  await expect(browsed.first()).toContainText('+4.75%');
+  await expect(browsed.first()).toContainText('+4.76%');
   await page.screenshot({ path: testInfo.outputPath('recent-browse.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);

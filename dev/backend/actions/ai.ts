@@ -75,7 +75,7 @@ function stateOf(backend: StandInBackend): AiState {
     state = {
       audioIds: new Map([[SEEDED_USER.uid, new Set(['orvane-20240601-0930', 'orvane-20240602-1400'])]]),
       transcriptions: seededTranscriptions(),
-      translations: seededTranslations(Date.now()),
+      translations: seededTranslations(Date.now(), backend.files),
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
       agreedRecording: true,
       meetingRecords: undefined,
@@ -116,6 +116,8 @@ const TRANSCRIPTION_NAMES = [
 ];
 /** Durations as the server sends them: seconds, with a fraction or none. */
 const FILE_TIMES = ['3260', '45', '125.6', '0', '7265', '59', '1820', '3600', '61.9', '2405'];
+/** The recordings' bytes a second: speech in AAC at 32 kbit/s. */
+const RECORDING_BYTES_PER_SECOND = 4000;
 const TRANSFER_TYPES = [0, 1, 2, 4, 3];
 
 /** The stand-in's transcription tasks, newest first: every origin and state, two from last year. */
@@ -127,6 +129,7 @@ function seededTranscriptions(): Record<string, unknown>[] {
     const time = lastYear
       ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime()
       : now - i * 7 * 3_600_000;
+    const fileTime = FILE_TIMES[i % FILE_TIMES.length] as string;
     return {
       id,
       userId: 10086,
@@ -134,8 +137,9 @@ function seededTranscriptions(): Record<string, unknown>[] {
       fileName: name,
       fileUrl: `${TRANSCRIPTION_AUDIO}${id}.m4a`,
       formatConversionStatus: 1,
-      fileSize: i % 6 === 3 ? 0 : 1_048_576 + i * 786_432,
-      fileTime: FILE_TIMES[i % FILE_TIMES.length],
+      // As long as it lasts; one in six without its size.
+      fileSize: i % 6 === 3 ? 0 : Math.round(Number(fileTime) * RECORDING_BYTES_PER_SECOND),
+      fileTime,
       createTime: time,
       transferStatus: i % 5,
       summaryPointStatus: i % 3,
@@ -333,6 +337,7 @@ export function registerAiActions(backend: StandInBackend): void {
         state.translations = rows;
       },
       newId,
+      backend.files,
     ),
   });
 }

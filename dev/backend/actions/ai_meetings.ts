@@ -2,8 +2,9 @@
 // companies, with stock codes in their usual form.
 import type { BackendRequest } from '../backend.ts';
 import { earlierToday } from '../clock.ts';
-import { contentAddress, originOf } from '../content_pages.ts';
-import { dottedCode, type Security, securitiesAt, stockPage } from './securities.ts';
+import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
+import { issueNumber } from '../dated_titles.ts';
+import { dottedCode, industryIdOf, security, stockPage } from './securities.ts';
 
 const HOUR = 3_600_000;
 
@@ -24,7 +25,7 @@ const RECORD_STATUS_DESC: Record<number, string> = {
 };
 
 const RECORD_TITLES = [
-  '新能源车企三季度交付交流会',
+  '新能源车企月度交付交流会',
   '白酒渠道库存专家电话会',
   '',
   '半导体设备国产替代研讨',
@@ -48,7 +49,7 @@ const RECORD_TITLES = [
   '机器人产业链路演',
   '医疗器械集采影响交流',
   '地产销售数据点评会',
-  '旅游出行暑期复盘',
+  '旅游出行假期复盘',
 ];
 /** Platforms, with a task of an unknown one and one that names none. */
 const RECORD_TYPES: (number | undefined)[] = [1, 3, 2, 4, -1, 1, 3, undefined, 1, 9];
@@ -66,11 +67,12 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
       ? new Date(new Date(now).getFullYear() - 1, 10, 3 + i, 9, 30).getTime()
       : now + (3 - i) * 5 * HOUR;
     const type = RECORD_TYPES[i % RECORD_TYPES.length];
+    const meetingId = `${880_000_000 + i * 7919}`;
     return {
       meetingRecordingId: id,
       ...(type === undefined ? {} : { type }),
       source: 2,
-      meetingId: `${880_000_000 + i * 7919}`,
+      meetingId,
       meetingTitle: title,
       meetingTime,
       recordStatus,
@@ -78,7 +80,7 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
       messageType,
       message:
         messageType === 'text'
-          ? `#腾讯会议：${880 + i} ${(100 + i * 7) % 1000} ${(400 + i * 13) % 1000}\n会议时间：${title || '专家交流会'}\n会议密码：${2024 + i}`
+          ? `会议主题：${title || '专家交流会'}\n会议时间：${zoneTimeText(meetingTime)}\n会议号：${meetingId.replace(/(\d{3})(?=\d)/g, '$1 ')}\n会议密码：${2024 + i}`
           : null,
       linkUrl: messageType === 'link' ? `https://meeting.example.cn/dm/${id}` : null,
       imageUrl: messageType === 'image' ? onOrigin(MEETING_FILES.poster) : null,
@@ -118,15 +120,22 @@ export function submittedMeetingRecord(
 /** The task statuses of the "AI_RECORD" chips: value and name. */
 export const RECORD_STATUS_OPTIONS = Object.entries(RECORD_STATUS_DESC).map(([value, name]) => ({ name, value }));
 
-const STOCKS: readonly Security[] = securitiesAt(['609101', '609140', '309101', '309121', '609170', '609130']);
-const INDUSTRIES = [
-  ['食品饮料', '801120'],
-  ['电子', '801080'],
-  ['电力设备', '801730'],
-  ['医药生物', '801150'],
-  ['汽车', '801880'],
-  ['银行', '801780'],
-] as const;
+/**
+ * What the summaries are about: a title, the company it discusses (tagged with that company's
+ * industry) and the guests who spoke, each subject its own. One guest has no name yet.
+ */
+const SUBJECTS: [title: string, company: string, guests: string[]][] = [
+  ['白酒行业渠道调研纪要', '609101', ['孟庆和', '许知远']],
+  ['光伏产业链价格跟踪交流纪要', '609130', ['韩东升', '', '苏晴']],
+  ['半导体设备国产化专家访谈纪要', '309110', ['邵一帆']],
+  ['创新药出海：授权交易与估值', '609150', ['顾明澜', '贺佳宁']],
+  ['新能源车价格战下的盈利展望', '004150', ['潘志远']],
+  ['银行板块息差与资产质量交流', '609180', ['魏晓琳', '曹文博']],
+  ['消费电子复苏节奏讨论会', '004140', ['蒋一川']],
+  ['医药集采政策解读会纪要', '309120', ['田雨萱', '罗振东']],
+  ['家电以旧换新政策影响测算', '004181', ['沈怀远']],
+  ['铜矿供给与铜价展望交流', '609190', ['钱立峰', '姜沐']],
+];
 const ORGANISATIONS = [
   '华芮证券',
   '泰和基金管理有限公司研究部',
@@ -135,20 +144,7 @@ const ORGANISATIONS = [
   '明德资管',
 ];
 const CREATORS = ['张明远', '李思源', '王可欣', '赵一鸣', '刘芳'];
-const GUESTS = ['陈立', '', '周晓', '吴海'];
 const FEATURES = ['专家', '董事长,新财富', '首席分析师', '新财富', '金股分析', '首席', ' 专家', ''];
-const SUMMARY_TITLES = [
-  '白酒行业中期策略会纪要',
-  '光伏产业链价格跟踪交流纪要',
-  '半导体设备国产化专家访谈纪要',
-  '创新药出海：授权交易与估值',
-  '新能源车价格战下的盈利展望',
-  '银行板块息差与资产质量交流',
-  '消费电子复苏节奏讨论会',
-  '医药集采政策解读会纪要',
-  '家电以旧换新政策影响测算',
-  '煤炭行业供给侧交流会',
-];
 
 const organisationOf = (i: number) => ORGANISATIONS[i % ORGANISATIONS.length] as string;
 
@@ -156,11 +152,17 @@ const organisationOf = (i: number) => ORGANISATIONS[i % ORGANISATIONS.length] as
 export function seededSummaries(now: number, request: BackendRequest): Record<string, unknown>[] {
   const onOrigin = (path: string) => `${originOf(request)}${path}`;
   const today = new Date(now);
-  return Array.from({ length: 30 }, (_, i) => {
-    const stock = STOCKS[i % STOCKS.length] as Security;
-    const title = `${SUMMARY_TITLES[i % SUMMARY_TITLES.length]}${i >= 10 ? `（第${Math.floor(i / 10) + 1}期）` : ''}`;
-    const [industry, industryId] = INDUSTRIES[i % INDUSTRIES.length] ?? INDUSTRIES[0];
+  const count = 30;
+  return Array.from({ length: count }, (_, i) => {
+    const [subject, code, guests] = SUBJECTS[i % SUBJECTS.length] as (typeof SUBJECTS)[number];
+    const stock = security(code);
+    // Newest first: a subject's earlier issues further down.
+    const issue = issueNumber(i, count, SUBJECTS.length);
+    const title = `${subject}${issue > 1 ? `（第${issue}期）` : ''}`;
+    const { industry } = stock;
     const summaryType = i % 4 === 3 ? 2 : 1;
+    // A meeting's guests speak at it; a written summary (type 2) has none.
+    const guestNames = summaryType === 1 ? guests : [];
     const stime =
       i < 6
         ? // Earlier today, the first the latest.
@@ -177,7 +179,7 @@ export function seededSummaries(now: number, request: BackendRequest): Record<st
       ...(!badge && i % 5 === 1 ? { businessTagName: '路演', authTag: i % 10 === 1 ? '路演' : '深度' } : {}),
       summaryType,
       creatorNames: summaryType === 2 && i % 8 === 7 ? [] : [CREATORS[i % CREATORS.length], CREATORS[(i + 2) % 5]],
-      guestNames: summaryType === 1 ? GUESTS.slice(0, 1 + (i % 4)) : [],
+      guestNames,
       hasVideo: i % 3 === 0 ? 1 : 0,
       hasAISummary: i % 2 === 0 ? 1 : 0,
       hasTopManagement: i % 6 === 2 ? 1 : 0,
@@ -197,19 +199,17 @@ export function seededSummaries(now: number, request: BackendRequest): Record<st
               },
             ],
       industryTagList: i % 5 === 3 ? [] : [industry],
-      industryIds: [industryId],
+      industryIds: [String(industryIdOf(stock))],
       organizationName: i % 6 === 5 ? null : organisationOf(i),
       stime: String(stime),
       presentUrl: contentAddress(request, 'summary', 6101 + i, {
         kind: '纪要',
         title,
         time: stime,
-        byline: [organisationOf(i), ...(summaryType === 1 ? GUESTS.slice(0, 1 + (i % 4)).filter(Boolean) : [])].join(
-          ' ',
-        ),
+        byline: [organisationOf(i), ...guestNames.filter(Boolean)].join(' '),
         lines: [
           `${industry}：调研要点与专家观点整理。`,
-          stock && i % 4 !== 2 ? `相关公司：${stock.name}（${dottedCode(stock)}）` : '相关公司：暂无',
+          i % 4 !== 2 ? `相关公司：${stock.name}（${dottedCode(stock)}）` : '相关公司：暂无',
         ],
       }),
       // The stand-in's own mark: what "可见纪要" keeps. Never sent.

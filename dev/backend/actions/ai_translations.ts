@@ -1,10 +1,39 @@
 import { json } from '../action_table.ts';
 import { type BackendRequest, ok } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { FILES_PATH, type StandInFiles } from '../files.ts';
+import { sampleBytes, sampleDocx, samplePdf } from '../sample_files.ts';
 
-/** The stand-in's sample files of the translations: one original of each kind, one translated PDF for all. */
-const originalOf = (title: string) => `/files/ai_transfer/original.${title.slice(title.lastIndexOf('.') + 1)}`;
-export const TRANSLATION_TRANSLATED = '/files/ai_transfer/translated.pdf';
+/** Where a record's files are served: a folder of its own, each file under the name it has. */
+const filePath = (id: unknown, name: string) => `ai_transfer/${String(id)}/${name}`;
+/** A path of the stand-in's files as the records carry it: "/files/…", each segment escaped. */
+const served = (path: string) => `${FILES_PATH}${path.split('/').map(encodeURIComponent).join('/')}`;
+/** The translated file of a source: a PDF named after it. */
+const translatedName = (source: string) => `${source.replace(/\.[^.]*$/, '')}（译文）.pdf`;
+
+/** Puts a seeded record's uploaded file, in its own kind, among the stand-in's files. */
+function putOriginal(files: StandInFiles, id: unknown, name: string): string {
+  const lines = [`The uploaded file of translation ${String(id)}.`];
+  const kind = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  const body =
+    kind === 'pdf'
+      ? samplePdf('Research report (original)', lines)
+      : kind === 'docx'
+        ? sampleDocx(lines)
+        : sampleBytes(8 * 1024, Number(id));
+  files.put(filePath(id, name), body);
+  return served(filePath(id, name));
+}
+
+/** Puts the translated file of a record among the stand-in's files; its address. */
+function putTranslated(files: StandInFiles, id: unknown, source: string): string {
+  const name = translatedName(source);
+  files.put(
+    filePath(id, name),
+    samplePdf('Research report (translated)', [`The translated file of translation ${String(id)}.`]),
+  );
+  return served(filePath(id, name));
+}
 /** How often a translating record is asked about before it is done. */
 const POLLS_TO_FINISH = 3;
 /** A translation started here finishes sooner: at its second question. */
@@ -24,25 +53,25 @@ const TITLES = [
   '2024年光伏行业深度报告.pdf',
   'Global Semiconductor Outlook 2024.pdf',
   '启衡新能源2024年半年度业绩点评.pdf',
-  '澄川医药创新药管线梳理.docx',
+  '澜汀医药创新药管线梳理.docx',
   'Asia Consumer Strategy Q3.pptx',
   '恒峰证券2024下半年宏观展望.pdf',
   '锂电池材料供需专题研究.pdf',
   'EV Battery Supply Chain Review.pdf',
-  '云岭白酒渠道库存调研纪要.docx',
-  '海衡银行息差压力测试.pdf',
+  '岚峰酒业渠道库存调研纪要.docx',
+  '南岭银行息差压力测试.pdf',
   'Japan Robotics Sector Primer.pptx',
-  '启辰电子消费电子复苏跟踪.pdf',
-  '北川化工价格周度复盘.ppt',
+  '鹭岛精密消费电子复苏跟踪.pdf',
+  '锦石材料化工品价格周度复盘.ppt',
   'US Rate Path and EM Flows.pdf',
-  '天衢军工订单节奏分析.pdf',
-  '星汇传媒游戏版号周期研究.docx',
+  '军工行业订单节奏分析.pdf',
+  '景和传媒游戏版号周期研究.docx',
   'Copper Market Outlook 2025.pdf',
-  '泓远保险负债端改善分析.pdf',
-  '临港航运运价跟踪报告.pdf',
+  '澜岸保险负债端改善分析.pdf',
+  '远帆物流运价跟踪报告.pdf',
   'AI Compute Demand Deep Dive.pdf',
-  '东岳地产销售数据点评.pdf',
-  '华禾农牧养殖周期拐点判断.pptx',
+  '嘉石地产销售数据点评.pdf',
+  '生猪养殖周期拐点判断.pptx',
   'European Utilities Transition.pdf',
   '新桥券商经纪业务展望.pdf',
   '2023年半导体设备国产化回顾.pdf',
@@ -57,22 +86,22 @@ function stateOf(i: number): { clientStatus: number; errorMessage?: string } {
   return { clientStatus: 1 };
 }
 
-/** The stand-in's translation records, newest first, the last from last year. */
-export function seededTranslations(now: number): Record<string, unknown>[] {
+/** The stand-in's translation records, newest first, the last from last year, with their files among `files`. */
+export function seededTranslations(now: number, files: StandInFiles): Record<string, unknown>[] {
   const lastYear = new Date(new Date(now).getFullYear() - 1, 10, 20, 10, 0).getTime();
   return TITLES.map((title, i) => {
     const id = 7201 + i;
     const english = /^[A-Z]/.test(title);
     const state = stateOf(i);
-    const finished = state.clientStatus === 1;
+    const translated = state.clientStatus === 1 ? putTranslated(files, id, title) : null;
     return {
       id,
       fileId: 9301 + i,
       taskId: `tr-${id}`,
       oriFileName: title,
-      oriFileUrl: originalOf(title),
-      transFileUrl: finished ? TRANSLATION_TRANSLATED : null,
-      h5TransFileUrl: finished ? TRANSLATION_TRANSLATED : null,
+      oriFileUrl: putOriginal(files, id, title),
+      transFileUrl: translated,
+      h5TransFileUrl: translated,
       sourceLanguageSimple: english ? 'EN' : '中',
       targetLanguageSimple: english ? '中' : 'EN',
       createTime: i === TITLES.length - 1 ? lastYear : now - i * 8 * HOUR,
@@ -86,7 +115,7 @@ const onOrigin = (r: BackendRequest, path: unknown) =>
   typeof path === 'string' && path.startsWith('/') ? `http://${r.headers.host ?? '127.0.0.1'}${path}` : path;
 
 /** A record as a reply carries it: its served files as addresses of the request's origin. */
-function served(r: BackendRequest, record: Record<string, unknown>): Record<string, unknown> {
+function onOrigins(r: BackendRequest, record: Record<string, unknown>): Record<string, unknown> {
   return {
     ...record,
     oriFileUrl: onOrigin(r, record.oriFileUrl),
@@ -158,11 +187,12 @@ export function translationSections(): unknown[] {
   ];
 }
 
-/** The translation actions over the records the stand-in keeps. */
+/** The translation actions over the records the stand-in keeps; a finished translation's file goes among `files`. */
 export function translationActions(
   records: () => Record<string, unknown>[],
   setRecords: (rows: Record<string, unknown>[]) => void,
   newId: () => number,
+  files: StandInFiles,
 ) {
   const polls = new Map<unknown, number>();
   return {
@@ -212,18 +242,19 @@ export function translationActions(
         const asked = (polls.get(task.taskId) ?? 0) + 1;
         polls.set(task.taskId, asked);
         if (asked >= (Number(task.id) > 7300 ? NEW_POLLS_TO_FINISH : POLLS_TO_FINISH)) {
+          const translated = putTranslated(files, task.id, String(task.oriFileName));
           task.clientStatus = 1;
-          task.transFileUrl = TRANSLATION_TRANSLATED;
-          task.h5TransFileUrl = TRANSLATION_TRANSLATED;
+          task.transFileUrl = translated;
+          task.h5TransFileUrl = translated;
         }
       }
-      return ok({ ...served(r, task), createTime: String(task.createTime) });
+      return ok({ ...onOrigins(r, task), createTime: String(task.createTime) });
     }),
     'research-report-trans/get-translate-list': json(['page', 'size'], (r) => {
       const name = text(r, 'fileName');
       const rows = filtered(r, records()).filter((t) => String(t.oriFileName).includes(name));
       return paged(
-        rows.map((row) => served(r, row)),
+        rows.map((row) => onOrigins(r, row)),
         int(r, 'page'),
         int(r, 'size'),
         1,

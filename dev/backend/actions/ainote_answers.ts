@@ -39,7 +39,7 @@ const CLOSE_ONLY = {
 /** The sign-up page of the roadshow the answers are about (a path: the answer puts it on the request's host). */
 const SIGN_UP_PAGE = contentPath('signup', 90001, {
   kind: '报名',
-  title: '岚峰酒业年度业绩说明会 · 报名',
+  title: '岚峰酒业业绩说明会 · 报名',
   lines: ['请填写姓名、机构、职位与联系方式，主办方审核通过后会通知您。', '报名信息仅用于本场会议。'],
 });
 

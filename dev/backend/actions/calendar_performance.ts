@@ -1,6 +1,7 @@
 import { form, json, type registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { contentAddress } from '../content_pages.ts';
+import { reportPeriodAt } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { dottedCode, marketOf, type Security, securitiesAt, stockPage } from './securities.ts';
 import { watchlistOf } from './watchlist_seed.ts';
@@ -96,27 +97,51 @@ const dottedOf = (index: number) => {
   return s ? dottedCode(s) : '';
 };
 
+/** The period an event of the day reports on: the one the company publishes results of then. */
+const periodOf = (dayKey: number) => reportPeriodAt(dayKey * DAY + 12 * HOUR);
+
+/** An event's title: the company, the period, and what the event is. */
+function reportTitleOf(dayKey: number, index: number): string {
+  const { year, name } = periodOf(dayKey);
+  const what = ['报告预计披露', '业绩预告', '业绩快报', '报告'][sourceOf(dayKey, index) ?? 0];
+  return `${REPORTING[index]?.name ?? ''}：${year}年${name}${what}`;
+}
+
+/** The changes an event reports, alike in the day's list and in the report behind it. */
+function changesOf(dayKey: number, index: number) {
+  const [low, high] = PROFIT_RANGES[(dayKey + index) % PROFIT_RANGES.length] ?? [0, 0];
+  return {
+    revenue: REVENUE_CHANGES[(dayKey + index) % REVENUE_CHANGES.length] ?? 0,
+    profit: PROFIT_CHANGES[Math.floor((dayKey + index) / 3) % PROFIT_CHANGES.length] ?? 0,
+    profitRange: [low, high] as const,
+  };
+}
+
 function eventRow(dayKey: number, index: number) {
   const name = REPORTING[index]?.name ?? '';
   const fullCode = dottedOf(index);
   const source = sourceOf(dayKey, index);
   const hasType = index % 7 !== 6;
-  const [low, high] = PROFIT_RANGES[(dayKey + index) % PROFIT_RANGES.length] ?? [0, 0];
-  const kind = ['预计披露', '业绩预告', '业绩快报', '年度报告'][source ?? 0];
+  const { revenue, profit, profitRange } = changesOf(dayKey, index);
   return {
     id: dayKey * 100 + index,
     code: fullCode.split('.')[0],
     shortName: name,
     fullCode,
     publishDate: dayText(dayKey),
-    reportDate: '2025-12-31',
+    reportDate: periodOf(dayKey).end,
     ...(hasType ? { reportType: String(source ?? 3) } : {}),
     ...(source === undefined ? {} : { source }),
-    reportTitle: `${name}：2025年${kind}`,
-    tRevenueYoy: REVENUE_CHANGES[(dayKey + index) % REVENUE_CHANGES.length],
-    ...(source === 1
-      ? { nIncapChgrLl: low, nIncapChgrUpl: high }
-      : { nIncomeAttrPYoy: PROFIT_CHANGES[Math.floor((dayKey + index) / 3) % PROFIT_CHANGES.length] }),
+    reportTitle: reportTitleOf(dayKey, index),
+    // The date a report is expected on comes before any figures.
+    ...(source === 0
+      ? {}
+      : {
+          tRevenueYoy: revenue,
+          ...(source === 1
+            ? { nIncapChgrLl: profitRange[0], nIncapChgrUpl: profitRange[1] }
+            : { nIncomeAttrPYoy: profit }),
+        }),
   };
 }
 
@@ -147,7 +172,9 @@ function latestReport(backend: StandInBackend, request: BackendRequest) {
   const { name } = stock;
   const fullCode = dottedCode(stock);
   const source = sourceOf(dayKey, index);
-  const reportTitle = `${name}：2025年${['预计披露', '业绩预告', '业绩快报', '年度报告'][source ?? 0]}`;
+  const reportTitle = reportTitleOf(dayKey, index);
+  const reportTypeName = periodOf(dayKey).short;
+  const { revenue, profit, profitRange } = changesOf(dayKey, index);
   const shared = {
     reportTitle,
     publishDate: `${dayText(dayKey)}T09:00:00`,
@@ -172,21 +199,22 @@ function latestReport(backend: StandInBackend, request: BackendRequest) {
   };
   // An event without a source stands for a record the server has no type for.
   if (source === undefined) return ok({ ...shared, reportTitle: undefined });
-  if (source === 0) return ok({ ...shared, reportType: 0, reportTypeName: '年报' });
+  if (source === 0) return ok({ ...shared, reportType: 0, reportTypeName });
   if (source === 1) {
     return ok({
       ...shared,
       reportType: 1,
-      reportTypeName: '年报',
+      reportTypeName,
       forecastType: String(((dayKey + index) % 9) + 1),
       expRevLl: 8.0e8,
       expRevUpl: 1.2e9,
-      revChgrLl: 12.5,
-      revChgrUpl: 30,
+      // The range around the change the day's list shows.
+      revChgrLl: Math.round((revenue - 5) * 100) / 100,
+      revChgrUpl: Math.round((revenue + 5) * 100) / 100,
       expnIncapLl: 5.0e8,
       expnIncapUpl: 6.0e8,
-      nIncapChgrLl: -5,
-      nIncapChgrUpl: 10,
+      nIncapChgrLl: profitRange[0],
+      nIncapChgrUpl: profitRange[1],
       // Only the lower bound: the row is not shown.
       expEpsLl: 1.25,
       expnIncapCutLl: 4.6e8,
@@ -194,16 +222,18 @@ function latestReport(backend: StandInBackend, request: BackendRequest) {
       ...(index % 3 === 2 ? {} : { forecastCont: FORECAST_TEXT }),
     });
   }
+  const [tRevenue, npMargin] = [174_144_000_000, 52.2712];
   return ok({
     ...shared,
     reportType: source,
-    reportTypeName: source === 2 ? '年报' : '三季报',
-    tRevenue: 174_144_000_000,
-    tRevenueYoy: 15.66,
-    nIncomeAttrP: -2_500_000,
-    niAttrPYoy: 0,
+    reportTypeName,
+    tRevenue,
+    tRevenueYoy: revenue,
+    // The net profit is the revenue's share by the net margin.
+    nIncomeAttrP: Math.round((tRevenue * npMargin) / 100),
+    niAttrPYoy: profit,
     grossMargin: 91.9638,
-    npMargin: 52.2712,
+    npMargin,
     roeA: 36.02,
   });
 }

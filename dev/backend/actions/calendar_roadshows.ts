@@ -3,6 +3,7 @@ import { ok } from '../backend.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { INDUSTRY_IDS } from './securities.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -38,7 +39,9 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
     const status = stime > now ? '0' : stime > now - HOUR ? '1' : i % 4 === 0 ? '2' : '3';
     const extra: Record<string, unknown> = {};
     if (i === 2) extra.limitedTimeEnd = stime + 3 * 24 * HOUR;
-    if (i === 5) extra.industryTag = '电子,计算机';
+    // The day's first roadshow of an electronics maker names computing beside its industry.
+    if (source.industryId === INDUSTRY_IDS.电子 && !rows.some((row) => String(row.industryTag).includes(',')))
+      extra.industryTag = '电子,计算机';
     rows.push({
       ...source,
       stime: String(stime),

@@ -2,6 +2,7 @@
 // time, a few on other days, each with the signed-in user's order kept where "strategy/order"
 // keeps it.
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
+import { strategyMeetingTitle } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
 import { todayStart } from './calendar_research.ts';
 import { reservationsOf, SPONSORS } from './research_activities.ts';
@@ -11,16 +12,19 @@ const DAY = 24 * HOUR;
 const TODAY_COUNT = 26;
 const OTHER_DAY_COUNT = 4;
 
-/** [theme, industry code]: the codes are those of the calendar's industry filter. */
-const THEMES: [string, string][] = [
-  ['半导体国产化专题策略会', '801080'],
-  ['新能源车产业链中期策略会', '801880'],
-  ['创新药出海投资峰会', '801150'],
-  ['白酒消费复苏策略交流会', '801120'],
-  ['储能与电力设备年度策略会', '801730'],
-  ['算力与AI应用春季策略会', '801750'],
-  ['铜铝资源品周期展望会', '801050'],
-  ['银行业息差与估值专题会', '801780'],
+/**
+ * [theme, industry code]: a meeting of its own name, or a topic of the season's strategy meetings,
+ * named for the season of its day. The codes are those of the calendar's industry filter.
+ */
+const THEMES: [{ name: string } | { topic: string }, string][] = [
+  [{ name: '半导体国产化专题策略会' }, '801080'],
+  [{ topic: '新能源车产业链' }, '801880'],
+  [{ name: '创新药出海投资峰会' }, '801150'],
+  [{ name: '白酒消费复苏策略交流会' }, '801120'],
+  [{ topic: '储能与电力设备' }, '801730'],
+  [{ topic: '算力与AI应用' }, '801750'],
+  [{ name: '铜铝资源品周期展望会' }, '801050'],
+  [{ name: '银行业息差与估值专题会' }, '801780'],
 ];
 /** [city, city code]: the codes are those of the calendar's region filter; some meetings name no city. */
 const CITIES: [string, string][] = [
@@ -42,7 +46,7 @@ export function calendarStrategyMeetingsOfDay(dayStart: number, now = Date.now()
   const count = isToday ? TODAY_COUNT : OTHER_DAY_COUNT;
   const dayNumber = Math.round(dayStart / DAY);
   return Array.from({ length: count }, (_, i) => {
-    const [theme, industryCode] = THEMES[i % THEMES.length] as [string, string];
+    const [named, industryCode] = THEMES[i % THEMES.length] as (typeof THEMES)[number];
     const [city, cityCode] = CITIES[i % CITIES.length] as [string, string];
     const sponsor = SPONSORS[i % SPONSORS.length] as string;
     const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + (9 + 2 * i) * HOUR;
@@ -52,6 +56,7 @@ export function calendarStrategyMeetingsOfDay(dayStart: number, now = Date.now()
     if (isToday && i > 0 && i < 5 && stime <= now) etime = Math.min(etime, Math.round((stime + now) / 2));
     const status = stime > now ? 1 : etime > now ? 2 : 3;
     const id = dayNumber * 100 + i;
+    const theme = 'topic' in named ? strategyMeetingTitle(named.topic, stime, false) : named.name;
     return {
       id,
       industryCode,

@@ -1,6 +1,7 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { DAY, fromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
+import { issueNumber } from '../dated_titles.ts';
 import { NEWS_SITES } from './research_feeds.ts';
 import { roadshowCover } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
@@ -19,8 +20,21 @@ const TOPIC_INDUSTRIES = [
   INDUSTRY_IDS.电力设备,
   INDUSTRY_IDS.电力设备,
   INDUSTRY_IDS.汽车,
-  INDUSTRY_IDS.电子,
+  INDUSTRY_IDS.国防军工,
   INDUSTRY_IDS.银行,
+];
+/** The expert each topic's summaries quote. */
+const TOPIC_GUESTS = [
+  '钟立衡',
+  '葛思源',
+  '严子墨',
+  '黎文澜',
+  '詹一舟',
+  '柯望舒',
+  '褚云帆',
+  '闵嘉树',
+  '邱怀瑾',
+  '汤若愚',
 ];
 const ORGS = ['中岳证券', '华岑证券', '国岱证券', '招禾证券', '海岑证券'];
 const COUNT = 25;
@@ -59,7 +73,7 @@ function seededRows(
     switch (kind) {
       case 'roadshows': {
         const id = String(7100 + i);
-        const title = `${subject}行业深度交流会（第${i + 1}期）`;
+        const title = `${subject}行业深度交流会（第${issueNumber(i, COUNT, TOPICS.length)}期）`;
         return {
           key: id,
           title,
@@ -94,7 +108,7 @@ function seededRows(
             title,
             summaryType: 1,
             creatorNames: [`${org(i)}研究所`],
-            guestNames: ['钟立衡'],
+            guestNames: [TOPIC_GUESTS[i % TOPIC_GUESTS.length]],
             stime: String(time(i)),
             orgName: org(i),
             presentUrl: page(
@@ -110,7 +124,7 @@ function seededRows(
       }
       case 'reports': {
         const id = 7300 + i;
-        const title = `${subject}：景气度持续提升，维持推荐评级`;
+        const title = `${subject}：景气度持续提升，维持增持评级`;
         return {
           key: String(id),
           title,
@@ -120,7 +134,7 @@ function seededRows(
             releaseTime: time(i),
             pageNum: 12 + i,
             organizationList: [{ name: org(i) }],
-            linkUrl: page('report', `c${id}`, title, time(i), org(i), `${subject}景气度持续提升，维持推荐评级。`),
+            linkUrl: page('report', `c${id}`, title, time(i), org(i), `${subject}景气度持续提升，维持增持评级。`),
           },
         };
       }

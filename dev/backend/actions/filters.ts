@@ -4,7 +4,7 @@ import { int, paged, text } from '../fields.ts';
 import { RECORD_STATUS_OPTIONS } from './ai_meetings.ts';
 import { translationSections } from './ai_translations.ts';
 import { ANALYST_INDUSTRIES, COMPANY_INDUSTRIES } from './follow_seed.ts';
-import { dottedCode, marketOf, prefixedCode, SECURITIES } from './securities.ts';
+import { dottedCode, LISTED_SECURITIES, marketOf, prefixedCode } from './securities.ts';
 
 /** The page tags whose list screens ask for filter sections. */
 const PAGE_TAGS = new Set([
@@ -564,9 +564,9 @@ function holders(): unknown[] {
   return HOLDERS.map((name, index) => ({ id: String(9001 + index), name, value: String(9001 + index) }));
 }
 
-/** Listed companies of the company search: the stand-in's A-share securities. */
+/** Listed companies of the company search: the stand-in's listed A-share securities. */
 function companies(): Record<string, unknown>[] {
-  return SECURITIES.filter((s) => marketOf(s) === 1).map((s, index) => ({
+  return LISTED_SECURITIES.filter((s) => marketOf(s) === 1).map((s, index) => ({
     id: index + 1,
     code: s.code,
     name: s.name,

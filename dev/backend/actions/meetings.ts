@@ -36,7 +36,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       id: '90001',
       eid: '70001',
       rid: '90001',
-      title: '岚峰酒业年度业绩说明会',
+      title: '岚峰酒业业绩说明会',
       ...roadshowPhase(fromStart(26 * 60), fromStart(28 * 60)),
       openStatus: '1',
       eventType: '1',

@@ -10,7 +10,7 @@ import { lastPage } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { phaseOf } from '../clock.ts';
 import { int, text } from '../fields.ts';
-import { activities, reservationsOf, strategies } from './research_activities.ts';
+import { activities, reservationsOf, strategies, strategyTitle } from './research_activities.ts';
 import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 
 const HOUR = 3_600_000;
@@ -140,19 +140,23 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
     }
   }
   if (mod(offset, 2) === 0) {
-    const meeting = strategies(request)[mod(offset / 2, 10) * 3];
+    const index = mod(offset / 2, 10) * 3;
+    const meeting = strategies(request)[index];
     const stime = at(7, 15);
     const phase = entryPhase(stime, now);
+    // Named for the day it stands on here.
+    const title = strategyTitle(index, stime);
     if (meeting) {
       entries.push({
         json: {
           id: id(7),
           dsType: 6,
           stime,
-          title: String(meeting.json.title),
+          title,
           scheduleStatusDesc: SCHEDULE_STATUS[phase],
           contentObj: {
             ...meeting.json,
+            title,
             stime,
             etime: stime + HOUR,
             status: { coming: 1, live: 2, ended: 3 }[phase],

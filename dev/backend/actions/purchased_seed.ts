@@ -8,7 +8,7 @@ import { int, paged } from '../fields.ts';
 import { exchangedActivities } from './research_activities.ts';
 import { purchasedStudyReports } from './research_reports.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
-import { dottedCode, type Security, securitiesAt, stockPage } from './securities.ts';
+import { dottedCode, INDUSTRY_IDS, type Industry, type Security, security, stockPage } from './securities.ts';
 
 /** How many rows of each kind a user bought: 25 to 40, by the user's id. */
 export function purchasedCount(request: BackendRequest): number {
@@ -19,7 +19,17 @@ export function purchasedCount(request: BackendRequest): number {
 const pageOf = (rows: readonly object[], request: BackendRequest): Envelope =>
   paged(rows, int(request, 'page'), int(request, 'size'), 1);
 
-const SECOND_INDUSTRY = ['电子', '通信', '传媒', '机械设备'];
+/** The industry a roadshow of a company names beside the company's own, where it names two: one its business touches. */
+const SECOND_INDUSTRY: Partial<Record<Industry, Industry>> = {
+  食品饮料: '商贸零售',
+  电力设备: '汽车',
+  电子: '计算机',
+  医药生物: '社会服务',
+  银行: '非银金融',
+  汽车: '电子',
+  有色金属: '电力设备',
+  传媒: '计算机',
+};
 
 /** The purchased roadshows: the catalogue's, with the user's reservations. */
 function roadshows(backend: StandInBackend, request: BackendRequest) {
@@ -27,8 +37,9 @@ function roadshows(backend: StandInBackend, request: BackendRequest) {
   return roadshowCatalogue(request)
     .slice(0, purchasedCount(request))
     .map((row, i) => {
-      const industries = (row.industryTagVoList as { name: string }[]).map((tag) => tag.name);
-      if (i % 4 === 2) industries.push(SECOND_INDUSTRY[i % SECOND_INDUSTRY.length] as string);
+      const industries = (row.industryTagVoList as { name: Industry }[]).map((tag) => tag.name);
+      const second = industries[0] === undefined ? undefined : SECOND_INDUSTRY[industries[0]];
+      if (i % 4 === 2 && second !== undefined) industries.push(second);
       return {
         id: row.id,
         rid: row.id,
@@ -60,22 +71,28 @@ const AUTHORS: [string, string, number][] = [
   ['程立言', '', 1],
 ];
 const ORGANISATIONS = ['华芮证券', '中岱研究所', '嘉禾基金', '国瑞证券', '启明投资'];
-const STOCKS: readonly Security[] = securitiesAt(['609101', '309101', '309110', '609150']);
-const INDUSTRIES = ['食品饮料', '电力设备', '电子', '医药生物', '银行', '汽车计算机应用'];
-const VIEWPOINTS = [
-  '白酒板块：高端需求韧性仍在',
-  '储能装机超预期，产业链盈利修复',
-  '半导体设备订单环比改善',
-  '创新药出海进入兑现期',
-  '银行息差企稳，分红价值凸显',
-  '智能驾驶渗透率加速提升',
+
+/** What the viewpoints and summaries are about: the view, what it says, the company it names and its industries. */
+interface Subject {
+  readonly view: string;
+  readonly content: string;
+  readonly stock: Security;
+  /** The company's industry first; a view of two industries names both. */
+  readonly industries: readonly Industry[];
+}
+const subject = (view: string, content: string, code: string, also?: Industry): Subject => {
+  const stock = security(code);
+  return { view, content, stock, industries: also === undefined ? [stock.industry] : [stock.industry, also] };
+};
+const SUBJECTS: readonly Subject[] = [
+  subject('白酒高端需求韧性仍在', '春节动销超预期，渠道库存处于健康水平，批价稳中有升。', '609101'),
+  subject('储能装机超预期，产业链盈利修复', '海外大储需求旺盛，国内招标价格企稳，龙头排产饱满。', '309103'),
+  subject('半导体设备订单环比改善', '', '309110'),
+  subject('创新药出海进入兑现期', '授权交易金额创新高，管线价值重估仍有空间。', '609150'),
+  subject('银行息差企稳，分红价值凸显', '存款成本下行，息差降幅收窄，资产质量保持平稳。', '609180', '非银金融'),
+  subject('智能驾驶渗透率加速提升', '城市领航功能加速落地，软硬件供应商订单饱满。', '309140', '计算机'),
 ];
-const CONTENTS = [
-  '春节动销超预期，渠道库存处于健康水平，批价稳中有升。',
-  '海外大储需求旺盛，国内招标价格企稳，龙头排产饱满。',
-  '',
-  '授权交易金额创新高，管线价值重估仍有空间。',
-];
+const subjectOf = (i: number) => SUBJECTS[i % SUBJECTS.length] as Subject;
 
 /** A publish time: earlier today, yesterday, earlier this year, or last year. */
 function publishedAt(i: number): number {
@@ -92,10 +109,9 @@ function viewpoints(request: BackendRequest) {
     const id = 830_001 + i;
     const withAuthors = i % 5 !== 3 && i % 7 !== 6;
     const organisations = i % 7 === 6 ? [] : ORGANISATIONS.slice(i % 4, (i % 4) + 1 + (i % 3 === 0 ? 1 : 0));
-    const stock = STOCKS[i % STOCKS.length] as Security;
+    const { view, content, stock, industries } = subjectOf(i);
     const [author, avatar, award] = AUTHORS[i % AUTHORS.length] as [string, string, number];
-    const title = `${VIEWPOINTS[i % VIEWPOINTS.length]}${i >= VIEWPOINTS.length ? `（${Math.floor(i / VIEWPOINTS.length) + 1}）` : ''}`;
-    const content = CONTENTS[i % CONTENTS.length] as string;
+    const title = `${view}${i >= SUBJECTS.length ? `（${Math.floor(i / SUBJECTS.length) + 1}）` : ''}`;
     return {
       id,
       title,
@@ -136,7 +152,10 @@ function viewpoints(request: BackendRequest) {
               },
             ]
           : [],
-      industryList: i % 3 === 1 ? [{ industryId: 801_000 + i, industryName: INDUSTRIES[i % INDUSTRIES.length] }] : [],
+      industryList:
+        i % 3 === 1
+          ? industries.slice(0, 1).map((industryName) => ({ industryId: INDUSTRY_IDS[industryName], industryName }))
+          : [],
     };
   });
 }
@@ -145,8 +164,8 @@ function viewpoints(request: BackendRequest) {
 function summaries(request: BackendRequest) {
   return Array.from({ length: purchasedCount(request) }, (_, i) => {
     const id = 840_001 + i;
-    const stock = STOCKS[i % STOCKS.length] as Security;
-    const title = `${INDUSTRIES[i % INDUSTRIES.length]}专家交流纪要：${VIEWPOINTS[(i + 2) % VIEWPOINTS.length]}`;
+    const { view, content, stock, industries } = subjectOf(i);
+    const title = `${industries[0]}专家交流纪要：${view}`;
     return {
       id,
       title,
@@ -156,10 +175,7 @@ function summaries(request: BackendRequest) {
         title,
         time: publishedAt(i),
         byline: i % 6 === 4 ? '泰和基金管理有限公司研究发展部' : (ORGANISATIONS[i % ORGANISATIONS.length] as string),
-        lines: [
-          '专家就行业供需、价格与公司经营交换了看法，要点整理如下。',
-          CONTENTS[(i + 1) % CONTENTS.length] || '（要点待整理）',
-        ],
+        lines: ['专家就行业供需、价格与公司经营交换了看法，要点整理如下。', content || '（要点待整理）'],
       }),
       orgId: 2002 + (i % 5),
       orgName: i % 6 === 4 ? '泰和基金管理有限公司研究发展部' : (ORGANISATIONS[i % ORGANISATIONS.length] as string),
@@ -170,10 +186,7 @@ function summaries(request: BackendRequest) {
       businessTagIcon: null,
       authTag: i % 5 === 0 ? '纪要' : i % 5 === 2 ? '会员' : null,
       authorList: AUTHORS.slice(0, 1 + (i % 3)).map(([authorName]) => ({ authorName })),
-      industryList: INDUSTRIES.slice(i % 3, (i % 3) + 1 + (i % 4)).map((industryName, k) => ({
-        industryId: 801_100 + k,
-        industryName,
-      })),
+      industryList: industries.map((industryName) => ({ industryId: INDUSTRY_IDS[industryName], industryName })),
       stockList:
         i % 4 === 3
           ? []

@@ -3,6 +3,7 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { fromStart, phaseOf } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
+import { strategySeasonOf } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
 
 const HOUR = 3_600_000;
@@ -76,16 +77,19 @@ const ms = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-/** Further registrations over the weeks around today: title, type, state, day, hour, organiser, presenter. */
-const SEEDED_MORE: [string, number, number, number, number, string, string][] = [
-  ['岚峰酒业年度业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
+/**
+ * Further registrations over the weeks around today: title (or one named for the season of its
+ * time), type, state, day, hour, organiser, presenter.
+ */
+const SEEDED_MORE: [string | ((time: number) => string), number, number, number, number, string, string][] = [
+  ['岚峰酒业业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
   ['澜汀医药创新管线交流', 1, 3, 1, 14, '中岱研究所', '陈思远'],
   ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '黎慕白'],
   ['赤岭矿业海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
   ['汽车智能化专家会', 2, 3, -1, 16, '嘉禾基金', '周若溪'],
   ['海屿光电渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
   ['消费电子新品发布解读', 1, 1, 5, 11, '东方明德证券', '程立言'],
-  ['年度投资策略会', 2, 2, -40, 9, '华芮证券', '陈思远'],
+  [(time) => `${strategySeasonOf(time).season}投资策略会`, 2, 2, -40, 9, '华芮证券', '陈思远'],
   ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '黎慕白'],
 ];
 
@@ -128,7 +132,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     },
     {
       applyId: 2,
-      applyType: 2,
+      applyType: 3,
       applyStatus: 0,
       title: '启衡新能源调研活动',
       organizationName: '远景资本',
@@ -156,23 +160,26 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     },
     {
       applyId: 4,
-      applyType: 3,
+      applyType: 1,
       applyStatus: 2,
       title: '半导体设备国产化路演',
       organizationName: '华芮证券',
       startTime: at - 3 * DAY,
       hidden: false,
     },
-    ...SEEDED_MORE.map(([title, applyType, applyStatus, days, hour, organizationName, presenter], i) => ({
-      applyId: 11 + i,
-      applyType,
-      applyStatus,
-      title,
-      organizationName,
-      presenter,
-      startTime: at + days * DAY + (hour - 10) * HOUR,
-      hidden: false,
-    })),
+    ...SEEDED_MORE.map(([title, applyType, applyStatus, days, hour, organizationName, presenter], i) => {
+      const startTime = at + days * DAY + (hour - 10) * HOUR;
+      return {
+        applyId: 11 + i,
+        applyType,
+        applyStatus,
+        title: typeof title === 'string' ? title : title(startTime),
+        organizationName,
+        presenter,
+        startTime,
+        hidden: false,
+      };
+    }),
     ...busyDay(),
   ];
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);

@@ -5,6 +5,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { DAY, fromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
+import { strategyMeetingTitle, yearOf } from '../dated_titles.ts';
 import { int, text } from '../fields.ts';
 import { NOTHING_KEYWORD } from './search_results.ts';
 import { companyPage, dottedCode, industryIdOf, security } from './securities.ts';
@@ -191,18 +192,29 @@ function activityDetail(backend: StandInBackend, request: BackendRequest): Envel
 
 /** Invented brokers that host strategy meetings. */
 export const SPONSORS = ['嘉泽证券', '澜川证券', '衡远证券', '北澄证券', '启明岭证券', '云帆证券'];
-const THEMES = [
-  '储能产业链投资策略会',
-  '新能源与储能专题策略会',
-  '年度宏观与资产配置策略会',
-  '科技成长春季策略会',
-  '消费复苏中期策略会',
-  '医药创新投资峰会',
-  '高端制造与出海策略会',
-  '资源品周期展望会',
-  '金融地产年度策略会',
-  '数字经济与算力策略会',
+/**
+ * The meetings' themes: a meeting of its own name, or one of the season's strategy meetings on a
+ * topic, named for the season of its date.
+ */
+const THEMES: ({ name: string } | { topic: string })[] = [
+  { name: '储能产业链投资策略会' },
+  { name: '新能源与储能专题策略会' },
+  { topic: '宏观与资产配置' },
+  { topic: '科技成长' },
+  { topic: '消费复苏' },
+  { name: '医药创新投资峰会' },
+  { name: '高端制造与出海策略会' },
+  { name: '资源品周期展望会' },
+  { topic: '金融地产' },
+  { name: '数字经济与算力策略会' },
 ];
+
+/** The title of meeting `i` held at a time: its sponsor, then the year it is held in or the season's own words. */
+export function strategyTitle(i: number, stime: number): string {
+  const theme = THEMES[i % THEMES.length] as (typeof THEMES)[number];
+  const sponsor = SPONSORS[i % SPONSORS.length] as string;
+  return `${sponsor}${'topic' in theme ? strategyMeetingTitle(theme.topic, stime) : `${yearOf(stime)}年${theme.name}`}`;
+}
 const CITIES = ['上海', '深圳', '北京', '杭州', '成都', ''];
 
 interface StrategyRow {
@@ -221,14 +233,13 @@ function meetingDays(i: number): [start: number, end: number] {
 
 /** Thirty meetings: ten not started (some soon), ten running, ten ended; the status as of now. */
 export function strategies(request: BackendRequest): StrategyRow[] {
-  const year = new Date(today() + 8 * HOUR).getUTCFullYear();
   return Array.from({ length: 30 }, (_, i) => {
     const id = 52001 + i;
     const sponsor = SPONSORS[i % SPONSORS.length] as string;
     const [stime, etime] = meetingDays(i);
     const phase = phaseOf(stime, etime);
     const status = phase === 'coming' ? 1 : phase === 'live' ? 2 : 3;
-    const title = `${sponsor}${year}年${THEMES[i % THEMES.length]}`;
+    const title = strategyTitle(i, stime);
     const city = CITIES[i % CITIES.length] as string;
     const json: Record<string, unknown> = {
       id,

@@ -3,9 +3,18 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
+import { monthBefore } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
 import { actingAsCompany } from './search_results.ts';
-import { dottedCode, prefixedCode, type Security, security, stockPage } from './securities.ts';
+import {
+  dottedCode,
+  INDUSTRY_IDS,
+  type Industry,
+  prefixedCode,
+  type Security,
+  security,
+  stockPage,
+} from './securities.ts';
 
 const DAY = 86_400_000;
 
@@ -20,19 +29,23 @@ function newsTime(index: number): number {
 
 /** Invented news outlets; one item names none. */
 export const NEWS_SITES = ['澄观财经', '岚山证券报', '青衿财讯', '远川经济观察', '北汀财经网', null];
-const MACRO_TITLES = [
+/** A headline, or one that names the month whose figures come out when it is published. */
+type Headline = string | ((month: number) => string);
+/** The months a year-to-date figure published in a month covers. */
+const soFar = (month: number) => (month === 12 ? '全年' : month <= 2 ? '1-2月' : `前${month}个月`);
+const MACRO_TITLES: Headline[] = [
   '央行：保持流动性合理充裕',
-  '统计局：前11个月规模以上工业增加值同比增长5.8%',
+  (month) => `统计局：${soFar(month)}规模以上工业增加值同比增长5.8%`,
   '财政部：加快专项债券发行使用进度',
   '国常会部署进一步扩大内需的举措',
-  '11月CPI同比上涨0.6%，核心CPI保持稳定',
+  (month) => `${month}月CPI同比上涨0.6%，核心CPI保持稳定`,
   '外汇局：外汇市场运行总体平稳',
   '央行开展4000亿元MLF操作',
   '发改委：推动新型基础设施建设提速',
 ];
-const INDUSTRY_TITLES = [
+const INDUSTRY_TITLES: Headline[] = [
   '光伏行业协会：组件价格企稳回升',
-  '新能源汽车11月销量同比增长三成',
+  (month) => `新能源汽车${month}月销量同比增长三成`,
   '半导体设备国产化率持续提升',
   '白酒渠道库存回落，春节备货启动',
   '医保谈判结果公布，创新药放量可期',
@@ -44,10 +57,10 @@ const OPTION_ROWS: [Security, string][] = [
   [security('609101'), '提价落地，四季度业绩有望超预期'],
   [security('309101'), '海外工厂投产，产能利用率提升'],
   [security('609140'), '车规芯片订单饱满，新产线爬坡'],
-  [security('309120'), '新品获批上市，打开成长空间'],
+  [security('609150'), '新药获批上市，打开成长空间'],
   [security('609180'), '零售业务稳健，资产质量向好'],
 ];
-const SOCIAL_TITLES = [
+const SOCIAL_TITLES: Headline[] = [
   '热议：年末流动性会否超预期宽松？',
   '大V观点：顺周期板块迎来估值修复',
   '网友热议：新能源车价格战何时结束',
@@ -64,10 +77,13 @@ function news(request: BackendRequest, kind: NewsKind, social: boolean): Record<
       (kind === 'macros' ? 810_000 : kind === 'industry' ? 820_000 : 830_000) + (social ? 5000 : 0) + index;
     const [company, headline] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
     const titles = social ? SOCIAL_TITLES : kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
-    const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titles[index % titles.length];
+    const time = index === 9 ? null : newsTime(index);
+    const headlineOf = titles[index % titles.length] as Headline;
+    // The month before the one it is published in: the month last reported.
+    const titled = typeof headlineOf === 'string' ? headlineOf : headlineOf(monthBefore(time ?? Date.now()));
+    const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titled;
     const title = `${base}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`;
     const site = NEWS_SITES[index % NEWS_SITES.length];
-    const time = index === 9 ? null : newsTime(index);
     const stock =
       kind === 'myself' && index % 4 !== 3
         ? {
@@ -170,32 +186,57 @@ function questionList(backend: StandInBackend, request: BackendRequest): Envelop
   return paged(rows, int(request, 'pageNum'), int(request, 'pageSize'), 1);
 }
 
-const COMMENT_INDUSTRIES: [string, string][] = [
-  ['食品饮料', '801120'],
-  ['电子', '801080'],
-  ['医药生物', '801150'],
-  ['电力设备', '801730'],
-];
-/** Comments of each industry above, in its order: a title and what it says. */
-const COMMENT_TEXTS: [string, string][][] = [
+/** The industries the comments are of, in the order they take turns. */
+const COMMENT_INDUSTRIES: Industry[] = ['食品饮料', '电子', '医药生物', '电力设备'];
+/** Comments of each industry above, in its order: a title, what it says and the company it names. */
+const COMMENT_TEXTS: [title: string, body: string, company: Security][][] = [
   [
     [
       '白酒动销超预期，龙头春节备货积极',
       '渠道调研显示高端白酒批价企稳，经销商回款进度快于去年同期，春节备货节奏前移。',
+      security('609101'),
     ],
-    ['乳制品需求回暖，成本红利延续', '原奶价格仍在下行通道，低温奶与奶酪增速领先，龙头毛利率有望继续改善。'],
+    [
+      '乳制品需求回暖，成本红利延续',
+      '原奶价格仍在下行通道，低温奶与奶酪增速领先，龙头毛利率有望继续改善。',
+      security('609120'),
+    ],
   ],
   [
-    ['消费电子回暖，端侧AI带动换机', '新机型搭载本地大模型，安卓阵营备货上修，结构件与光学环节订单环比增长。'],
-    ['半导体设备订单饱满，国产替代提速', '晶圆厂扩产招标恢复，刻蚀与薄膜设备中标份额提升，明年收入能见度较高。'],
+    [
+      '消费电子回暖，端侧AI带动换机',
+      '新机型搭载本地大模型，安卓阵营备货上修，结构件与光学环节订单环比增长。',
+      security('004140'),
+    ],
+    [
+      '半导体设备订单饱满，国产替代提速',
+      '晶圆厂扩产招标恢复，刻蚀与薄膜设备中标份额提升，明年收入能见度较高。',
+      security('309110'),
+    ],
   ],
   [
-    ['创新药出海加速，板块估值有望修复', '年内对外授权交易金额创新高，首付款占比提升，创新药估值进入修复阶段。'],
-    ['医疗器械集采落地，龙头份额提升', '集采规则趋于温和，以价换量后头部企业份额集中，海外注册进展值得关注。'],
+    [
+      '创新药出海加速，板块估值有望修复',
+      '年内对外授权交易金额创新高，首付款占比提升，创新药估值进入修复阶段。',
+      security('609150'),
+    ],
+    [
+      '医疗器械集采落地，龙头份额提升',
+      '集采规则趋于温和，以价换量后头部企业份额集中，海外注册进展值得关注。',
+      security('309120'),
+    ],
   ],
   [
-    ['储能需求高增，电池环节盈利改善', '海外大储订单旺盛，电芯价格企稳，龙头排产饱满，单位盈利环比修复。'],
-    ['光伏产业链价格企稳，关注一体化龙头', '硅料与硅片报价止跌，落后产能加速出清，一体化企业有望率先走出亏损。'],
+    [
+      '储能需求高增，电池环节盈利改善',
+      '海外大储订单旺盛，电芯价格企稳，龙头排产饱满，单位盈利环比修复。',
+      security('309103'),
+    ],
+    [
+      '光伏产业链价格企稳，关注一体化龙头',
+      '硅料与硅片报价止跌，落后产能加速出清，一体化企业有望率先走出亏损。',
+      security('609130'),
+    ],
   ],
 ];
 const COMMENT_AUTHORS: [string, number][] = [
@@ -207,15 +248,23 @@ const COMMENT_ORGS = ['衡远证券研究所', '嘉泽证券研究所', '岳川�
 
 /** Comments of the three kinds (and one of no known kind), each of one of four industries. */
 function comments(request: BackendRequest): Record<string, unknown>[] {
-  return Array.from({ length: 40 }, (_, index) => {
-    const [industryName, industryId] = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as [string, string];
+  const COUNT = 40;
+  // The eight comments take turns; each one's rounds are counted from its earliest.
+  const roundOf = (index: number) =>
+    Array.from({ length: COUNT }, (_, other) => other).filter(
+      (other) => other % 8 === index % 8 && newsTime(other) < newsTime(index),
+    ).length;
+  return Array.from({ length: COUNT }, (_, index) => {
+    const industryName = COMMENT_INDUSTRIES[index % COMMENT_INDUSTRIES.length] as Industry;
+    const industryId = String(INDUSTRY_IDS[industryName]);
     const [author, award] = COMMENT_AUTHORS[index % COMMENT_AUTHORS.length] as [string, number];
-    const [company] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
-    const [title, body] = COMMENT_TEXTS[index % COMMENT_INDUSTRIES.length]?.[Math.floor(index / 4) % 2] ?? ['', ''];
+    const texts = COMMENT_TEXTS[index % COMMENT_INDUSTRIES.length] as (typeof COMMENT_TEXTS)[number];
+    const [title, body, company] = texts[Math.floor(index / 4) % 2] as (typeof texts)[number];
     const organisation = COMMENT_ORGS[index % COMMENT_ORGS.length] as string;
     const publishTime = newsTime(index);
     // A later round of a comment says what changed since the first.
-    const content = index < 8 ? body : `${body}（第${Math.floor(index / 8) + 1}次跟踪）`;
+    const round = roundOf(index);
+    const content = round === 0 ? body : `${body}（第${round + 1}次跟踪）`;
     return {
       id: 950_000 + index,
       industryId,

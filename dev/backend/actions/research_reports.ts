@@ -6,7 +6,15 @@ import { DAY, earlierToday, lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
 import { initialPicture } from '../pictures.ts';
-import { companyPage, industryIdOf, type Security, securitiesAt } from './securities.ts';
+import {
+  companyPage,
+  INDUSTRY_IDS,
+  type Industry,
+  industryIdOf,
+  LISTED_SECURITIES,
+  type Security,
+  securitiesAt,
+} from './securities.ts';
 
 /** A time by its place in a list: the first few today (one at midnight), most this year, some last year. */
 function timeAt(index: number): number {
@@ -58,22 +66,46 @@ const COMPANIES: readonly Security[] = securitiesAt([
   '609190',
   '609161',
 ]);
-const RATINGS: [number, string][] = [
-  [1, '买入'],
-  [2, '增持'],
-  [3, '推荐'],
-  [4, '中性'],
-  [5, '首次覆盖'],
-  [0, ''],
+/**
+ * The one rating scale of the stand-in's research, companies and industries alike, by the code
+ * the chips colour: a word means one code wherever it shows.
+ */
+export const RATINGS = { 买入: 1, 增持: 2, 中性: 3, 减持: 4 } as const;
+export type Rating = keyof typeof RATINGS;
+
+/** A rated company or industry as a report's chips read it; no rating: no word, code 0. */
+export const rated = (rating: Rating | undefined) => ({
+  currentRating: rating === undefined ? 0 : RATINGS[rating],
+  currentRatingDesc: rating ?? '',
+});
+
+/**
+ * Title pieces after "company：", with the rating the report gives (the one its title names, if it
+ * names one) and the industries whose business they speak of (any, without).
+ */
+const COMPANY_TITLES: [title: string, rating: Rating | undefined, industries?: readonly Industry[]][] = [
+  ['渠道改革深化，业绩稳健增长', '买入', ['食品饮料', '家用电器', '商贸零售']],
+  ['盈利能力改善，利润率环比提升', '增持'],
+  ['新品放量在即，维持买入评级', '买入', ['食品饮料', '电子', '医药生物', '汽车', '计算机', '家用电器']],
+  ['产能释放叠加需求回暖', undefined, ['电力设备', '有色金属', '基础化工', '电子', '汽车']],
+  ['海外业务提速，估值仍有空间', '增持'],
+  ['首次覆盖，给予增持评级', '增持'],
+  ['估值已充分反映，下调至中性评级', '中性'],
 ];
-/** Title pieces after "company：". */
-const COMPANY_TITLES = [
-  '渠道改革深化，业绩稳健增长',
-  '三季报点评：利润率环比改善',
-  '新品放量在即，维持买入评级',
-  '产能释放叠加需求回暖',
-  '海外业务提速，估值仍有空间',
-];
+
+/** The title piece of report `index` on a company: its turn's, or the next that speaks of the company's business. */
+function companyTitle(index: number, company: Security): [string, Rating | undefined] {
+  for (let k = 0; ; k++) {
+    const [title, rating, industries] = COMPANY_TITLES[
+      (index + k) % COMPANY_TITLES.length
+    ] as (typeof COMPANY_TITLES)[number];
+    if (industries === undefined || industries.includes(company.industry)) return [title, rating];
+  }
+}
+
+/** Another listed company of the same industry, for a report that rates two. */
+const peerOf = (company: Security): Security | undefined =>
+  LISTED_SECURITIES.find((s) => s.industry === company.industry && s.name !== company.name);
 const INDUSTRY_TITLES: [string, string, string][] = [
   ['食品饮料', '801120', '食品饮料行业周报：旺季备货启动，龙头动销良好'],
   ['电子', '801080', '电子行业深度：端侧算力带动新一轮换机'],
@@ -109,7 +141,8 @@ function studyReports(request: BackendRequest): SeededReport[] {
       releaseTime: timeAt(index),
       organizationList: [
         { id: index + 1, name: firm, logoUrl: logo ? pictureUrl(request, logo) : '' },
-        ...(index % 6 === 2 ? [{ id: 90 + index, name: '澄海证券研究院', logoUrl: '' }] : []),
+        // Every sixth report is published with a second firm.
+        ...(index % 6 === 2 ? [{ id: 90 + index, name: FIRMS[(index + 1) % FIRMS.length]?.[0], logoUrl: '' }] : []),
       ],
       showAuthorList:
         index % 8 === 7
@@ -128,14 +161,15 @@ function studyReports(request: BackendRequest): SeededReport[] {
     };
     if (kind === 'company') {
       const company = COMPANIES[index % COMPANIES.length] as Security;
-      const [rating, desc] = RATINGS[index % RATINGS.length] as [number, string];
-      const second = index % 4 === 0 ? COMPANIES[(index + 1) % COMPANIES.length] : undefined;
+      const [title, rating] = companyTitle(index, company);
+      // Every fourth report rates a peer of the same industry beside the company, alike.
+      const second = index % 4 === 0 ? peerOf(company) : undefined;
       reports.push({
         industries: [String(industryIdOf(company))],
         type: '1',
         json: {
           ...base,
-          title: `${company.name}：${COMPANY_TITLES[index % COMPANY_TITLES.length]}`,
+          title: `${company.name}：${title}`,
           typeName: '公司研究',
           companyDtoList: [
             {
@@ -143,8 +177,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
               researchId: id,
               stockname: company.name,
               stockcode: company.code,
-              currentRating: rating,
-              currentRatingDesc: desc,
+              ...rated(rating),
               url: index % 3 === 2 ? '' : companyPage(request, company),
             },
             ...(second
@@ -154,15 +187,15 @@ function studyReports(request: BackendRequest): SeededReport[] {
                     researchId: id,
                     stockname: second.name,
                     stockcode: second.code,
-                    currentRating: 1,
-                    currentRatingDesc: '买入',
+                    ...rated(rating),
                     url: companyPage(request, second),
                   },
                 ]
               : []),
           ],
+          // The industry's chip names no rating: the report rates the companies.
           industryList: [
-            { id, researchId: id, industryName: company.industry, currentRating: rating, currentRatingDesc: '' },
+            { id, researchId: id, industryName: company.industry, currentRating: 0, currentRatingDesc: '' },
           ],
         },
       });
@@ -176,15 +209,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
           title,
           typeName: '行业研究',
           companyDtoList: [],
-          industryList: [
-            {
-              id,
-              researchId: id,
-              industryName,
-              currentRating: index % 2 === 0 ? 3 : 4,
-              currentRatingDesc: index % 2 === 0 ? '推荐' : '中性',
-            },
-          ],
+          industryList: [{ id, researchId: id, industryName, ...rated(index % 2 === 0 ? '增持' : '中性') }],
         },
       });
     } else {
@@ -257,11 +282,12 @@ export function searchViewpoints(request: BackendRequest): Envelope {
 }
 
 const FOREIGN_FIRMS = ['北岸资本研究', '雪松投资银行', '枫岭证券', '海岬研究', '白桦资产研究部'];
-const FOREIGN_TITLES: [string, string[], string][] = [
-  ['全球半导体：AI 服务器需求推动先进封装扩产', ['美国'], 'industry'],
+/** A foreign report: its Chinese title, countries, and what it covers: an industry, a stock, the macro economy or a theme. */
+const FOREIGN_TITLES: [title: string, countries: string[], kind: string, industry?: Industry][] = [
+  ['全球半导体：AI 服务器需求推动先进封装扩产', ['美国'], 'industry', '电子'],
   ['日本央行政策展望：收益率曲线控制或进一步放宽', ['日本'], 'macro'],
-  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡', '泰国'], 'industry'],
-  ['欧洲汽车：电动化转型下的供应链重塑', ['德国', '法国'], 'stock'],
+  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡', '泰国'], 'industry', '社会服务'],
+  ['欧洲汽车：电动化转型下的供应链重塑', ['德国', '法国'], 'industry', '汽车'],
   ['韩国存储芯片：价格回升周期延续', ['韩国'], 'stock'],
   ['美国利率策略：降息路径与期限溢价', ['美国'], 'macro'],
   ['印度制造业：产业链转移的机遇与挑战', ['印度'], 'type'],
@@ -272,7 +298,12 @@ const TRANSLATIONS: (number | null)[] = [3, null, 2, -1, null, 3, 0, null, -1, 1
 /** The foreign reports: Chinese titles, countries, lock and real-time marks and the user's translations. */
 function foreignReports(request: BackendRequest): Record<string, unknown>[] {
   return Array.from({ length: 32 }, (_, index) => {
-    const [title, countries, kind] = FOREIGN_TITLES[index % FOREIGN_TITLES.length] as [string, string[], string];
+    const [title, countries, kind, industry] = FOREIGN_TITLES[index % FOREIGN_TITLES.length] as [
+      string,
+      string[],
+      string,
+      Industry?,
+    ];
     const id = 880_001 + index;
     const transStatus = TRANSLATIONS[index % TRANSLATIONS.length] ?? null;
     return {
@@ -289,8 +320,7 @@ function foreignReports(request: BackendRequest): Record<string, unknown>[] {
       authorList: [],
       countryList: countries,
       languageList: ['英文'],
-      industryList:
-        kind === 'industry' ? [{ industryId: index, industryName: index % 2 === 0 ? '电子' : '社会服务' }] : [],
+      industryList: industry === undefined ? [] : [{ industryId: INDUSTRY_IDS[industry], industryName: industry }],
       reportType: kind === 'type' ? '专题报告' : kind === 'macro' ? '宏观经济' : '',
       releaseDate: timeAt(index),
       isDep: 0,

@@ -55,7 +55,7 @@ export function seededSchedules(): StoredSchedule[] {
     {
       ...common,
       id: 5001,
-      title: '岚峰酒业年度业绩说明会',
+      title: '岚峰酒业业绩说明会',
       contentId: '90001',
       dsType: 1,
       // The roadshow's own time (see the meetings' seeded roadshows).
@@ -69,10 +69,10 @@ export function seededSchedules(): StoredSchedule[] {
       hostName: '岚峰酒业董秘办',
       presentUrl: contentPath('roadshow', 90001, {
         kind: '路演',
-        title: '岚峰酒业年度业绩说明会',
+        title: '岚峰酒业业绩说明会',
         time: inHours(26),
         byline: '岚峰酒业董秘办',
-        lines: ['公司管理层与投资者交流年度经营情况、渠道库存与批价走势。'],
+        lines: ['公司管理层与投资者交流经营情况、渠道库存与批价走势。'],
       }),
       status: 0,
     },
@@ -128,7 +128,7 @@ export function seededSchedules(): StoredSchedule[] {
       dsType: 3,
       stime: inHours(70),
       duration: 120,
-      addrLocation: '江苏省无锡市新吴区',
+      addrLocation: '陕西省西安市高新区',
       dateScheduleDesc: '同行：李思涵',
       reminderMethod: '0',
       isSelfCreate: false,
@@ -138,7 +138,7 @@ export function seededSchedules(): StoredSchedule[] {
         title: '光伏龙头公司实地调研',
         time: inHours(70),
         byline: '李思涵',
-        lines: ['地点：江苏省无锡市新吴区。', '调研对象：远岫光伏科技股份有限公司（609130.SH）。'],
+        lines: ['地点：陕西省西安市高新区。', '调研对象：远岫光伏科技股份有限公司（609130.SH）。'],
       }),
     },
   ];

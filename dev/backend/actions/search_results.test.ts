@@ -39,7 +39,12 @@ describe('the stand-in search', () => {
       'reports by their titles',
       29,
       '储能',
-      ['储能：景气度跟踪与投资机会', '储能：龙头公司深度解析', '储能：中报业绩前瞻'],
+      // The preview is of the results to come when it came out.
+      [
+        '储能：景气度跟踪与投资机会',
+        '储能：龙头公司深度解析',
+        expect.stringMatching(/^储能：(年报|中报|三季报)业绩前瞻$/),
+      ],
     ],
   ])('finds %s and nothing else', async (_name, kind, keyword, expected) => {
     const rows = await byType(kind, keyword);

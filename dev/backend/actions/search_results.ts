@@ -5,6 +5,7 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { DAY, earlierToday, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
+import { comingResultsAt } from '../dated_titles.ts';
 import { field, int, text } from '../fields.ts';
 import { putInitialPictures } from '../pictures.ts';
 import { ANALYSTS, analystRow, LISTED_COMPANIES, listedCompanyRow } from './follow_seed.ts';
@@ -14,6 +15,7 @@ import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './road
 import { chartPictureUrl, isSolarTheme, solarRecords } from './search_tiles.ts';
 import {
   dottedCode,
+  LISTED_SECURITIES,
   marketOf,
   prefixedCode,
   SECURITIES,
@@ -31,8 +33,8 @@ export const ODD_SECTIONS_KEYWORD = '异常分区';
 /** A keyword that no row matches and no theme covers: every kind answers no rows. */
 export const NOTHING_KEYWORD = '查无此项';
 
-/** The stocks a search finds: the A-share and Hong Kong securities, the liquor makers first. */
-const SEARCHED_STOCKS = SECURITIES.filter((s) => marketOf(s) !== 3);
+/** The stocks a search finds: the listed A-share and Hong Kong securities, the liquor makers first. */
+const SEARCHED_STOCKS = LISTED_SECURITIES.filter((s) => marketOf(s) !== 3);
 
 /** The words a security is found by besides its name and code: its industry's and its business's. */
 const sectorWords = (s: Security) => `${s.themes} ${s.industry}`;
@@ -170,14 +172,16 @@ const topicRecords = (request: BackendRequest, kind: number, topic: string, t: n
   const base = earlierToday(30);
   return (
     [
-      [`${topic}：景气度跟踪与投资机会`, ['11']],
-      [`${topic}：龙头公司深度解析`, ['12']],
-      [`${topic}：中报业绩前瞻`, ['11']],
+      [() => `${topic}：景气度跟踪与投资机会`, ['11']],
+      [() => `${topic}：龙头公司深度解析`, ['12']],
+      // A preview of the results the market awaits when it comes out.
+      [(time: number) => `${topic}：${comingResultsAt(time)}业绩前瞻`, ['11']],
     ] as const
-  ).map(([title, tags], i) => {
+  ).map(([titled, tags], i) => {
     const id = kind * 1000 + t * 10 + i + 1;
     // Published over the last weeks, a few hours apart, the newest first.
     const time = base - (t * 3 + i) * 2 * DAY - i * 3 * 3_600_000;
+    const title = titled(time);
     const { slug, byline } = RECORD_PAGES[kind] ?? { slug: 'content', byline: '' };
     const link = contentAddress(request, slug, id, {
       kind: LABELS[kind] ?? '内容',
@@ -208,7 +212,7 @@ const topicRecords = (request: BackendRequest, kind: number, topic: string, t: n
         return {
           ...row,
           title,
-          content: `${topic}点评：维持行业推荐评级。`,
+          content: `${topic}点评：维持行业增持评级。`,
           detailUrl: link,
           publishTime: String(time),
         };

@@ -5,6 +5,7 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
+import { rated } from './research_reports.ts';
 import { companyPage, security } from './securities.ts';
 
 const DAY = 86_400_000;
@@ -127,21 +128,11 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
         { name: '王思远', newFortuneAward: 0 },
         { name: '李光伏', newFortuneAward: 1 },
       ],
-      industryList: [{ industryName: '电力设备', currentRatingDesc: '增持', currentRating: 1 }],
+      industryList: [{ industryName: '电力设备', ...rated('增持') }],
       companyDtoList: [
-        {
-          stockname: '远岫光伏科技股份有限公司',
-          currentRatingDesc: '买入',
-          currentRating: 1,
-          url: companyPage(request, security('609130')),
-        },
-        {
-          stockname: '澈晶硅业',
-          currentRatingDesc: '增持',
-          currentRating: 3,
-          url: companyPage(request, security('609132')),
-        },
-        { stockname: '晓川硅片', currentRatingDesc: '买入', currentRating: 1, url: '' },
+        { stockname: '远岫光伏科技股份有限公司', ...rated('买入'), url: companyPage(request, security('609130')) },
+        { stockname: '澈晶硅业', ...rated('增持'), url: companyPage(request, security('609132')) },
+        { stockname: '晓川硅片', ...rated('买入'), url: '' },
       ],
     },
     {
@@ -170,7 +161,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       presentUrl: link(31, 31101),
       organizationName: '泰和基金管理有限公司投资研究部',
       creatorNames: ['张明远', '光伏研究员刘畅'],
-      industryTagList: ['电力设备及新能源'],
+      industryTagList: ['电力设备'],
       stockInfoVos: [
         { name: '朔风电源', url: companyPage(request, security('309104')) },
         { name: '光伏龙头远岫光伏', url: companyPage(request, security('609130')) },
@@ -200,6 +191,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
         (_, i) => `第${i + 1}点：公司光伏硅片产能利用率保持高位，N型产品占比持续提升，海外客户拓展顺利。`,
       ).join(''),
       indicatorList: [
+        { indicatorSubType: 2, indicatorContent: '电力设备' },
         { indicatorSubType: 2, indicatorContent: '光伏设备' },
         { indicatorSubType: 1, indicatorContent: '晓川硅片', jumpUrl: companyPage(request, security('004130')) },
         { indicatorSubType: 1, indicatorContent: '远岫光伏', jumpUrl: companyPage(request, security('609130')) },
@@ -255,7 +247,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       pdfNum: 36,
       reportType: '行业研究',
       stockList: [{ name: '远岫光伏' }, { name: '光伏玻璃龙头镜岚玻璃' }],
-      industryList: [{ industryName: '光伏设备' }],
+      industryList: [{ industryName: '电力设备' }],
       releaseDate: today(14, 20),
       linkUrl: link(37, 37101),
     },
@@ -277,7 +269,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
     {
       id: '38101',
       title: '光伏板块点评：硅料价格见底，关注一体化龙头',
-      content: '产业链价格止跌，行业出清加速，维持行业“推荐”评级。',
+      content: '产业链价格止跌，行业出清加速，维持行业“增持”评级。',
       publishTime: String(today(8, 0) - DAY),
       detailUrl: link(38, 38101),
       businessTagType: 0,

@@ -48,6 +48,7 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
   ['investment-insights/common-search', 'json', { page: 1, size: 100, type: 0 }],
   ['summary/search-mobile', 'json', { pagenum: 100, pagestart: 1 }],
   ['organization/org-stock', 'multipart', { orgId: '2002' }],
+  ['organization/org-stock', 'multipart', { orgId: '2003' }],
   ['meet/search-apply', 'multipart', { pagenum: 100, pagestart: 0, orderByType: 2 }],
   [
     'stock-financial-report/earnings-report-calendar-page',
@@ -98,6 +99,58 @@ describe('the securities of the stand-in', () => {
       for (const k of ['lastPrice', 'closePrice']) if (row[k] != null) expect(Number(row[k])).toBe(s.price);
     }
     expect(named).toBeGreaterThan(100);
+  });
+
+  it('quote to the cent, and each quote agrees with itself and with the same quote elsewhere', async () => {
+    const cents = (value: number) => Math.round(value * 100) / 100;
+    for (const s of SECURITIES)
+      for (const close of [s.price, s.previousClose ?? 0]) expect(cents(close), s.name).toBe(close);
+    // Close, change and per cent by code, from every row and page that quotes them.
+    const quotes = new Map<string, Set<string>>();
+    const quote = (code: string, close: unknown, change: unknown, percent: unknown) => {
+      const [p, c, pct] = [close, change, percent].map(Number) as [number, number, number];
+      // The close before is the close less the change: the per cent is of it, to two decimals.
+      for (const value of [p, c, pct]) expect(cents(value), code).toBe(value);
+      expect(cents((c / (p - c)) * 100), code).toBe(pct);
+      const key = securityOf(code)?.code ?? code;
+      quotes.set(key, new Set([...(quotes.get(key) ?? []), [p, c, pct].map((v) => v.toFixed(2)).join(' ')]));
+    };
+    for (const row of replies.flatMap((reply) => [...objects(reply)])) {
+      if (row.lastQuotaChange != null && row.state === 1)
+        quote(String(row.fullCode), row.lastPrice, row.lastQuotaChange, row.lastPercentageChange);
+      if (row.changeQuota != null) quote(String(row.code), row.closePrice, row.changeQuota, row.changePct);
+      const page = [row.detailUrl, row.stockUrl].find((url) => typeof url === 'string' && url.includes('/stock/'));
+      if (page === undefined || !quotes.has(securityOf(String(row.fullCode ?? row.code))?.code ?? '')) continue;
+      const line = /收盘价 ([\d.]+)，涨跌 ([-+\d.]+)（([-+\d.]+)%）/.exec(await (await fetch(String(page))).text());
+      expect(line, String(page)).not.toBeNull();
+      if (line) quote(String(row.fullCode ?? row.code), line[1], line[2], line[3]);
+    }
+    expect(quotes.size).toBeGreaterThan(8);
+    for (const [code, seen] of quotes) expect([...seen], code).toHaveLength(1);
+  });
+
+  it('stand one way on every page: trading, suspended, delisted', async () => {
+    const browsed = (replies[LISTS.findIndex(([p]) => p === 'user-stock/recent-browse-list')] ?? []) as Json[];
+    const others = replies.filter((_, i) => LISTS[i]?.[0] !== 'user-stock/recent-browse-list');
+    const named = new Set(
+      others.flatMap((reply) =>
+        [...objects(reply)].flatMap((row) =>
+          CODE_KEYS.flatMap((k) => (typeof row[k] === 'string' ? [securityOf(row[k] as string)?.code ?? ''] : [])),
+        ),
+      ),
+    );
+    const PAGE_WORDS: Record<number, RegExp> = { 1: /收盘价 [\d.]+，涨跌|上市首日，收盘价/, 2: /停牌/, 3: /已退市/ };
+    for (const row of browsed) {
+      const state = Number(row.state);
+      expect(await (await fetch(String(row.detailUrl))).text(), String(row.fullCode)).toMatch(
+        PAGE_WORDS[state] ?? /^$/,
+      );
+      // A delisted security is offered by no other list; a quote shows only while it trades.
+      if (state === 3)
+        expect(named.has(securityOf(String(row.fullCode))?.code ?? ''), String(row.fullCode)).toBe(false);
+      if (state !== 1) expect(row.lastQuotaChange ?? 0, String(row.fullCode)).toBe(0);
+    }
+    expect(new Set(browsed.map((row) => row.state))).toEqual(new Set([1, 2, 3]));
   });
 
   it('hold each code and each name once: the same company listed twice keeps its name', () => {

@@ -4,12 +4,12 @@ import { contentAddress, originOf } from '../content_pages.ts';
 import { putInitialPictures } from '../pictures.ts';
 
 // The securities of the stand-in: one invented universe that every page and search draws on, so a
-// code carries one name, one industry and one price wherever it shows. The companies, their names
+// code carries one name, one industry, one quote and one listing state wherever it shows. The companies, their names
 // and their codes are made up: the Shanghai codes start with 609, the Shenzhen ones with 004 and
 // 309, the Hong Kong ones with 041 (numbers no exchange gives a listed company), and the two US
 // tickers are our own.
 
-/** The industries the securities belong to, by name, with the filter value the pages send. */
+/** The industries the securities and the seeded content belong to, by name, with the filter value the pages send. */
 export const INDUSTRY_IDS = {
   食品饮料: 801120,
   电力设备: 801730,
@@ -30,12 +30,17 @@ export const INDUSTRY_IDS = {
   社会服务: 801210,
   房地产: 801180,
   机械设备: 801890,
+  国防军工: 801740,
 } as const;
 export type Industry = keyof typeof INDUSTRY_IDS;
 
 /** The exchanges by the suffix of a full code; 1 A-shares, 2 Hong Kong, 3 US (the calendar's markets). */
 export const MARKETS = { SH: 1, SZ: 1, HK: 2, O: 3, N: 3 } as const;
 export type Exchange = keyof typeof MARKETS;
+
+/** Where a security stands on its exchange, by the state the recently browsed list sends. */
+export const LISTING_STATES = { trading: 1, suspended: 2, delisted: 3 } as const;
+export type Listing = keyof typeof LISTING_STATES;
 
 export interface Security {
   /** The code on its exchange: six digits, five for Hong Kong, letters for the US. */
@@ -48,9 +53,14 @@ export interface Security {
   /** What else a search finds it by: its line of business. */
   readonly themes: string;
   readonly city: string;
-  /** The last price and the close before it, in the exchange's currency. */
+  /**
+   * The last trading day's close and the close before it, in the exchange's currency, to the cent
+   * as quotes are; no close before on a security's first trading day. A suspended security's
+   * price is its close before the suspension, a delisted one's its last close.
+   */
   readonly price: number;
-  readonly previousClose: number;
+  readonly previousClose: number | undefined;
+  readonly listing: Listing;
 }
 
 type Row = [
@@ -62,7 +72,7 @@ type Row = [
   themes: string,
   city: string,
   price: number,
-  previousClose: number,
+  previousClose: number | null,
 ];
 
 const LIQUOR = '白酒 酒类';
@@ -146,7 +156,7 @@ const ROWS: readonly Row[] = [
     86.2,
   ],
   // Banks.
-  ['609180', 'SH', '南岭银行', '南岭银行股份有限公司', '银行', '银行 金融', '深圳', 32.17, 32.166],
+  ['609180', 'SH', '南岭银行', '南岭银行股份有限公司', '银行', '银行 金融', '深圳', 32.17, 31.95],
   ['609181', 'SH', '湖光银行', '湖光银行股份有限公司', '银行', '银行 金融', '南京', 9.86, 9.8],
   ['004160', 'SZ', '汇岩银行', '汇岩银行股份有限公司', '银行', '银行 金融', '宁波', 24.3, 24.55],
   // Metals.
@@ -164,6 +174,10 @@ const ROWS: readonly Row[] = [
   ['309160', 'SZ', '朗月出行', '朗月出行科技股份有限公司', '社会服务', '出行 旅游', '珠海', 25.4, 24.9],
   ['609222', 'SH', '嘉石地产', '嘉石地产股份有限公司', '房地产', '地产 物业', '广州', 6.85, 6.92],
   ['609230', 'SH', '岳峙重工', '岳峙重工股份有限公司', '机械设备', '工程机械 机器人', '长沙', 17.3, 16.98],
+  // Listed on the last trading day: no close before it, so no change yet.
+  ['609240', 'SH', '翎岳智造', '翎岳智能制造股份有限公司', '机械设备', '机器人 智能制造', '苏州', 36.8, null],
+  // Delisted: known by its code and its last close, offered by no list of securities to trade.
+  ['609225', 'SH', '栎湾置业', '栎湾置业股份有限公司', '房地产', '地产 商业地产', '武汉', 0.38, 0.4],
   // Hong Kong and US listings, for the markets the results calendar splits by.
   ['04131', 'HK', '星澜控股', '星澜控股有限公司', '传媒', '互联网 游戏', '深圳', 372.8, 367.6],
   ['04132', 'HK', '澄湾保险', '澄湾保险集团股份有限公司', '非银金融', '保险 金融', '深圳', 41.8, 41.15],
@@ -175,6 +189,9 @@ const ROWS: readonly Row[] = [
   ['YXBI', 'N', '远溪生物', 'Yuanxi Biosciences Inc.', '医药生物', '生物科技 创新药', '波士顿', 58.7, 59.9],
 ];
 
+/** The securities not simply trading: every other one trades. */
+const LISTINGS: Readonly<Record<string, Listing>> = { '004180': 'suspended', '609225': 'delisted' };
+
 export const SECURITIES: readonly Security[] = ROWS.map(
   ([code, exchange, name, fullName, industry, themes, city, price, previousClose]) => ({
     code,
@@ -185,9 +202,13 @@ export const SECURITIES: readonly Security[] = ROWS.map(
     themes,
     city,
     price,
-    previousClose,
+    previousClose: previousClose ?? undefined,
+    listing: LISTINGS[code] ?? 'trading',
   }),
 );
+
+/** The securities still listed: those a search, a watchlist or a list of companies offers. */
+export const LISTED_SECURITIES: readonly Security[] = SECURITIES.filter((s) => s.listing !== 'delisted');
 
 const byCode = new Map(SECURITIES.map((s) => [s.code, s]));
 
@@ -217,11 +238,22 @@ export const prefixedCode = (s: Security) => `${s.exchange}${s.code}`;
 export const industryIdOf = (s: Security): number => INDUSTRY_IDS[s.industry];
 export const marketOf = (s: Security): number => MARKETS[s.exchange];
 
-/** The day's change against the close before, to four decimals (a change below a cent shows as one). */
-export const changeOf = (s: Security): number => Math.round((s.price - s.previousClose) * 10_000) / 10_000;
-/** The day's change in per cent, to four decimals. */
-export const changePercentOf = (s: Security): number =>
-  Math.round(((s.price - s.previousClose) / s.previousClose) * 1_000_000) / 10_000;
+/** A security's quote of the last trading day, as every page that shows one gives it. */
+export interface Quote {
+  readonly price: number;
+  /** The change against the close before, and that change in per cent of it; none on a first trading day. */
+  readonly change: number | undefined;
+  readonly changePercent: number | undefined;
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** The quote: the change from the two closes, the per cent from that change, both to two decimals as quotes are. */
+export function quoteOf(s: Security): Quote {
+  if (s.previousClose === undefined) return { price: s.price, change: undefined, changePercent: undefined };
+  const change = cents(s.price - s.previousClose);
+  return { price: s.price, change, changePercent: cents((change / s.previousClose) * 100) };
+}
 
 /** The securities named by codes, in that order. */
 export const securitiesAt = (codes: readonly string[]): Security[] => codes.map(security);
@@ -235,12 +267,18 @@ export function stockPage(request: BackendRequest, s: Security): string {
     title: `${s.name}（${dottedCode(s)}）`,
     time: lastTradingDay(),
     byline: s.fullName,
-    lines: [
-      `行业：${s.industry}　所在地：${s.city}`,
-      `收盘价 ${s.price.toFixed(2)}，涨跌 ${signed(changeOf(s))}（${signed(changePercentOf(s))}%）`,
-      '行情为开发服务器的示例数据，不构成任何投资建议。',
-    ],
+    lines: [`行业：${s.industry}　所在地：${s.city}`, quoteLine(s), '行情为开发服务器的示例数据，不构成任何投资建议。'],
   });
+}
+
+/** What a security's page says of its quote, by where it stands. */
+function quoteLine(s: Security): string {
+  const { price, change, changePercent } = quoteOf(s);
+  const close = price.toFixed(2);
+  if (s.listing === 'delisted') return `已退市，最后交易日收盘价 ${close}`;
+  if (s.listing === 'suspended') return `停牌，停牌前收盘价 ${close}`;
+  if (change === undefined || changePercent === undefined) return `上市首日，收盘价 ${close}`;
+  return `收盘价 ${close}，涨跌 ${signed(change)}（${signed(changePercent)}%）`;
 }
 
 /** The address of a listed company's page (its investor relations), on the host the request came to. */

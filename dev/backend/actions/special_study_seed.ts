@@ -1,6 +1,7 @@
 import type { BackendRequest } from '../backend.ts';
 import { DAY, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
+import { strategyMeetingTitle } from '../dated_titles.ts';
 
 /**
  * The special studies of banner group 220 (and any other): topic type 1 the series meetings, 2 the
@@ -29,8 +30,23 @@ const TOPICS: readonly {
   { name: '低空经济系列会', type: 1, status: 1, start: fromToday(17), days: 30, talks: 1 },
   { name: '新能源汽车智能化系列会', type: 1, status: 3, start: fromToday(-294), days: 60, talks: 2 },
   { name: '消费复苏系列会', type: 1, status: 2, start: fromToday(-19), days: 30, talks: 1 },
-  { name: '2026年度策略会集锦', type: 2, status: 3, start: fromToday(-39), days: 3, talks: 6 },
-  { name: '医药中期策略会集锦', type: 2, status: 3, start: fromToday(-194), days: 2, talks: 5 },
+  // Collections of strategy meetings, named for the season they were held in.
+  {
+    name: `${strategyMeetingTitle('', fromToday(-39))}集锦`,
+    type: 2,
+    status: 3,
+    start: fromToday(-39),
+    days: 3,
+    talks: 6,
+  },
+  {
+    name: `${strategyMeetingTitle('医药', fromToday(-194), false)}集锦`,
+    type: 2,
+    status: 3,
+    start: fromToday(-194),
+    days: 2,
+    talks: 5,
+  },
   { name: '科技成长论坛集锦', type: 2, status: 2, start: fromToday(-9), days: 14, talks: 3 },
   { name: '宏观经济展望集锦', type: 2, status: 0, start: fromToday(-110), days: 2, talks: 2 },
   { name: '高端制造峰会集锦', type: 2, status: 1, start: fromToday(34), days: 2, talks: 1 },

@@ -58,13 +58,13 @@ describe('the stand-in watchlist', () => {
       ((await answer('user-stock/recent-browse-list', fields)).data as Row[]).map((r) => r.fullCode);
     const unsorted = await order({});
     const byPercent = await order({ orderField: 'lastPercentageChange', orderType: 'desc' });
-    expect(byPercent.slice(0, 2)).toEqual(['609150.SH', '04132.HK']);
+    expect(byPercent.slice(0, 2)).toEqual(['609150.SH', '609161.SH']);
     // Without a change or not trading: last, whatever the order.
-    expect(byPercent.slice(-3)).toEqual(['609161.SH', '004180.SZ', '609190.SH']);
+    expect(byPercent.slice(-3)).toEqual(['609240.SH', '004180.SZ', '609225.SH']);
     expect((await order({ orderField: 'lastPercentageChange', orderType: 'asc' })).slice(-3)).toEqual([
-      '609161.SH',
+      '609240.SH',
       '004180.SZ',
-      '609190.SH',
+      '609225.SH',
     ]);
     expect(new Set(byPercent)).toEqual(new Set(unsorted));
   });

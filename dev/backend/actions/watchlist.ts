@@ -2,7 +2,7 @@ import { form, json, lastPage, registerActions } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { lastTradingDay } from '../clock.ts';
 import { field, int, paged, text } from '../fields.ts';
-import { changeOf, changePercentOf, security, stockPage } from './securities.ts';
+import { dottedCode, quoteOf, security, stockPage } from './securities.ts';
 import {
   addStocks,
   BROWSED,
@@ -35,12 +35,13 @@ export const NO_GROUP_CODE = 3102;
 export function orgStocksOf(request: BackendRequest, orgId: string): Record<string, unknown>[] {
   const stock = (code: string, withDay = true) => {
     const s = security(code);
+    const quote = quoteOf(s);
     return {
       code: s.code,
       shortName: s.name,
-      closePrice: s.price.toFixed(2),
-      changeQuota: changeOf(s).toFixed(2),
-      changePct: changePercentOf(s).toFixed(2),
+      closePrice: quote.price.toFixed(2),
+      changeQuota: quote.change?.toFixed(2),
+      changePct: quote.changePercent?.toFixed(2),
       fullCode: `${s.exchange.toLowerCase()}${s.code}`,
       tradingDay: withDay ? lastTradingDay() : undefined,
       stockUrl: stockPage(request, s),
@@ -126,12 +127,12 @@ function browsedRows(request: BackendRequest) {
     });
   }
   return rows.map((row) => {
-    const stock = stockOf(row.fullCode);
+    const s = row.security;
     return {
-      fullCode: row.fullCode,
-      code: stock?.stockCode ?? null,
-      name: stock?.name ?? null,
-      detailUrl: stock ? stockUrl(request, stock) : null,
+      fullCode: dottedCode(s),
+      code: s.code,
+      name: s.name,
+      detailUrl: stockPage(request, s),
       state: row.state,
       lastPrice: row.lastPrice ?? null,
       lastQuotaChange: row.lastQuotaChange ?? null,

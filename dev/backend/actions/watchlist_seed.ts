@@ -1,10 +1,10 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import {
-  changeOf,
-  changePercentOf,
   dottedCode,
+  LISTED_SECURITIES,
+  LISTING_STATES,
   marketOf,
-  SECURITIES,
+  quoteOf,
   type Security,
   security,
   stockPage,
@@ -25,8 +25,8 @@ export interface SeedStock {
   readonly security: Security;
 }
 
-/** Every stock the watchlist knows: the A-share and Hong Kong securities. */
-export const STOCKS: readonly SeedStock[] = SECURITIES.filter((s) => marketOf(s) !== 3).map((s) => ({
+/** Every stock the watchlist takes: the listed A-share and Hong Kong securities. */
+export const STOCKS: readonly SeedStock[] = LISTED_SECURITIES.filter((s) => marketOf(s) !== 3).map((s) => ({
   name: s.name,
   fullCode: dottedCode(s),
   stockCode: s.code,
@@ -142,35 +142,41 @@ export function removeStocks(watchlist: Watchlist, fullCodes: readonly string[])
 
 /** A row of the recently browsed list: quotes of the last trading day; `state` 1 is trading. */
 export interface BrowsedRow {
-  readonly fullCode: string;
+  readonly security: Security;
   readonly state: number;
   readonly lastPrice?: number;
   readonly lastQuotaChange?: number;
   readonly lastPercentageChange?: number;
 }
 
-/** A browsed stock's quotes: the universe's price and change. */
-const quoted = (code: string): BrowsedRow => {
+/** A browsed stock as the universe has it: where it stands, and its quote while it trades. */
+const browsed = (code: string): BrowsedRow => {
   const s = security(code);
-  return {
-    fullCode: dottedCode(s),
-    state: 1,
-    lastPrice: s.price,
-    lastQuotaChange: changeOf(s),
-    lastPercentageChange: changePercentOf(s),
-  };
+  const state = LISTING_STATES[s.listing];
+  if (s.listing === 'delisted') return { security: s, state };
+  const { price, change, changePercent } = quoteOf(s);
+  return { security: s, state, lastPrice: price, lastQuotaChange: change, lastPercentageChange: changePercent };
 };
 
-/** The same for every user: the browsing history is not changed by the module. */
+/**
+ * The same for every user: the browsing history is not changed by the module. Among them a stock
+ * on its first trading day (no change yet), a suspended one and a delisted one.
+ */
 export const BROWSED: readonly BrowsedRow[] = [
-  ...['609101', '309101', '04131', '609140', '609150', '004150', '609180'].map(quoted),
-  // A stock without a change yet (its first trading day): its numbers have no colour.
-  { fullCode: '609161.SH', state: 1, lastPrice: security('609161').price },
-  ...['04133', '04132'].map(quoted),
-  // Suspended and delisted stocks: no quotes are shown whatever they carry.
-  { fullCode: '004180.SZ', state: 2, lastPrice: security('004180').price, lastQuotaChange: 0, lastPercentageChange: 0 },
-  { fullCode: '609190.SH', state: 3 },
-];
+  '609101',
+  '309101',
+  '04131',
+  '609140',
+  '609150',
+  '004150',
+  '609180',
+  '609161',
+  '609240',
+  '04133',
+  '04132',
+  '004180',
+  '609225',
+].map(browsed);
 
 /** The full codes of a group in order (-1: the watchlist itself), or nothing for an unknown group. */
 export function membersOf(watchlist: Watchlist, groupId: number): string[] | undefined {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { ZentiqFilterSelectionDialogPage } from '@/ui_kit/filter_dialog/zentiq_filter_page/selection/zentiq_filter_selection_dialog_page';
@@ -14,17 +13,18 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { Vexo } from '@/vexo';
-import * as Home from '@/vexo/src/mixin/api/home';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { Example } from '../section';
 import { Trigger } from './dialogs';
 import { FilterTabBar, useTabController } from './tabs';
 
 const TAG = 'ROADSHOW_LIST';
 
-/** The stand-in's filter sections of the roadshow list. */
-async function loadSections(): Promise<ZentiqFilterEntity[]> {
-  const response = await Home.requestBusinessPageTag(new Vexo(), TAG);
-  return filterSectionsOf(response.data);
+/** The stand-in's filter sections of the roadshow list, with their untouched copies. */
+async function loadSections(): Promise<FilterSections> {
+  const sections = new FilterSections();
+  await sections.load(businessPageSections(new Vexo(), TAG));
+  return sections;
 }
 
 /** The sort and industry tabs in a sheet, as the filter dialog holds them; their badges follow. */
@@ -72,8 +72,7 @@ function TabsDemo({ classify }: { classify: ZentiqFilterEntity[] }) {
  */
 export function FilterTabsExamples({ onHeard }: { onHeard: (text: string) => void }) {
   const quick = async (bindParamName: string) => {
-    const filterList = await loadSections();
-    const originFilterList = filterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+    const { filterList, originFilterList } = await loadSections();
     const result = await pushFilterSheetRoute<ZentiqFilterEntity[]>(
       () => (
         <ZentiqFilterSelectionDialogPage
@@ -97,7 +96,7 @@ export function FilterTabsExamples({ onHeard }: { onHeard: (text: string) => voi
         <Trigger
           label="排序与行业标签"
           onTap={async () => {
-            const classify = (await loadSections()).find((s) => s.keyword === 'classify');
+            const classify = (await loadSections()).filterList.find((s) => s.keyword === 'classify');
             // As the dialog hands them: copies whose absent ticks take the defaults.
             const subs = (classify?.tagList ?? []).map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
             for (const sub of subs) for (const o of sub.childrenList ?? []) o.checked ??= o.defaultSelected;

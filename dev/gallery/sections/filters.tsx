@@ -1,8 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FilterHelper, type FilterParamValue } from '@/data_model/filter/filter_helper';
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { field, jsonRecord } from '@/json_record/json_record';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -50,6 +49,8 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
+import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { DefaultLoading, LIST_STATES } from '@/wrap/place_holder/status_view';
 import {
@@ -322,34 +323,35 @@ interface FilteredListProps {
 }
 
 /**
- * A list page as the filtered lists of the app are: its filter sections from "business-page/tag",
- * kept as the working list and the untouched copies; a confirmed change stores the sections and
- * reloads from page one with their request parameters.
+ * A list page as the filtered lists of the app are: its `FilterSections` ask "business-page/tag"
+ * on the list's token and keep the working list and the untouched copies; the page shows their
+ * load (`status`) before the list, and without sections the list loads unfiltered. A confirmed
+ * change stores the sections and reloads from page one with their request parameters.
  */
 class FilteredListViewModel extends ZentiqListViewModel<FilteredRoadshow, FilteredListProps> {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
-  allFilterList: ZentiqFilterEntity[] = [];
-  originFilterList: ZentiqFilterEntity[] = [];
+  readonly filters = new FilterSections(this);
   /** The filter parameters of the last list request. */
   lastParams: Record<string, FilterParamValue> = {};
 
-  async requestFilters(): Promise<void> {
-    const response = await Home.requestBusinessPageTag(this.model, this.widget.businessPageTag);
-    this.allFilterList = filterSectionsOf(response.data);
-    this.originFilterList = this.allFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
-    this.notifyListeners();
+  async requestFilterList(): Promise<void> {
+    const load = await this.filters.load(
+      businessPageSections(this.model, this.widget.businessPageTag, this.cancelable),
+    );
+    if (load === 'sections' || load === 'none') await this.requestNewData(true);
   }
 
   readonly onFiltersChanged: HeaderFilterCallback = ({ allFilterList }) => {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestNewData(true);
   };
 
   protected requestPage(page: number, cancelable: Cancelable) {
-    this.lastParams = FilterHelper.getRequestMap(this.allFilterList);
-    return Home.requestRoadShowMeetingList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
+    const filterList = this.filters.filterList;
+    this.lastParams = FilterHelper.getRequestMap(filterList);
+    return Home.requestRoadShowMeetingList(this.model, { filterList, cancelable, pageStart: page });
   }
 
   protected convert(json: unknown): FilteredRoadshow {
@@ -368,10 +370,7 @@ class _FilteredListPageState extends ZentiqState<FilteredListProps, FilteredList
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FilteredListViewModel): void {
-    void developmentIdentity().then(async () => {
-      await viewModel.requestFilters();
-      await viewModel.requestNewData(true);
-    });
+    void developmentIdentity().then(() => viewModel.requestFilterList());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: FilteredListViewModel) {
@@ -385,48 +384,56 @@ class _FilteredListPageState extends ZentiqState<FilteredListProps, FilteredList
           <ZentiqConsumer
             viewModel={viewModel}
             builder={(_, vm) => (
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                {vm.allFilterList.length > 0 &&
-                  (row7 ? (
-                    <ZentiqHeaderFilterWidget7
-                      allFilterList={vm.allFilterList}
-                      originFilterList={vm.originFilterList}
-                      bindParamName={row7}
-                      businessPageTag={businessPageTag}
-                      checkedBackgroundColor={Color.fromRgbo(255, 107, 24, 0.1)}
-                      callback={vm.onFiltersChanged}
+              <StatusView
+                status={vm.filters.status}
+                loading={<DefaultLoading />}
+                failed={(retry) => <NoNetworkWidget onTap={retry} />}
+                onRetry={() => vm.requestFilterList()}
+                empty={null}
+              >
+                <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  {vm.filters.filterList.length > 0 &&
+                    (row7 ? (
+                      <ZentiqHeaderFilterWidget7
+                        allFilterList={vm.filters.filterList}
+                        originFilterList={vm.filters.originFilterList}
+                        bindParamName={row7}
+                        businessPageTag={businessPageTag}
+                        checkedBackgroundColor={Color.fromRgbo(255, 107, 24, 0.1)}
+                        callback={vm.onFiltersChanged}
+                      />
+                    ) : (
+                      <ZentiqHeaderFilterWidget6
+                        allFilterList={vm.filters.filterList}
+                        originFilterList={vm.filters.originFilterList}
+                        businessPageTag={businessPageTag}
+                        callback={vm.onFiltersChanged}
+                      />
+                    ))}
+                  <Heard>{`请求参数：${paramsText(vm.lastParams)}`}</Heard>
+                  <ListRefresher list={vm} loading={<DefaultLoading />} {...LIST_STATES}>
+                    <ListView
+                      itemCount={vm.list.length}
+                      itemKey={(index) => String(vm.list[index]?.id)}
+                      itemBuilder={(index) => {
+                        const roadshow = vm.list[index];
+                        const start = Number(roadshow?.stime);
+                        return (
+                          <MeetingRow
+                            meeting={{
+                              title: roadshow?.title,
+                              organization: roadshow?.uname,
+                              startTime: Number.isFinite(start)
+                                ? formatDate(new Date(start), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'])
+                                : '',
+                            }}
+                          />
+                        );
+                      }}
                     />
-                  ) : (
-                    <ZentiqHeaderFilterWidget6
-                      allFilterList={vm.allFilterList}
-                      originFilterList={vm.originFilterList}
-                      businessPageTag={businessPageTag}
-                      callback={vm.onFiltersChanged}
-                    />
-                  ))}
-                <Heard>{`请求参数：${paramsText(vm.lastParams)}`}</Heard>
-                <ListRefresher list={vm} loading={<DefaultLoading />} {...LIST_STATES}>
-                  <ListView
-                    itemCount={vm.list.length}
-                    itemKey={(index) => String(vm.list[index]?.id)}
-                    itemBuilder={(index) => {
-                      const roadshow = vm.list[index];
-                      const start = Number(roadshow?.stime);
-                      return (
-                        <MeetingRow
-                          meeting={{
-                            title: roadshow?.title,
-                            organization: roadshow?.uname,
-                            startTime: Number.isFinite(start)
-                              ? formatDate(new Date(start), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'])
-                              : '',
-                          }}
-                        />
-                      );
-                    }}
-                  />
-                </ListRefresher>
-              </div>
+                  </ListRefresher>
+                </div>
+              </StatusView>
             )}
           />
         }

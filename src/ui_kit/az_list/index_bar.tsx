@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import { Offset } from '@/platform/geometry';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { VibrateUtil } from '@/utils/vibrate_util';
+import { layoutPointWithin, layoutWindowRect } from '../media_query/layout_box';
 import { useMediaQuery } from '../media_query/media_query';
 import { useWindowOrigin } from '../overlay/layer_origin';
 import { type OverlayEntry, overlay } from '../overlay/overlay';
@@ -17,7 +18,7 @@ export class IndexBarDragDetails {
     readonly action?: number,
     readonly index?: number,
     readonly tag?: string,
-    /** The touched row's top on the screen (window coordinates). */
+    /** The touched row's top on the screen (window coordinates in laid-out pixels, `layoutWindowRect`). */
     readonly globalPositionY?: number,
   ) {}
 }
@@ -123,7 +124,9 @@ export function BaseIndexBar({
     const index = Math.min(Math.trunc(localY / itemHeight), data.length - 1);
     return index === 0 ? 0 : index;
   };
-  const localY = (event: PointerEvent) => event.clientY - (box.current?.getBoundingClientRect().top ?? 0);
+  /** The pointer's height in the bar, in laid-out pixels, as the rows are laid out. */
+  const localY = (event: PointerEvent) =>
+    box.current ? layoutPointWithin(box.current, event.clientX, event.clientY).y : 0;
 
   const trigger = (action: number) => {
     if ((action === IndexBarDragActions.down || action === IndexBarDragActions.update) && hapticFeedback) {
@@ -147,7 +150,7 @@ export function BaseIndexBar({
       slop: event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP,
       dragging: false,
     };
-    if (box.current) state.barTop = Math.trunc(box.current.getBoundingClientRect().top);
+    if (box.current) state.barTop = Math.trunc(layoutWindowRect(box.current).top);
     const index = getIndex(localY(event));
     if (index >= 0) {
       state.lastIndex = index;

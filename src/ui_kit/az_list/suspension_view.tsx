@@ -122,7 +122,7 @@ function PinnedHeader({
     data,
     itemCount,
     susItemHeight,
-    scroller?.getBoundingClientRect().height ?? 0,
+    scroller?.offsetHeight ?? 0,
   );
   if (!pinned) return null;
   return (

@@ -5,6 +5,7 @@ import { Color } from '@/platform/color';
 import { type DateLike, DateTime } from '@/platform/date_time';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { textStyleCss } from '@/platform/text_style';
+import { layoutRectWithin } from '../media_query/layout_box';
 import { useResize } from '../media_query/use_resize';
 import type { PageController } from '../page_view/page_controller';
 import { useListenable } from '../provider/use_listenable';
@@ -191,14 +192,15 @@ export function ZentiqTableCalendar<T>(props: ZentiqTableCalendarProps<T>) {
     );
   };
 
-  // The width of a day's column, for the disc and the marker.
+  // The laid-out width of a day's column, for the disc and the marker.
   const box = useRef<HTMLDivElement>(null);
   const cellWidth = useRef(ROW_HEIGHT);
   const [, setMeasured] = useState(0);
   useResize(
     () => [box.current],
     () => {
-      const width = (box.current?.getBoundingClientRect().width ?? 0) / 7;
+      const element = box.current;
+      const width = (element ? layoutRectWithin(element, element).width : 0) / 7;
       if (width > 0 && width !== cellWidth.current) {
         cellWidth.current = width;
         setMeasured(width);

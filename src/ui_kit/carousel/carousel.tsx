@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { drawnScale } from '../media_query/layout_box';
 
 export interface CarouselProps {
   readonly itemCount: number;
@@ -41,7 +42,7 @@ export function Carousel({
   // The strip holds a copy of the last page before the first and of the first after the last.
   const [position, setPosition] = useState(1);
   const [animate, setAnimate] = useState(false);
-  const [drag, setDrag] = useState<{ startX: number; dx: number } | undefined>();
+  const [drag, setDrag] = useState<{ startX: number; dx: number; scale: number } | undefined>();
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const looping = itemCount > 1;
@@ -73,10 +74,11 @@ export function Carousel({
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         setAnimate(false);
-        setDrag({ startX: event.clientX, dx: 0 });
+        // The strip follows the finger in laid-out pixels, where it is drawn smaller.
+        setDrag({ startX: event.clientX, dx: 0, scale: drawnScale(event.currentTarget) });
       }}
       onPointerMove={(event) => {
-        if (drag) setDrag({ startX: drag.startX, dx: event.clientX - drag.startX });
+        if (drag) setDrag({ ...drag, dx: (event.clientX - drag.startX) / drag.scale });
       }}
       onPointerUp={() => {
         if (!drag) return;

@@ -145,14 +145,18 @@ const OptionalTitle = ({ title }: { title: string | undefined }) =>
     </Text>
   );
 
-/** Shows a centred dialog: a white box on a half-black page whose barrier does not close it. */
-function showCenter<T>(label: string | undefined, box: () => ReactNode): Promise<T | undefined> {
+/**
+ * Shows a centred dialog: a white box on a half-black page whose barrier does not close it. It
+ * belongs to the context's page.
+ */
+function showCenter<T>(context: BuildContext, label: string | undefined, box: () => ReactNode): Promise<T | undefined> {
   return showModalRoute<T>({
     builder: box,
     barrierColor: HALF_BLACK,
     barrierDismissible: false,
     transitionDuration: 150,
     label,
+    page: context.page,
   }).result;
 }
 
@@ -183,16 +187,17 @@ export interface BottomDialogOptions {
  * The app's modal dialogs and bottom sheets. Each answers a promise that settles when the dialog
  * closes: with "confirm" from a confirm button, with what the caller's content closes it with, and
  * with nothing (`undefined`) from a cancel button, a close icon, a tap beside a sheet, the standard
- * close or the back press.
+ * close or the back press. Each belongs to the page of the context it is given, even where that
+ * page is covered by the time it opens (it then waits unseen).
  */
 export const DialogUtil = {
   showCenterConfirmDialog<T = unknown>(
     content: string,
-    _context: BuildContext,
+    context: BuildContext,
     options: ConfirmDialogOptions = {},
   ): Promise<T | undefined> {
     const { title, cancelText, confirmText, confirmTextStyle, contentTextStyle, onCancelTap } = options;
-    return showCenter<T>(present(title) ? title : content, () => (
+    return showCenter<T>(context, present(title) ? title : content, () => (
       <CenterBox width={290}>
         <OptionalTitle title={title} />
         {present(content) && (
@@ -214,12 +219,12 @@ export const DialogUtil = {
   },
 
   showCenterConfirmNewDialog<T = unknown>(
-    _context: BuildContext,
+    context: BuildContext,
     title: string,
     options: { content?: string; cancelText?: string; confirmText?: string } = {},
   ): Promise<T | undefined> {
     const { content, cancelText, confirmText } = options;
-    return showCenter<T>(present(title) ? title : content, () => (
+    return showCenter<T>(context, present(title) ? title : content, () => (
       <CenterBox width={290}>
         {present(title) && (
           <Text style={TITLE} padding={EdgeInsets.only({ left: 14, right: 14, top: 28 })}>
@@ -244,9 +249,9 @@ export const DialogUtil = {
     ));
   },
 
-  showCenterConfirmDialogOnlyContent<T = unknown>(confirmStyle: TextStyle, _context: BuildContext) {
+  showCenterConfirmDialogOnlyContent<T = unknown>(confirmStyle: TextStyle, context: BuildContext) {
     const content = '移除后，该用户将无法查看该文档，是否确定移除？';
-    return showCenter<T>(content, () => (
+    return showCenter<T>(context, content, () => (
       <CenterBox width={290}>
         <Text style={TITLE} padding={EdgeInsets.symmetric({ horizontal: 19, vertical: 28 })}>
           {content}
@@ -260,8 +265,8 @@ export const DialogUtil = {
     ));
   },
 
-  showProxyDialog<T = unknown>(_context: BuildContext): Promise<T | undefined> {
-    return showCenter<T>('提示', () => (
+  showProxyDialog<T = unknown>(context: BuildContext): Promise<T | undefined> {
+    return showCenter<T>(context, '提示', () => (
       <CenterBox width={300}>
         <Text
           style={{ fontSize: 20, fontWeight: 600, color: DARK, height: 1.2, fontFamily: FONT_FAMILY }}
@@ -288,11 +293,11 @@ export const DialogUtil = {
 
   showCenterTipDialog<T = unknown>(
     content: string,
-    _context: BuildContext,
+    context: BuildContext,
     options: TipDialogOptions = {},
   ): Promise<T | undefined> {
     const { title, confirmText, contentStyle, contentTextAlign } = options;
-    return showCenter<T>(present(title) ? title : content, () => (
+    return showCenter<T>(context, present(title) ? title : content, () => (
       <CenterBox width={300}>
         <OptionalTitle title={title} />
         {present(content) && (
@@ -310,9 +315,9 @@ export const DialogUtil = {
     ));
   },
 
-  showCenterTipDialogOnlyContent<T = unknown>(_context: BuildContext): Promise<T | undefined> {
+  showCenterTipDialogOnlyContent<T = unknown>(context: BuildContext): Promise<T | undefined> {
     const content = '当前企业未开启该功能，请联系企业管理员开启';
-    return showCenter<T>(content, () => (
+    return showCenter<T>(context, content, () => (
       <CenterBox width={300}>
         <Text
           style={{ ...TIP_CONTENT, fontWeight: 500 }}
@@ -325,8 +330,8 @@ export const DialogUtil = {
     ));
   },
 
-  showCenterTipDialogNew<T = unknown>(_context: BuildContext): Promise<T | undefined> {
-    return showCenter<T>('加入已达上限', () => (
+  showCenterTipDialogNew<T = unknown>(context: BuildContext): Promise<T | undefined> {
+    return showCenter<T>(context, '加入已达上限', () => (
       <CenterBox width={300}>
         <Text style={TITLE} padding={EdgeInsets.only({ left: 14, right: 14, top: 32, bottom: 8 })}>
           加入已达上限
@@ -343,8 +348,8 @@ export const DialogUtil = {
     ));
   },
 
-  showAuthenticateCompanySucceedDialog<T = unknown>(_context: BuildContext): Promise<T | undefined> {
-    return showCenter<T>('申请已提交', () => (
+  showAuthenticateCompanySucceedDialog<T = unknown>(context: BuildContext): Promise<T | undefined> {
+    return showCenter<T>(context, '申请已提交', () => (
       <CenterBox width={288}>
         <Gap height={16} />
         <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
@@ -367,16 +372,18 @@ export const DialogUtil = {
 
   showReserveRoadFailedDialog<T = unknown>(
     buttonText: string,
-    _context: BuildContext,
+    context: BuildContext,
     content: string,
     title: string,
   ): Promise<T | undefined> {
-    return showCenter<T>(title, () => <ReserveRoadFailedBox buttonText={buttonText} content={content} title={title} />);
+    return showCenter<T>(context, title, () => (
+      <ReserveRoadFailedBox buttonText={buttonText} content={content} title={title} />
+    ));
   },
 
   /** The caller's content in a 288-wide white box; a tap that nothing inside takes closes it. */
-  showCenterDialog<T = unknown>(child: ReactNode, _context: BuildContext): Promise<T | undefined> {
-    return showCenter<T>(undefined, () => (
+  showCenterDialog<T = unknown>(child: ReactNode, context: BuildContext): Promise<T | undefined> {
+    return showCenter<T>(context, undefined, () => (
       // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls closes the dialog, as Escape and the back press do
       // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it with Escape
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }} onClick={() => standardClose()}>
@@ -386,13 +393,14 @@ export const DialogUtil = {
   },
 
   /** The caller's content on a clear ground, up to the whole height inside the safe area. */
-  showBottomSheet<T = unknown>(child: ReactNode, _context: BuildContext): Promise<T | undefined> {
+  showBottomSheet<T = unknown>(child: ReactNode, context: BuildContext): Promise<T | undefined> {
     return showModalBottomSheet<T>({
       builder: () => child,
       backgroundColor: Color.transparent,
       barrierColor: HALF_BLACK,
       isScrollControlled: true,
       useSafeArea: true,
+      page: context.page,
     });
   },
 
@@ -415,6 +423,7 @@ export const DialogUtil = {
       barrierColor: HALF_BLACK,
       isScrollControlled,
       maxHeight: maxHeight + (showSafeArea ? inset : 0),
+      page: context.page,
     });
   },
 
@@ -428,6 +437,7 @@ export const DialogUtil = {
       barrierColor: HALF_BLACK,
       isScrollControlled: false,
       maxHeight: count * 56 + (count - 1) * 0.5 + 10 + 56 + inset,
+      page: context.page,
     });
   },
 };

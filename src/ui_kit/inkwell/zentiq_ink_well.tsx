@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Color } from '@/platform/color';
 import { Timer } from '@/platform/timer';
+import { drawnScale, layoutPointWithin, layoutRectWithin } from '../media_query/layout_box';
 import { BorderRadius, type BorderSide } from '../painting/border';
 import type { LinearGradient } from '../painting/gradient';
 import { borderCss, clipCss, type InkShape, type Outline, PLAIN_RECTANGLE } from './ink_shape';
@@ -223,10 +224,12 @@ function InkLayer({
     };
     reaction.current = {
       down(event) {
-        const box = layer.current?.getBoundingClientRect();
-        if (!box) return;
-        const x = event.clientX - box.left;
-        const y = event.clientY - box.top;
+        const element = layer.current;
+        if (!element) return;
+        // The splash is drawn in the layer's laid-out pixels, from under the finger.
+        const scale = drawnScale(element);
+        const box = layoutRectWithin(element, element, scale);
+        const { x, y } = layoutPointWithin(element, event.clientX, event.clientY, scale);
         const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
         const id = ++nextSplashId;
         setPressed(true);

@@ -1,7 +1,8 @@
 /**
  * How much larger an element is drawn than it is laid out: below 1 while a transform around it
- * (a page's scale transition) shrinks it, 1 at rest. Geometry read from the screen is divided by
- * it, so that a control measured mid-transition gets its resting sizes.
+ * shrinks it (the desktop phone frame drawn smaller to fit a low window, a page's scale
+ * transition), 1 at rest. Geometry read from the screen is divided by it, so that a control gets
+ * its laid-out sizes however it is drawn.
  */
 export function drawnScale(element: HTMLElement): number {
   const drawn = element.getBoundingClientRect().width;
@@ -31,7 +32,10 @@ export interface LayoutRect {
   readonly height: number;
 }
 
-/** An element's box relative to a reference element, in laid-out pixels (as if nothing were transformed). */
+/**
+ * An element's box relative to a reference element, in laid-out pixels (as if nothing were
+ * transformed); `layoutRectWithin(element, element)` is its laid-out size, fractions included.
+ */
 export function layoutRectWithin(element: Element, reference: HTMLElement, scale = drawnScale(reference)): LayoutRect {
   const box = element.getBoundingClientRect();
   const origin = reference.getBoundingClientRect();
@@ -41,4 +45,26 @@ export function layoutRectWithin(element: Element, reference: HTMLElement, scale
     width: box.width / scale,
     height: box.height / scale,
   };
+}
+
+/** Where a pointer (its client position) is inside an element, in the element's laid-out pixels from its top-left corner. */
+export function layoutPointWithin(
+  element: HTMLElement,
+  clientX: number,
+  clientY: number,
+  scale = drawnScale(element),
+): { x: number; y: number } {
+  const origin = element.getBoundingClientRect();
+  return { x: (clientX - origin.left) / scale, y: (clientY - origin.top) / scale };
+}
+
+/**
+ * An element's box in window coordinates counted in laid-out pixels: its window position divided
+ * by the scale it is drawn at. Two elements drawn at one scale (everything in the phone frame at
+ * rest) are as far apart in these as they are laid out, and so is a pointer's client position
+ * divided by the same scale: overlays place their content against the window with them.
+ */
+export function layoutWindowRect(element: HTMLElement, scale = drawnScale(element)): LayoutRect {
+  const box = element.getBoundingClientRect();
+  return { left: box.left / scale, top: box.top / scale, width: box.width / scale, height: box.height / scale };
 }

@@ -1,7 +1,23 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type BuildContext, type MediaQueryData, mediaQueryOfWindow } from '@/platform/media_query';
+import { usePageRoute } from '@/vexo/src/page_container/container_app';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
+
+declare module '@/platform/media_query' {
+  interface BuildContext {
+    /**
+     * The page the component that gave the context is drawn in; for the content of a dialog or a
+     * sheet, the page that the dialog or sheet belongs to. What a control opens with the context
+     * (a dialog, a sheet, a toast that takes touches) belongs to that page, however late it opens.
+     * None outside a page: the page on top then.
+     */
+    readonly page?: PageRoute;
+  }
+}
 
 const MediaQueryContext = createContext<MediaQueryData | undefined>(undefined);
+/** The page of the overlay entry a component is drawn in (the pages are not its ancestors). */
+const EntryPageContext = createContext<PageRoute | undefined>(undefined);
 
 /** The screen information of the nearest provider, or of the window when there is none. */
 export function useMediaQuery(): MediaQueryData {
@@ -11,6 +27,9 @@ export function useMediaQuery(): MediaQueryData {
 
 export function useBuildContext(): BuildContext {
   const media = useMediaQuery();
+  const route = usePageRoute();
+  const entryPage = useContext(EntryPageContext);
+  const page = route ?? entryPage;
   const life = useRef({ mounted: false });
   useLayoutEffect(() => {
     const current = life.current;
@@ -22,12 +41,18 @@ export function useBuildContext(): BuildContext {
   return useMemo(
     () => ({
       media,
+      page,
       get mounted() {
         return life.current.mounted;
       },
     }),
-    [media],
+    [media, page],
   );
+}
+
+/** Gives the content of an overlay entry the page the entry belongs to, for its build contexts. */
+export function EntryPage({ page, children }: { page: PageRoute | undefined; children?: ReactNode }) {
+  return <EntryPageContext value={page}>{children}</EntryPageContext>;
 }
 
 /** Gives the subtree other screen information (a control that has consumed some insets). */

@@ -3,6 +3,7 @@ import { CurveCss } from '@/platform/animation/curves';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { MediaQuery, useMediaQuery } from '../media_query/media_query';
 import type { BorderRadius } from '../painting/border';
 import { useDragGesture } from '../scroll/drag_gesture';
@@ -42,6 +43,8 @@ export interface ModalBottomSheetOptions {
   readonly label?: string;
   readonly overlay?: OverlayState;
   readonly container?: PageContainer;
+  /** The page the sheet belongs to (`context.page`); the one on top when it opens by default. */
+  readonly page?: PageRoute;
 }
 
 /**
@@ -65,6 +68,7 @@ export function openModalBottomSheet<T = unknown>(options: ModalBottomSheetOptio
     label: options.label,
     overlay: options.overlay,
     container: options.container,
+    page: options.page,
   });
 }
 
@@ -118,7 +122,7 @@ function BottomSheet({ options }: { options: ModalBottomSheetOptions }) {
       setOffset(dragged.current);
     },
     onEnd: (velocity) => {
-      const height = sheet.current?.getBoundingClientRect().height || 1;
+      const height = sheet.current?.offsetHeight || 1;
       setOffset(undefined);
       if (velocity / 1000 > MIN_FLING_VELOCITY || 1 - dragged.current / height < CLOSE_PROGRESS) route?.pop();
     },

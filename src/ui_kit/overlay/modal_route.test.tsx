@@ -206,7 +206,7 @@ describe('modal bottom sheets', () => {
     void opened(() => showModalBottomSheet({ builder: () => <p>乙</p>, overlay, container })).then((r) => {
       result = r;
     });
-    Object.defineProperty(sheet(), 'getBoundingClientRect', { value: () => ({ height: 200 }) });
+    Object.defineProperty(sheet(), 'offsetHeight', { value: 200 });
     drag(500, 560, 600); // a slow short drag: back in place
     await settle();
     expect(result).toBe('open');

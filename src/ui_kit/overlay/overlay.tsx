@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';
+import { EntryPage } from '../media_query/media_query';
 import { useListenable } from '../provider/use_listenable';
 
 /** One layer above the pages (a toast, a sheet's barrier); shown until it is removed. */
@@ -18,6 +19,8 @@ export class OverlayEntry {
     readonly overlay: OverlayState,
     readonly build: () => ReactNode,
     modal = false,
+    /** The page it belongs to; none before the container has started. */
+    readonly page?: PageRoute,
   ) {
     this.#modal = modal;
   }
@@ -66,7 +69,10 @@ export interface OverlayInsertOptions {
   readonly modal?: boolean;
   /** The container whose page on top the entry belongs to; the app's by default. */
   readonly container?: PageContainer;
-  /** The page the entry belongs to where it is not the one on top now (the page that asked). */
+  /**
+   * The page the entry belongs to: the page that opens it (`context.page`, a view model's
+   * `pageRoute`), which need not be on top by then. Absent, the page on top now.
+   */
   readonly page?: PageRoute;
   /**
    * What closes the entry when its page goes (a route settles its result and lets go of the back
@@ -76,21 +82,25 @@ export interface OverlayInsertOptions {
 }
 
 /**
- * The layers above the app's pages, topmost last. Each entry belongs to the page on top when it
- * was inserted and goes when that page goes, however it goes: a dialog of a container the host
- * closed must not stay over the next page, nor its buttons act. While another page covers its
- * page (one the module pushed, or a container the host opened above), the entry is covered.
+ * The layers above the app's pages, topmost last. Each entry belongs to the page that opened it
+ * (the page on top, unless the opener names another) and goes when that page goes, however it
+ * goes: a dialog of a container the host closed must not stay over the next page, nor its buttons
+ * act. While another page covers its page (one the module pushed, or a container the host opened
+ * above), the entry is covered, from its start where its page was covered already.
  */
 export class OverlayState extends ChangeNotifier {
   entries: readonly OverlayEntry[] = [];
 
   insert(build: () => ReactNode, options: OverlayInsertOptions = {}): OverlayEntry {
-    const entry = new OverlayEntry(this, build, options.modal);
     const container = options.container ?? PageContainer.instance;
     const page = options.page ?? container.currentPage();
+    const entry = new OverlayEntry(this, build, options.modal, page);
     entry.releasePage = container.whilePage(page, options.onPageGone ?? (() => entry.remove()), (covered) => {
       entry.covered = covered;
     });
+    // Opened for a page that has gone already: it is told so in a moment, and its content (which
+    // may ask the backend or the host) is never built.
+    if (page && !container.isOpen(page)) return entry;
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return entry;
@@ -146,7 +156,9 @@ export function OverlayRoot({ children, state = overlay }: { children?: ReactNod
             display: entry.covered ? 'none' : undefined,
           }}
         >
-          <CoveredContext value={entry.covered}>{entry.build()}</CoveredContext>
+          <CoveredContext value={entry.covered}>
+            <EntryPage page={entry.page}>{entry.build()}</EntryPage>
+          </CoveredContext>
         </div>
       ))}
     </>

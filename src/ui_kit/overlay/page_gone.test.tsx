@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { BuildContext } from '@/platform/media_query';
 import { SelectFileReq } from '@/vexo/src/bridge/events/operation_records';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
@@ -8,15 +9,18 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { hostForThisFile } from '../../../dev/host/host_testing';
-import { renderPage } from '../../../dev/testing/page_testing';
+import { begin, renderPage } from '../../../dev/testing/page_testing';
+import { DialogUtil } from '../dialog/dialog_util';
+import { useBuildContext } from '../media_query/media_query';
 import { showZentiqPopWindow } from '../pop_window/pop_window';
-import { toastOverlay } from '../toast/toast_layer';
+import { withLoadingToast } from '../toast/action_toasts';
+import { ToastLayer, toastOverlay } from '../toast/toast_layer';
 import { ToastUtil } from '../toast/toast_util';
 import { ZentiqModel } from '../zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '../zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '../zentiq_base/zentiq_view_model';
 import { openModalBottomSheet } from './modal_bottom_sheet';
-import { showModalRoute } from './modal_route';
+import { showModalRoute, useModalRoute } from './modal_route';
 import { overlay } from './overlay';
 
 // A page that goes, however it goes, takes with it what it put above the pages: a sheet of a
@@ -35,33 +39,79 @@ class _PatternPageState extends ZentiqState<object, PatternViewModel> {
 }
 const PatternPage = statefulPage(() => new _PatternPageState());
 
+/**
+ * A page whose steps wait for a reply and then open something, as a page's delete waits for its
+ * request: the confirmation with its context, the loading toast through its view model.
+ */
+class AskerViewModel extends ZentiqViewModel<object> {
+  async confirmAfter(reply: Promise<void>, context: BuildContext) {
+    await reply;
+    return DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context);
+  }
+
+  async sheetAfter(reply: Promise<void>, context: BuildContext) {
+    await reply;
+    return DialogUtil.showBottomDialog(<FormSheet />, context);
+  }
+
+  async loadAfter(reply: Promise<void>, next: Promise<void>) {
+    await reply;
+    return withLoadingToast(() => next, { page: this.pageRoute });
+  }
+}
+function FormSheet() {
+  const route = useModalRoute();
+  return (
+    <button type="button" onClick={() => route?.pop('填好了')}>
+      稍后的表单
+    </button>
+  );
+}
+/** The page drawn last: its context and view model, as its own steps use them. */
+let asker: { context: BuildContext; viewModel: AskerViewModel } | undefined;
+class _AskerPageState extends ZentiqState<object, AskerViewModel> {
+  override createViewModel() {
+    return new AskerViewModel(this.widget, new ZentiqModel());
+  }
+
+  override widgetBuilder(context: BuildContext, viewModel: AskerViewModel) {
+    asker = { context, viewModel };
+    return <p>asker</p>;
+  }
+}
+const AskerPage = statefulPage(() => new _AskerPageState());
+
 const bridge = hostForThisFile();
 // The process's one container, on a page "below" with a button that counts its taps.
 const containers = new InPageContainerHost();
 let belowTaps = 0;
 renderPage(
-  <ContainerApp
-    host={containers}
-    initialRoute="below"
-    routeFactory={(settings) =>
-      new ContainerPageRoute({
-        settings,
-        builder: () =>
-          settings.name === 'below' ? (
-            <button type="button" onClick={() => (belowTaps += 1)}>
-              下面的按钮
-            </button>
-          ) : settings.name === 'cover' ? (
-            <button type="button">上面的按钮</button>
-          ) : settings.name === 'pattern' ? (
-            <PatternPage />
-          ) : (
-            <p>{settings.name}</p>
-          ),
-        transitionDuration: 0,
-      })
-    }
-  />,
+  <ToastLayer>
+    <ContainerApp
+      host={containers}
+      initialRoute="below"
+      routeFactory={(settings) =>
+        new ContainerPageRoute({
+          settings,
+          builder: () =>
+            settings.name === 'below' ? (
+              <button type="button" onClick={() => (belowTaps += 1)}>
+                下面的按钮
+              </button>
+            ) : settings.name === 'cover' ? (
+              <button type="button">上面的按钮</button>
+            ) : settings.name === 'pattern' ? (
+              <PatternPage />
+            ) : settings.name === 'asker' ? (
+              <AskerPage />
+            ) : (
+              <p>{settings.name}</p>
+            ),
+          transitionDuration: 0,
+        })
+      }
+    />
+  </ToastLayer>,
 );
 const container = PageContainer.instance;
 const context = { mounted: true } as never;
@@ -240,5 +290,161 @@ describe("a covered page's layers wait unseen, and come back with their page", (
     const late = await act(async () => showModalRoute({ builder: () => <p>太晚的对话框</p>, page: asking }));
     expect(await late.result).toBeUndefined();
     await waitFor(() => expect(overlay.entries).toEqual([]));
+  });
+});
+
+/** The context a sheet's content builds with. */
+let sheetContext: BuildContext | undefined;
+function SheetContent() {
+  sheetContext = useBuildContext();
+  return <p>表单</p>;
+}
+/** A reply the test gives when it likes. */
+function held() {
+  let answer!: () => void;
+  const reply = new Promise<void>((resolve) => (answer = resolve));
+  return { reply, answer };
+}
+/** What each toast of the layer shows as: shown, leaving or covered (not drawn). */
+const toastStates = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-toast]')].map((toast) => ({
+    state: toast.dataset.toast,
+    drawn: toast.style.display !== 'none',
+    inert: toast.hasAttribute('inert'),
+  }));
+
+describe('what a page opens late, while another covers it, is its own', () => {
+  afterEach(async () => {
+    const [first] = containers.openContainers;
+    if (first) await act(async () => containers.closeNatively(first));
+  });
+
+  /** The page that asks, in a container of its own, under a page the host opened over it. */
+  async function askerCovered() {
+    await act(async () => void container.push('asker', {}, true));
+    await screen.findByText('asker');
+    const own = containers.topContainer;
+    await act(async () => void container.push('cover', {}, true));
+    await screen.findByText('上面的按钮');
+    return { own, cover: containers.topContainer, ...(asker as NonNullable<typeof asker>) };
+  }
+  /** Whether an entry or a toast was drawn at any change from now on: none may show over the page on top. */
+  function watchDrawn() {
+    const drawn: boolean[] = [];
+    const look = () => {
+      drawn.push(...overlay.entries.map((e) => !e.covered), ...toastOverlay.toasts.map((t) => !t.covered));
+    };
+    overlay.addListener(look);
+    toastOverlay.addListener(look);
+    return {
+      drawn,
+      stop: () => {
+        overlay.removeListener(look);
+        toastOverlay.removeListener(look);
+      },
+    };
+  }
+
+  type Open = (vm: AskerViewModel, reply: Promise<void>, context: BuildContext) => Promise<unknown>;
+  const routes: [string, Open, string, string][] = [
+    ['a confirmation', (vm, reply, context) => vm.confirmAfter(reply, context), '确定', 'confirm'],
+    ['a sheet', (vm, reply, context) => vm.sheetAfter(reply, context), '稍后的表单', '填好了'],
+  ];
+
+  it.each(routes)(
+    '%s waits unseen and inert, and is there when its page is on top again',
+    async (_what, open, button, result) => {
+      const { cover, context, viewModel } = await askerCovered();
+      const { reply, answer } = held();
+      const opened = open(viewModel, reply, context);
+      const seen = watchDrawn();
+      await act(async () => answer());
+      await waitFor(() => expect(overlay.entries).toHaveLength(1));
+
+      expect(layers()).toEqual([{ state: 'covered', drawn: false, inert: true }]);
+      expect(belowInert()).toBe(false);
+      expect(seen.drawn).not.toContain(true);
+      seen.stop();
+
+      await act(async () => containers.closeNatively(cover));
+      expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+      expect(belowInert()).toBe(true);
+      fireEvent.click(screen.getByText(button));
+      expect(await opened).toBe(result);
+    },
+  );
+
+  it('its loading toast waits unseen, leaves the toast of the page on top alone, and shows when its page is back', async () => {
+    const { cover, viewModel } = await askerCovered();
+    const topLoading = await act(async () => ToastUtil.showZentiqLoading({ text: '上面在加载' }));
+    const { reply, answer } = held();
+    const { reply: next, answer: done } = held();
+    const loading = viewModel.loadAfter(reply, next);
+    await act(async () => answer());
+    await waitFor(() => expect(toastOverlay.toasts).toHaveLength(2));
+
+    // The page on top keeps its own toast, drawn; the covered page's is neither drawn nor takes touches.
+    expect(toastStates()).toEqual([
+      { state: 'shown', drawn: true, inert: false },
+      { state: 'covered', drawn: false, inert: true },
+    ]);
+    expect(topLoading.isShowing).toBe(true);
+
+    await act(async () => containers.closeNatively(cover));
+    expect(toastStates()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+    await act(async () => done());
+    await loading;
+    expect(toastOverlay.toasts).toEqual([]);
+  });
+
+  it.each(routes)('%s of a page that has gone meanwhile never shows, nor is built', async (_what, open) => {
+    const { own, context, viewModel } = await askerCovered();
+    const { reply, answer } = held();
+    const opened = open(viewModel, reply, context);
+    await act(async () => containers.closeNatively(own));
+    const seen = watchDrawn();
+    await act(async () => answer());
+
+    // It settles without a result, and the overlay never held it.
+    expect(await opened).toBeUndefined();
+    expect(seen.drawn).toEqual([]);
+    expect(overlay.entries).toEqual([]);
+    seen.stop();
+  });
+
+  it('the loading toast of a page that has gone meanwhile never shows; the task goes on', async () => {
+    const { own, viewModel } = await askerCovered();
+    const { reply, answer } = held();
+    const { reply: next, answer: done } = held();
+    const loading = viewModel.loadAfter(reply, next);
+    await act(async () => containers.closeNatively(own));
+    const seen = watchDrawn();
+    await act(async () => answer());
+
+    await waitFor(() => expect(seen.drawn).not.toEqual([]));
+    await waitFor(() => expect(toastOverlay.toasts).toEqual([]));
+    expect(seen.drawn).not.toContain(true);
+    seen.stop();
+    done();
+    await loading;
+  });
+
+  it("gives a sheet's content the sheet's page, so that what it opens later is that page's too", async () => {
+    await act(async () => void container.push('asker', {}, true));
+    await screen.findByText('asker');
+    const page = container.currentPage();
+    const sheet = await act(async () => openModalBottomSheet({ builder: () => <SheetContent /> }));
+    await screen.findByText('表单');
+    const inside = sheetContext as BuildContext;
+    expect(inside.page).toBe(page);
+
+    await act(async () => void container.push('cover', {}, true));
+    const tip = await act(async () => begin(() => DialogUtil.showCenterTipDialog('稍后的提示', inside)));
+    expect(layers().map((l) => l.state)).toEqual(['covered', 'covered']);
+    await act(async () => containers.closeNatively(containers.topContainer));
+    expect(layers().map((l) => l.state)).toEqual(['shown', 'shown']);
+    fireEvent.click(screen.getByText('确定'));
+    expect(await tip.done).toBe('confirm');
+    sheet.pop();
   });
 });

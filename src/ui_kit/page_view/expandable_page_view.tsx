@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import type { BuildContext } from '@/platform/media_query';
+import { layoutRectWithin } from '../media_query/layout_box';
 import { useResize } from '../media_query/use_resize';
 import type { Alignment } from '../painting/layout';
 import type { PageController } from './page_controller';
@@ -136,7 +137,8 @@ export function SizeReportingWidget({
   const notifySize = () => {
     const element = box.current;
     if (!element) return;
-    const rect = element.getBoundingClientRect();
+    // The laid-out size: a page scaling in, or the desktop frame drawn smaller, would report a shrunken one.
+    const rect = layoutRectWithin(element, element);
     const old = oldSize.current;
     if (old && old.width === rect.width && old.height === rect.height) return;
     oldSize.current = { width: rect.width, height: rect.height };

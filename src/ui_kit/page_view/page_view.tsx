@@ -12,6 +12,7 @@ import {
 import { Curves } from '@/platform/animation/curves';
 import type { BuildContext } from '@/platform/media_query';
 import { KeepAlive } from '../keep_alive/keep_alive';
+import { layoutRectWithin } from '../media_query/layout_box';
 import { useBuildContext } from '../media_query/media_query';
 import { useResize } from '../media_query/use_resize';
 import { useDisposable } from '../provider/use_disposable';
@@ -106,10 +107,14 @@ export function PageView(props: PageViewProps) {
   if (position) position.physics = physics;
   useListenable(position);
 
-  // The viewport's width, as it lays out and resizes.
+  // The viewport's laid-out width, as it lays out and resizes: pages are as wide as the view is
+  // laid out, however much smaller it is drawn (the desktop frame, a page scaling in).
   useResize(
     () => [viewport.current],
-    () => setWidth(viewport.current?.getBoundingClientRect().width ?? 0),
+    () => {
+      const element = viewport.current;
+      setWidth(element ? layoutRectWithin(element, element).width : 0);
+    },
   );
 
   const count = props.itemCount ?? props.pages?.length;

@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 import type { TextStyle } from '@/platform/text_style';
+import { layoutRectWithin } from '../media_query/layout_box';
 import type { TextAlign } from '../text_field/editable_text';
 
 /** The size of a laid-out paragraph, and whether its text needed more lines than it was allowed. */
@@ -62,6 +63,8 @@ export function layoutParagraph({
     css.overflow = 'hidden';
   }
   element.textContent = text;
+  // The probe hangs under the body, outside the phone frame and any page's transform: its drawn
+  // box is its laid-out one, fractions included.
   const box = element.getBoundingClientRect();
   // Clipped lines still count in the scroll height.
   const didExceedMaxLines = maxLines !== undefined && element.scrollHeight > element.clientHeight + 1;
@@ -74,7 +77,8 @@ export function useLaidOutWidth(element: RefObject<HTMLElement | null>): number 
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    const measure = () => setWidth(target.getBoundingClientRect().width);
+    // Laid out, not drawn: the text breaks where it is laid out, however much smaller it is drawn.
+    const measure = () => setWidth(layoutRectWithin(target, target).width);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -58,7 +58,8 @@ export function showPermissionExplanationDialog(
           close={close}
         />
       ),
-      { container, onPageGone: () => close() },
+      // The page that asked, which another may cover by the time the device has answered.
+      { container, page: context.page, onPageGone: () => close() },
     );
   });
 }

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Curves } from '@/platform/animation/curves';
 import { Timer } from '@/platform/timer';
+import { drawnScale, layoutPointWithin, layoutRectWithin } from '../media_query/layout_box';
 import { useResize } from '../media_query/use_resize';
 import { useDragGesture } from '../scroll/drag_gesture';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller';
@@ -201,10 +202,14 @@ export function ListWheel(props: ListWheelProps) {
         </div>
       ));
 
-  const rowAt = (clientY: number): number => {
-    const rect = root.current?.getBoundingClientRect();
-    if (!rect) return position.itemIndex;
-    const y = Math.max(-radius, Math.min(radius, clientY - rect.top - rect.height / 2));
+  const rowAt = (clientX: number, clientY: number): number => {
+    const element = root.current;
+    if (!element) return position.itemIndex;
+    // From the wheel's middle, in laid-out pixels, as the rows are laid out on the drum.
+    const scale = drawnScale(element);
+    const middle =
+      layoutPointWithin(element, clientX, clientY, scale).y - layoutRectWithin(element, element, scale).height / 2;
+    const y = Math.max(-radius, Math.min(radius, middle));
     const offset = (Math.asin(y / radius) * view * squeeze) / (2 * maxVisibleRadian);
     return Math.round((pixels + offset) / itemExtent);
   };
@@ -222,7 +227,7 @@ export function ListWheel(props: ListWheelProps) {
   });
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!props.tapToSelect) return;
-    const index = Math.min(childCount - 1, Math.max(0, rowAt(event.clientY)));
+    const index = Math.min(childCount - 1, Math.max(0, rowAt(event.clientX, event.clientY)));
     void position.animateToItem(index, 200, Curves.easeInOut);
   };
 

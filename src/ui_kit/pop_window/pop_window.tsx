@@ -4,6 +4,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { useModalFocus } from '@/platform/modal_focus';
 import { type OverlayEntry, type OverlayState, overlay, useOverlayEntryCovered } from '@/ui_kit/overlay/overlay';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 
 /** Where the window sits against its anchor: centred above it, or centred below it. */
 export type PopupGravity = 'centerTop' | 'centerBottom';
@@ -22,10 +23,15 @@ export class ZentiqPopWindow {
   });
 
   /** @internal */
-  open(layer: OverlayState, container: PageContainer, build: (window: ZentiqPopWindow) => ReactNode): this {
+  open(
+    layer: OverlayState,
+    container: PageContainer,
+    page: PageRoute | undefined,
+    build: (window: ZentiqPopWindow) => ReactNode,
+  ): this {
     // While its page is covered the back press is the covering page's.
     this.releaseBack = container.addBackHandler(() => !this.entry?.covered && this.dismiss());
-    this.entry = layer.insert(() => build(this), { container, onPageGone: () => this.dismiss() });
+    this.entry = layer.insert(() => build(this), { container, page, onPageGone: () => this.dismiss() });
     return this;
   }
 
@@ -58,15 +64,16 @@ export interface PopWindowOptions {
 /**
  * Opens the content in a small window over the screen, placed against the anchor's box by the
  * gravity and shifted by the offsets, and moved back onto the screen where it would leave it. A
- * tap beside it, the back action or Escape closes it.
+ * tap beside it, the back action or Escape closes it. It belongs to the context's page.
  */
 export function showZentiqPopWindow(
   content: ReactNode,
-  _context: BuildContext,
+  context: BuildContext,
   anchor: Element,
   { gravity = 'centerTop', offsetX = 0, offsetY = 0, ...where }: PopWindowOptions = {},
 ): ZentiqPopWindow {
-  return new ZentiqPopWindow().open(where.overlay ?? overlay, where.container ?? PageContainer.instance, (window) => (
+  const container = where.container ?? PageContainer.instance;
+  return new ZentiqPopWindow().open(where.overlay ?? overlay, container, context.page, (window) => (
     <PopWindowLayer
       key="pop"
       window={window}

@@ -1,6 +1,7 @@
-import { type CSSProperties, type Key, type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type Key, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { ValueNotifier } from '@/platform/change_notifier';
+import { measureListInLayoutPixels } from '../scroll/virtual_list_layout';
 import { OVERSCAN } from './list_view';
 import { useZentiqRefresherState } from './refresher_state';
 
@@ -41,6 +42,8 @@ export function GroupedListView({
   const refresher = useZentiqRefresherState();
   const scroller = refresher?.scroller ?? NO_SCROLLER;
   const scrollParent = useSyncExternalStore(scroller.subscribe, scroller.getSnapshot, scroller.getSnapshot);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => measureListInLayoutPixels(box.current, scrollParent), [scrollParent]);
   const list = {
     groupCounts: [...groupCounts],
     groupContent: (groupIndex: number) => groupBuilder(groupIndex),
@@ -52,11 +55,13 @@ export function GroupedListView({
   };
   if (refresher) {
     return (
-      <div style={{ padding }}>{scrollParent && <GroupedVirtuoso customScrollParent={scrollParent} {...list} />}</div>
+      <div ref={box} style={{ padding }}>
+        {scrollParent && <GroupedVirtuoso customScrollParent={scrollParent} {...list} />}
+      </div>
     );
   }
   return (
-    <div style={{ height: '100%', padding, boxSizing: 'border-box' }}>
+    <div ref={box} style={{ height: '100%', padding, boxSizing: 'border-box' }}>
       <GroupedVirtuoso style={{ height: '100%' }} {...list} />
     </div>
   );

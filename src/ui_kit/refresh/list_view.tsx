@@ -1,8 +1,9 @@
-import { type CSSProperties, type Key, type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type Key, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ValueNotifier } from '@/platform/change_notifier';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { ScrollPhysics } from '../scroll/scroll_physics';
+import { laidOutItemSize, measureListInLayoutPixels } from '../scroll/virtual_list_layout';
 import { useZentiqRefresherState } from './refresher_state';
 
 export interface ListViewProps {
@@ -37,19 +38,26 @@ export function ListView({ itemCount, itemBuilder, itemKey, padding }: ListViewP
   const refresher = useZentiqRefresherState();
   const scroller = refresher?.scroller ?? NO_SCROLLER;
   const scrollParent = useSyncExternalStore(scroller.subscribe, scroller.getSnapshot, scroller.getSnapshot);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => measureListInLayoutPixels(box.current, scrollParent), [scrollParent]);
   const rows = {
     totalCount: itemCount,
     itemContent: (index: number) => itemBuilder(index),
     // Left out rather than undefined: an undefined key function replaces the list's own and fails.
     ...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {}),
     increaseViewportBy: OVERSCAN,
+    itemSize: laidOutItemSize,
   };
   if (refresher) {
     // The refresher's scroller comes with its first layout; the rows follow right after.
-    return <div style={{ padding }}>{scrollParent && <Virtuoso customScrollParent={scrollParent} {...rows} />}</div>;
+    return (
+      <div ref={box} style={{ padding }}>
+        {scrollParent && <Virtuoso customScrollParent={scrollParent} {...rows} />}
+      </div>
+    );
   }
   return (
-    <div style={{ height: '100%', padding, boxSizing: 'border-box' }}>
+    <div ref={box} style={{ height: '100%', padding, boxSizing: 'border-box' }}>
       <Virtuoso style={{ height: '100%' }} {...rows} />
     </div>
   );

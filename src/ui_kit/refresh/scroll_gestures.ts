@@ -1,4 +1,5 @@
 import { type RefObject, useState } from 'react';
+import { drawnScale } from '../media_query/layout_box';
 import { type DragGestureProps, useDragGesture, velocityOf } from '../scroll/drag_gesture';
 import type { Drag } from '../scroll/scroll_position';
 import type { RefreshScrollPosition } from './refresh_position';
@@ -8,7 +9,7 @@ type TouchPhase =
   | { kind: 'pending'; id: number; x: number; y: number; time: number; caught: boolean }
   | { kind: 'native' }
   | { kind: 'blocked' }
-  | { kind: 'own'; id: number; y: number; drag: Drag; samples: { t: number; v: number }[] };
+  | { kind: 'own'; id: number; y: number; scale: number; drag: Drag; samples: { t: number; v: number }[] };
 
 /**
  * Connects a scroller's touches and its own scrolling to its position. The browser keeps its
@@ -86,17 +87,19 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
         touch = { kind: 'blocked' };
         return;
       }
+      // The pull follows the finger in laid-out pixels, where the frame is drawn smaller.
+      const scale = drawnScale(scroller);
       const samples = [
-        { t: touch.time, v: touch.y },
-        { t: event.timeStamp, v: point.clientY },
+        { t: touch.time, v: touch.y / scale },
+        { t: event.timeStamp, v: point.clientY / scale },
       ];
-      touch = { kind: 'own', id: touch.id, y: point.clientY, drag, samples };
-      drag.update(dy);
+      touch = { kind: 'own', id: touch.id, y: point.clientY, scale, drag, samples };
+      drag.update(dy / scale);
       return;
     }
-    touch.drag.update(point.clientY - touch.y);
+    touch.drag.update((point.clientY - touch.y) / touch.scale);
     touch.y = point.clientY;
-    touch.samples.push({ t: event.timeStamp, v: point.clientY });
+    touch.samples.push({ t: event.timeStamp, v: point.clientY / touch.scale });
     if (touch.samples.length > 20) touch.samples.shift();
   };
 

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { drawnScale } from '../media_query/layout_box';
 import type { Drag, ScrollPosition } from './scroll_position';
 
 /** A finger has to move this far along an axis before a drag on that axis begins. */
@@ -28,9 +29,9 @@ export interface DragGestureHandlers {
   /** The pointer went away without a drag of this dragger. */
   onRelease?(): void;
   onStart(): void;
-  /** The pointer moved by `delta` pixels along the axis (positive: right or down). */
+  /** The pointer moved by `delta` laid-out pixels along the axis (positive: right or down). */
   onUpdate(delta: number): void;
-  /** The pointer let go moving at `velocity` pixels per second along the axis; 0 for a cancelled drag. */
+  /** The pointer let go moving at `velocity` laid-out pixels per second along the axis; 0 for a cancelled drag. */
   onEnd(velocity: number): void;
 }
 
@@ -60,6 +61,11 @@ interface Tracking {
   id: number;
   x: number;
   y: number;
+  /**
+   * How much smaller the element is drawn than laid out, taken as the drag starts: the content
+   * follows the finger in a frame drawn smaller, so the moves are handed on in laid-out pixels.
+   */
+  scale: number;
   active: boolean;
   samples: { t: number; v: number }[];
 }
@@ -178,7 +184,7 @@ class DragGesture {
       if (this.tracking || (e.pointerType === 'mouse' && e.button !== 0)) return;
       if (handlers.mouseOnly && e.pointerType !== 'mouse') return;
       if (handlers.accepts && !handlers.accepts()) return;
-      this.tracking = { id: e.pointerId, x: e.clientX, y: e.clientY, active: false, samples: [] };
+      this.tracking = { id: e.pointerId, x: e.clientX, y: e.clientY, scale: 1, active: false, samples: [] };
       handlers.onDown?.();
     },
     onPointerMove: (e) => {
@@ -202,18 +208,20 @@ class DragGesture {
         if (Math.abs(main) <= TOUCH_SLOP) return;
         // The drag starts where it passed the slop: the moves before do not scroll.
         t.active = true;
+        t.scale = drawnScale(e.currentTarget);
         claimPointer(t.id, this);
         e.currentTarget.setPointerCapture?.(e.pointerId);
         e.currentTarget.style.userSelect = 'none';
         window.getSelection?.()?.removeAllRanges();
-        t.samples.push({ t: e.timeStamp, v: along });
+        t.samples.push({ t: e.timeStamp, v: along / t.scale });
         handlers.onStart();
         return;
       }
-      const previous = t.samples[t.samples.length - 1]?.v ?? along;
-      t.samples.push({ t: e.timeStamp, v: along });
+      const laidOut = along / t.scale;
+      const previous = t.samples[t.samples.length - 1]?.v ?? laidOut;
+      t.samples.push({ t: e.timeStamp, v: laidOut });
       if (t.samples.length > 20) t.samples.shift();
-      handlers.onUpdate(along - previous);
+      handlers.onUpdate(laidOut - previous);
     },
     onPointerUp: (e) => this.end(e, true),
     onPointerCancel: (e) => this.end(e, false),

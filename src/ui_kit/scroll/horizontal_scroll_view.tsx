@@ -1,5 +1,6 @@
 import { type CSSProperties, type FocusEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { EdgeInsets } from '@/platform/edge_insets';
+import { drawnScale, layoutRectWithin } from '../media_query/layout_box';
 import { useMediaQuery } from '../media_query/media_query';
 import { useResize } from '../media_query/use_resize';
 import { useListenable } from '../provider/use_listenable';
@@ -46,14 +47,15 @@ export function HorizontalScrollView({ controller, physics, padding, children, s
   }, [controller, media.devicePixelRatio]);
   useListenable(position);
 
-  // The viewport's width and the content's, after every build and whenever either resizes.
+  // The viewport's laid-out width and the content's, after every build and whenever either resizes.
   const layout = useRef(() => {});
   layout.current = () => {
     const v = viewport.current;
     const c = content.current;
     if (!position || !v || !c) return;
-    const width = v.getBoundingClientRect().width;
-    const extent = c.getBoundingClientRect().width;
+    const scale = drawnScale(v);
+    const width = layoutRectWithin(v, v, scale).width;
+    const extent = layoutRectWithin(c, v, scale).width;
     for (let pass = 0; pass < 3; pass++) {
       const viewportOk = position.applyViewportDimension(width);
       const contentOk = position.applyContentDimensions(0, Math.max(0, extent - width));
@@ -73,13 +75,12 @@ export function HorizontalScrollView({ controller, physics, padding, children, s
     const v = viewport.current;
     const c = content.current;
     if (!position?.hasContentDimensions || !v || !c || !(event.target instanceof Element)) return;
-    const box = event.target.getBoundingClientRect();
-    const view = v.getBoundingClientRect();
-    const left = box.left - view.left;
-    const right = box.right - view.left;
+    const box = layoutRectWithin(event.target, v);
+    const left = box.left;
+    const right = box.left + box.width;
     let target = position.pixels;
     if (left < 0) target += left;
-    else if (right > view.width) target += right - view.width;
+    else if (right > position.viewportDimension) target += right - position.viewportDimension;
     target = Math.min(position.maxScrollExtent, Math.max(position.minScrollExtent, target));
     if (target !== position.pixels) position.jumpTo(target);
   };

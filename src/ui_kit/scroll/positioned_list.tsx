@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { ValueNotifier } from '@/platform/change_notifier';
+import { laidOutItemSize, measureListInLayoutPixels } from './virtual_list_layout';
 
 /** Where a visible item's edges lie, as fractions of the list area's height from its top. */
 export interface ItemPosition {
@@ -42,7 +43,7 @@ function samePositions(a: readonly ItemPosition[], b: readonly ItemPosition[]): 
   );
 }
 
-/** The visible items of a rendered list and where their edges lie in its scroll area. */
+/** The visible items of a rendered list and where their edges lie in its scroll area (shares of it, however it is drawn). */
 export function measurePositions(scroller: HTMLElement): ItemPosition[] {
   const area = scroller.getBoundingClientRect();
   if (area.height <= 0) return [];
@@ -104,6 +105,7 @@ export function PositionedList({
     if (scroller) itemPositionsListener.itemPositions.value = measurePositions(scroller);
   }, [scroller, itemPositionsListener]);
 
+  useLayoutEffect(() => measureListInLayoutPixels(scroller, scroller), [scroller]);
   useEffect(() => {
     onScroller?.(scroller);
     if (!scroller) return;
@@ -119,6 +121,7 @@ export function PositionedList({
       scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
       totalCount={itemCount}
       itemContent={itemBuilder}
+      itemSize={laidOutItemSize}
       itemsRendered={measure}
       totalListHeightChanged={measure}
       context={listContext}

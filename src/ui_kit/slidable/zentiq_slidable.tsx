@@ -13,6 +13,7 @@ import type { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import type { InkShape } from '../inkwell/ink_shape';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
+import { drawnScale, layoutRectWithin } from '../media_query/layout_box';
 import { useBuildContext } from '../media_query/media_query';
 import type { BorderRadius } from '../painting/border';
 import { claimedByOther, claimPointer, releasePointer } from '../scroll/drag_gesture';
@@ -52,17 +53,17 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio, enable
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ id: number; x: number; y: number; from: number; active: boolean } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; from: number; active: boolean; scale: number } | null>(null);
   const geometry = useRef({ extent: 0, rtl: false });
   const swallowClick = useRef(false);
   const handle = useMemo<RowHandle>(() => ({ close: () => setOffset(0) }), []);
 
-  /** The opened action's width and the direction; opening moves the row toward the start edge. */
+  /** The opened action's laid-out width and the direction; opening moves the row toward the start edge. */
   const measure = () => {
     const element = box.current;
     if (element) {
       geometry.current = {
-        extent: element.getBoundingClientRect().width * extentRatio,
+        extent: layoutRectWithin(element, element).width * extentRatio,
         rtl: getComputedStyle(element).direction === 'rtl',
       };
     }
@@ -90,7 +91,7 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio, enable
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0 || !enabled) return;
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, from: offset, active: false };
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, from: offset, active: false, scale: 1 };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -112,13 +113,15 @@ export function ZentiqSlidable({ children, action, groupTag, extentRatio, enable
       // The row is the innermost horizontal dragger: the page view around it lets the finger go.
       claimPointer(d.id, drag);
       measure();
+      // The row follows the finger in laid-out pixels, where it is drawn smaller.
+      if (box.current) d.scale = drawnScale(box.current);
       closeOthers(groupTag, handle);
       setDragging(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     // Measured from the touch-down point, not from where the slop was passed.
     const { extent, rtl } = geometry.current;
-    const next = d.from + dx;
+    const next = d.from + dx / d.scale;
     setOffset(rtl ? Math.min(extent, Math.max(0, next)) : Math.max(-extent, Math.min(0, next)));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {

@@ -1,4 +1,5 @@
 import { failureText } from '@/utils/failure_text';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { VexoError } from '@/vexo_model';
 import { ToastUtil } from './toast_util';
 
@@ -34,10 +35,15 @@ export function oneFailureToast(): (failure: unknown) => void {
  * Runs `task` under the touch-blocking loading toast (its default text unless `text` says
  * otherwise) and dismisses that toast however the task ends: done, failed or cancelled. Only its
  * own toast: one that replaced it meanwhile, or a later page's, stays. What follows the task (a
- * success text, `showFailure`) is shown after it.
+ * success text, `showFailure`) is shown after it. The toast belongs to `page`, the page that runs
+ * the task (the page on top when absent): a step that starts after a wait names it, since
+ * another page may be on top by then.
  */
-export async function withLoadingToast<T>(task: () => Promise<T>, { text }: { text?: string } = {}): Promise<T> {
-  const loading = ToastUtil.showZentiqLoading({ text });
+export async function withLoadingToast<T>(
+  task: () => Promise<T>,
+  { text, page }: { text?: string; page?: PageRoute } = {},
+): Promise<T> {
+  const loading = ToastUtil.showZentiqLoading({ text, page });
   try {
     return await task();
   } finally {

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 
 /** How long a toast shows when its caller names no time. */
 export const DEFAULT_TOAST_DURATION_MS = 2300;
@@ -23,6 +24,11 @@ export interface ToastOptions {
   /** Milliseconds; a time beyond the platform's timer limit means "until dismissed". */
   readonly duration?: number;
   readonly position?: ToastPosition;
+  /**
+   * The page a toast that belongs to a page belongs to: the page that shows it (`context.page`, a
+   * view model's `pageRoute`), which need not be on top by then. Absent, the page on top now.
+   */
+  readonly page?: PageRoute;
 }
 
 let nextToastId = 1;
@@ -46,6 +52,8 @@ export class ToastFuture {
     private readonly overlay: ToastOverlay,
     readonly content: ReactNode,
     readonly options: ToastOptions,
+    /** The page it belongs to; none for a toast that is no page's. */
+    readonly page?: PageRoute,
   ) {}
 
   /** Whether it is still on screen (leaving included). */
@@ -117,18 +125,26 @@ export class ToastOverlay extends ChangeNotifier {
   toasts: readonly ToastFuture[] = [];
 
   /**
-   * Shows any view as a toast. One that belongs to the page on top goes when that page goes, so
-   * that a loading toast of a container the host closed does not block the next page, and hides
-   * while another page covers its own, so that it blocks nothing of the page on top.
+   * Shows any view as a toast. One that belongs to a page (the one that shows it) goes when that
+   * page goes, so that a loading toast of a container the host closed does not block the next
+   * page, and hides while another page covers its own, so that it blocks nothing of the page on
+   * top; shown by a page that is covered already, it starts hidden.
    */
   showWidget(content: ReactNode, options: ToastOptions = {}): ToastFuture {
-    if (options.dismissOtherToast) this.dismissAll(false);
-    const toast = new ToastFuture(this, content, options);
-    if (belongsToPage(options)) {
-      toast.releasePage = PageContainer.instance.whileCurrentPage(
+    const container = PageContainer.instance;
+    const page = belongsToPage(options) ? (options.page ?? container.currentPage()) : undefined;
+    const toast = new ToastFuture(this, content, options, page);
+    if (page) {
+      toast.releasePage = container.whilePage(
+        page,
         () => toast.dismiss(),
         (covered) => toast.setCovered(covered),
       );
+    }
+    if (options.dismissOtherToast) {
+      // A covered page's toast replaces only that page's own: what shows over the page on top is
+      // not its to take away.
+      for (const other of this.toasts) if (!toast.covered || other.page === page) other.dismiss(false);
     }
     this.toasts = [...this.toasts, toast];
     toast.start();

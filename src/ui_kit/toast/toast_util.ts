@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { BuildContext } from '@/platform/media_query';
 import { SaveSuccessWidget } from '@/ui_kit/save_success/save_success_widget';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { type ToastFuture, type ToastOptions, toastOverlay } from './toast_layer';
 import {
   ClearCacheFinishedToast,
@@ -24,8 +25,13 @@ export const UNTIL_DISMISSED_MS = 365 * 24 * 60 * 60 * 1000;
 /** Every icon toast: over the whole screen, taking its touches, after dismissing the others. */
 const BLOCKING: ToastOptions = { dismissOtherToast: true, handleTouch: true };
 
+/** An icon toast of the context's page. */
 function iconToast(context: BuildContext, view: ReactElement, options: ToastOptions = {}): ToastFuture {
-  return toastOverlay.showWidget(createElement(ScreenArea, { context }, view), { ...BLOCKING, ...options });
+  return toastOverlay.showWidget(createElement(ScreenArea, { context }, view), {
+    ...BLOCKING,
+    page: context.page,
+    ...options,
+  });
 }
 
 /** The module's toasts, drawn by the toast layer of the app tree. */
@@ -38,11 +44,15 @@ export const ToastUtil = {
     });
   },
 
-  /** The touch-blocking loading toast with the text (default "正在加载...") until it is dismissed. */
-  showZentiqLoading({ text = '正在加载...' }: { text?: string } = {}): ToastFuture {
+  /**
+   * The touch-blocking loading toast with the text (default "正在加载...") until it is dismissed.
+   * It belongs to `page`, the page that shows it (the page on top when absent).
+   */
+  showZentiqLoading({ text = '正在加载...', page }: { text?: string; page?: PageRoute } = {}): ToastFuture {
     return toastOverlay.showWidget(createElement(LoadingToast, { text }), {
       ...BLOCKING,
       duration: UNTIL_DISMISSED_MS,
+      page,
     });
   },
 
@@ -98,6 +108,7 @@ export const ToastUtil = {
     toastOverlay.showWidget(createElement(SubscribeStockSuccessToast, { context, onAddToGroup }), {
       ...BLOCKING,
       position: { align: 'bottom', offset: -30 },
+      page: context.page,
     });
   },
 };

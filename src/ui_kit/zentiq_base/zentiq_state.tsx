@@ -73,6 +73,7 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W>> implements A
   prepareViewModel(): void {
     if (this.viewModel) return;
     this.viewModel = this.createViewModel();
+    this.viewModel.pageRoute = this.#buildContext?.page;
     this.afterVMInit(this.viewModel);
   }
 
@@ -105,9 +106,9 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W>> implements A
     this.#isMounted = false;
   }
 
-  /** Shows the touch-blocking loading toast (its default text when `text` is absent). */
+  /** Shows the touch-blocking loading toast of the page (its default text when `text` is absent). */
   showZentiqLoading({ text }: { text?: string } = {}): void {
-    ToastUtil.showZentiqLoading({ text });
+    ToastUtil.showZentiqLoading({ text, page: this.#buildContext?.page });
   }
 
   /** Dismisses every toast with the dismiss animation. */

@@ -1,6 +1,7 @@
 import { DisposeBag, StreamSubscriptionDisposeBagExtension } from '@/dispose_bag/dispose_bag';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import type { ZentiqModel } from './zentiq_model';
 
 /**
@@ -12,6 +13,12 @@ import type { ZentiqModel } from './zentiq_model';
 export abstract class ZentiqViewModel<W = unknown, M extends ZentiqModel = ZentiqModel> extends ChangeNotifier {
   /** What the view model releases when it is disposed; subclasses add their own steps. */
   protected readonly disposeBag = new DisposeBag();
+  /**
+   * The page it serves, which its page state gives it: what it opens without a context (the
+   * loading toast, a dialog after a reply) names this page, which may be covered by then. None
+   * outside a page.
+   */
+  pageRoute: PageRoute | undefined;
 
   constructor(
     /** The page's properties when the view model was made. */

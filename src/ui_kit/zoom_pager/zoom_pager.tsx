@@ -1,5 +1,6 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Timer } from '@/platform/timer';
+import { layoutPointWithin, layoutRectWithin } from '../media_query/layout_box';
 import { PageController } from '../page_view/page_controller';
 import { PageView } from '../page_view/page_view';
 import { useDisposable } from '../provider/use_disposable';
@@ -80,8 +81,9 @@ export function ZoomableImage({ src, limitsFor, onTap, active, retries, retryDel
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    // Laid out, not drawn: the picture is fitted and panned in the box's own pixels.
     const measure = () => {
-      const rect = element.getBoundingClientRect();
+      const rect = layoutRectWithin(element, element);
       setViewport({ width: rect.width, height: rect.height });
     };
     measure();
@@ -107,10 +109,13 @@ export function ZoomableImage({ src, limitsFor, onTap, active, retries, retryDel
     setOffset(boundedOffset(nextOffset, nextScale, content, viewport));
   };
 
+  /** The pointer from the box's centre, in laid-out pixels. */
   const local = (event: ReactPointerEvent): Offset => {
-    const rect = box.current?.getBoundingClientRect();
-    if (!rect) return { x: 0, y: 0 };
-    return { x: event.clientX - rect.left - rect.width / 2, y: event.clientY - rect.top - rect.height / 2 };
+    const element = box.current;
+    if (!element) return { x: 0, y: 0 };
+    const { x, y } = layoutPointWithin(element, event.clientX, event.clientY);
+    const { width, height } = latest.current.viewport;
+    return { x: x - width / 2, y: y - height / 2 };
   };
 
   const startPinch = (g: Gesture) => {

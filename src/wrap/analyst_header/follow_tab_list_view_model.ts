@@ -4,6 +4,7 @@ import { chipIndexToShow } from '@/ui_kit/filter_dialog/header_filter/zentiq_hea
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import { FollowToggle } from '@/wrap/follow/follow_toggle';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { clearClassifySelection, getAnalystHeaderFilter } from './analyst_header_filter_widget';
@@ -22,17 +23,8 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
   isFollowTab = false;
   readonly follows = new FollowToggle();
 
-  // One status covers the body: the sections load and fail in the list's own placeholder, and the
-  // first page after them comes without its own.
-  protected override readonly showLoadingAfterFilters = false;
-
-  protected override onFilterLoading(): void {
-    this.loadingStatus = 'loading';
-  }
-
-  protected override onFilterFailed(): void {
-    this.loadingStatus = 'failed';
-  }
+  // One status covers the body: the sections load and fail in the list's own placeholder.
+  override readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
 
   /** Every load that ended lets the pull-down in. */
   protected override afterLoad(): void {
@@ -68,7 +60,7 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
       originFilterList: this.defaultFilterList,
     });
     if (!Array.isArray(result)) return;
-    this.allFilterList = result;
+    this.filters.filterList = result;
     const sub = getAnalystHeaderFilter(result);
     const index = sub ? chipIndexToShow(sub) : -1;
     if (index !== -1) {

@@ -19,7 +19,9 @@ export abstract class BannerListViewModel<
 > extends ResearchListViewModel<BannerEntity, W, M> {
   readonly businessPageTag = '';
   // No filter request: the page body shows the list from the start.
-  override filterStatus: LoadingStatus = 'success';
+  override get filterStatus(): LoadingStatus {
+    return 'success';
+  }
   protected override readonly firstPage = 0;
   protected override readonly backToTopAfterRefresh = false;
 

@@ -1,13 +1,11 @@
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { showsPageFailure } from '@/utils/load_failure';
-import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 
 /**
  * The cycle of the research lists: the business page's filter sections first, then the first page
@@ -25,73 +23,45 @@ export abstract class ResearchListViewModel<
   W = unknown,
   M extends ZentiqModel = ZentiqModel,
 > extends ZentiqListViewModel<E, W, M> {
-  /** The state of the filter request; it decides what the whole page body shows. */
-  filterStatus: LoadingStatus = 'loading';
-  /** The sections with the user's current selection; every list request sends them. */
-  allFilterList: ZentiqFilterEntity[] = [];
-  /** Copies of the sections as delivered, which the dialog's reset returns to. */
-  defaultFilterList: ZentiqFilterEntity[] = [];
+  /**
+   * The business page's sections and their untouched copies. Their load is the page's
+   * `filterStatus`; a list that shows one status for both says so in its own (`statusInList`).
+   */
+  readonly filters: FilterSections = new FilterSections(this);
   protected readonly firstPage: number = 1;
 
   /** The business-page tag whose filter sections the list asks for. */
   abstract readonly businessPageTag: string;
 
-  /** Loads the filter sections, then the first page. */
-  async requestFilterList(): Promise<void> {
-    this.onFilterLoading();
-    this.notifyListeners();
-    let sections: ZentiqFilterEntity[];
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, this.businessPageTag, {
-        cancelToken: this.cancelable,
-      });
-      sections = filterSectionsOf(response.data);
-      await this.requestPageOptions();
-    } catch (error) {
-      // Sections that a page or an identity gone, or a reload, dropped change nothing; sections
-      // their records cannot read show as failed, as list pages do, and go to the log.
-      if (this.isDisposed || !showsPageFailure(error, 'ResearchListViewModel')) return;
-      this.onFilterFailed();
-      this.notifyListeners();
-      return;
-    }
-    if (this.isDisposed) return;
-    this.allFilterList = sections;
-    this.defaultFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
-    this.onFilterLoaded();
-    this.notifyListeners();
-    void this.requestNewData(this.showLoadingAfterFilters);
+  /** The state of the filter request; it decides what the whole page body shows. */
+  get filterStatus(): LoadingStatus {
+    return this.filters.status;
   }
 
-  /** Whether the first page after the sections shows the list's placeholder. */
-  protected readonly showLoadingAfterFilters: boolean = true;
-
-  /** The state while the sections load: the whole page's shimmer by default. */
-  protected onFilterLoading(): void {
-    this.filterStatus = 'loading';
+  /** The sections with the user's current selection; every list request sends them. */
+  get allFilterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
   }
 
-  /** The state when the sections failed: the whole page's retry by default. */
-  protected onFilterFailed(): void {
-    this.filterStatus = 'failed';
-  }
-
-  /** The state once the sections are in: the header row and the list area by default. */
-  protected onFilterLoaded(): void {
-    this.filterStatus = 'success';
+  /** Copies of the sections as delivered, which the dialog's reset returns to. */
+  get defaultFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
   }
 
   /**
-   * What else the page asks for with its sections before the first page (a switch the server
-   * offers); its failure counts as the sections'. None by default.
+   * Loads the filter sections, on the list's token, then the first page with its placeholder (a
+   * reply without sections loads it unfiltered).
    */
-  protected async requestPageOptions(): Promise<void> {}
+  async requestFilterList(): Promise<void> {
+    const load = await this.filters.load(businessPageSections(this.model, this.businessPageTag, this.cancelable));
+    if (load === 'sections' || load === 'none') void this.requestNewData(true);
+  }
 
   /** The header row's callback: stores the confirmed sections and reloads from the first page. */
   readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList }) => this.onSelectionChanged(allFilterList);
 
   onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestNewData(true);
   }

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Orvane, OrvPeripheral, OrvScanningFailed, OrvSnapshot } from '@/orvane';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { fakeHostApi, peripherals, snap } from '../../../../dev/testing/orvane_testing';
 import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
 import {
@@ -155,5 +156,49 @@ describe('OrvaneConnectorDialog', () => {
     expect(c.log).not.toContain('service dialog');
     expect(sheet()).not.toBeNull();
     fireEvent.click(within(sheet() as HTMLElement).getByLabelText('关闭'));
+  });
+});
+
+describe('the sheet belongs to the page that asked, however long its checks take', () => {
+  const container = PageContainer.instance;
+  const layers = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-overlay-entry]')].map((l) => l.dataset.overlayEntry);
+
+  /** The connector asked for from a page of its own; the system answers the permission when the test says. */
+  async function askFromPage() {
+    render(<OverlayRoot />);
+    await act(async () => void container.push('transcriptions', {}, false));
+    const orvane = new Orvane(() => fakeHostApi(), null);
+    orvane.onGetSnapshot(snap.idle());
+    let grant = () => {};
+    const c = checks({
+      permissions: {
+        bluetooth: () => new Promise<void>((resolve) => (grant = resolve)),
+        locationWhenInUse: async () => undefined,
+      },
+    });
+    const shown = OrvaneConnectorDialog.show({}, { environment: environment(orvane), checks: c });
+    return { shown, grant: () => grant() };
+  }
+
+  it('opened while another page covers that page, waits unseen, and shows once that page is on top again', async () => {
+    const { shown, grant } = await askFromPage();
+    await act(async () => void container.push('other', {}, false));
+    await act(async () => grant());
+    await waitFor(() => expect(layers()).toEqual(['covered']));
+
+    await act(async () => void container.popUntil('transcriptions'));
+    await waitFor(() => expect(layers()).toEqual(['shown']));
+    fireEvent.click(within(sheet() as HTMLElement).getByLabelText('关闭'));
+    await shown;
+    await act(async () => void container.popUntil('home'));
+  });
+
+  it('opens nothing once that page has gone while the system asked', async () => {
+    const { shown, grant } = await askFromPage();
+    await act(async () => void container.popUntil('home'));
+    await act(async () => grant());
+    await shown;
+    expect(layers()).toEqual([]);
   });
 });

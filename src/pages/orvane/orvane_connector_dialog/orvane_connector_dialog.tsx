@@ -6,7 +6,7 @@ import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
 import { Permissions } from '@/ui/permissions/permissions';
 import { CustomSafeArea } from '@/ui/safe_area/custom_safe_area';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
-import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { openModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { type ModalRoute, showModalRoute, useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
@@ -15,6 +15,8 @@ import { afterNextFrame } from '@/utils/after_next_frame';
 import { HardwareUtil } from '@/utils/hardware_util';
 import { tr } from '@/utils/tr';
 import { recordingDeviceBind } from '@/vexo/src/mixin/api/orvane_api';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import { XLog } from '@/xlog';
@@ -42,7 +44,8 @@ export interface ConnectorEnvironment {
   showUpgrade(info: OrvaneUpgradeInfo): void;
 }
 
-function appEnvironment(): ConnectorEnvironment {
+/** The app's own, for the page that asked: the guide and the upgrade that follow a connection are its. */
+function appEnvironment(page: PageRoute | undefined): ConnectorEnvironment {
   const orvane = Orvane.instance;
   return {
     orvane,
@@ -50,10 +53,11 @@ function appEnvironment(): ConnectorEnvironment {
     bind: (mac) => recordingDeviceBind(new Vexo(), { deviceCode: mac }),
     getGlobal: (key) => new Vexo().get('text', key, 'global'),
     setGlobal: (key, value) => new Vexo().set(key, value, 'global'),
-    showGuide: (name) => OrvaneGuideDialog.show(name, orvane),
+    showGuide: (name) => OrvaneGuideDialog.show(name, orvane, page),
     showUpgrade: (info) =>
       void OrvaneUpgradeDialog.show({
         info,
+        context: { page },
         onDisconnect: () => void orvane.disconnectBle().catch(() => undefined),
         onDone: () => void orvane.completeUpgrade().catch(() => undefined),
       }),
@@ -65,14 +69,15 @@ export interface OpeningChecks {
   permissions: Pick<typeof Permissions, 'bluetooth' | 'locationWhenInUse'>;
   isBluetoothEnabled(): Promise<boolean>;
   isLocationEnabled(): Promise<boolean>;
-  showServiceDialog(): Promise<boolean | undefined>;
+  /** The services sheet, for the page that asked. */
+  showServiceDialog(page?: PageRoute): Promise<boolean | undefined>;
 }
 
 const appChecks: OpeningChecks = {
   permissions: Permissions,
   isBluetoothEnabled: () => HardwareUtil.isBluetoothEnabled(),
   isLocationEnabled: () => HardwareUtil.isLocationEnabled(),
-  showServiceDialog: () => PreparedSystemServiceDialog.show(),
+  showServiceDialog: (page) => PreparedSystemServiceDialog.show({ page }),
 };
 
 export interface ConnectorShowOptions {
@@ -80,26 +85,36 @@ export interface ConnectorShowOptions {
   checks?: OpeningChecks;
 }
 
-const authorizeBluetooth = async () => {
-  const result = await SimpleDialog.show('需要您授权蓝牙，来连接设备', '去授权', '取消');
+const authorizeBluetooth = async (page: PageRoute | undefined) => {
+  const result = await SimpleDialog.show('需要您授权蓝牙，来连接设备', '去授权', '取消', page);
   if (result?.action === 'confirm') void HardwareUtil.openBluetoothSettings();
 };
-const openBluetooth = () =>
-  void SimpleDialog.show('需要您开启蓝牙，来连接设备，请前往 设置-蓝牙 开启', undefined, '我知道了');
+const openBluetooth = (page: PageRoute | undefined) =>
+  void SimpleDialog.show('需要您开启蓝牙，来连接设备，请前往 设置-蓝牙 开启', undefined, '我知道了', page);
 
 /** The sheet in which the user finds, binds and connects a recorder. */
 export const OrvaneConnectorDialog = {
-  /** Asks for the permissions, makes sure Bluetooth and location are on, then opens the sheet where a scan may start. */
-  async show(context: { readonly mounted?: boolean } = {}, options: ConnectorShowOptions = {}): Promise<void> {
+  /**
+   * Asks for the permissions, makes sure Bluetooth and location are on, then opens the sheet where a
+   * scan may start. What it shows belongs to the page that asked (the context's, else the one on
+   * top now), however long the checks take: unseen while another page covers it, none once it has gone.
+   */
+  async show(
+    context: { readonly mounted?: boolean; readonly page?: PageRoute } = {},
+    options: ConnectorShowOptions = {},
+  ): Promise<void> {
     const checks = options.checks ?? appChecks;
+    const page = context.page ?? PageContainer.instance.currentPage();
+    const asking = {
+      // Asked when a dialog would show, not now: the page may have gone by then.
+      get mounted() {
+        return context.mounted !== false;
+      },
+      page,
+    };
     try {
       try {
-        // Asked when a dialog would show, not now: the page may have gone by then.
-        await checks.permissions.bluetooth({
-          get mounted() {
-            return context.mounted !== false;
-          },
-        });
+        await checks.permissions.bluetooth(asking);
         await checks.permissions.locationWhenInUse();
       } catch {
         // A refusal shows up later as a scan or connect failure.
@@ -115,14 +130,14 @@ export const OrvaneConnectorDialog = {
         location = true;
       }
       if (!bluetooth || !location) {
-        const goOn = await checks.showServiceDialog();
-        if (goOn === true) void OrvaneConnectorDialog.show(context, options);
+        const goOn = await checks.showServiceDialog(page);
+        if (goOn === true) void OrvaneConnectorDialog.show(asking, options);
         return;
       }
     } catch {
       // Anything else goes on to the sheet.
     }
-    const environment = options.environment ?? appEnvironment();
+    const environment = options.environment ?? appEnvironment(page);
     if (!environment.orvane.canStartScan || context.mounted === false) return;
     const route = openModalBottomSheet({
       builder: () => <ConnectorSheet environment={environment} />,
@@ -131,6 +146,7 @@ export const OrvaneConnectorDialog = {
       isDismissible: false,
       enableDrag: false,
       label: 'Orvane连接',
+      page,
     });
     await route.result;
   },
@@ -161,21 +177,23 @@ function openProgress(): ModalRoute {
   });
 }
 
-/** Scans; only the two Bluetooth failures lead to a dialog. */
-const scan = (vm: OrvaneConnectorViewModel) =>
+/** Scans; only the two Bluetooth failures lead to a dialog, of the sheet's page. */
+const scan = (vm: OrvaneConnectorViewModel, page: PageRoute | undefined) =>
   vm.startScan().catch((error: unknown) => {
     const outcome = scanFailureOutcome(error);
-    if (outcome?.kind === 'authorize') void authorizeBluetooth();
-    else if (outcome?.kind === 'openBluetooth') openBluetooth();
+    if (outcome?.kind === 'authorize') void authorizeBluetooth(page);
+    else if (outcome?.kind === 'openBluetooth') openBluetooth(page);
   });
 
 function ConnectorSheet({ environment }: { environment: ConnectorEnvironment }) {
   const route = useModalRoute();
   const { size } = useMediaQuery();
+  // The sheet's page: the dialogs that a scan or a connection leads to, later, are its too.
+  const { page } = useBuildContext();
   const vm = useOwnedViewModel(
     () => new OrvaneConnectorViewModel({ orvane: environment.orvane, ...environment.viewModel }),
     (made) => {
-      void scan(made);
+      void scan(made, page);
       return () => void made.stopScan().catch(() => undefined);
     },
   );
@@ -192,8 +210,8 @@ function ConnectorSheet({ environment }: { environment: ConnectorEnvironment }) 
         route?.pop();
         await route?.result;
       },
-      authorizeBluetooth: () => void authorizeBluetooth(),
-      openBluetooth,
+      authorizeBluetooth: () => void authorizeBluetooth(page),
+      openBluetooth: () => openBluetooth(page),
       getGlobal: environment.getGlobal,
       setGlobal: environment.setGlobal,
       now: () => Date.now(),
@@ -265,7 +283,7 @@ function ConnectorSheet({ environment }: { environment: ConnectorEnvironment }) 
               <div style={{ flex: 1 }} />
               <CustomSafeArea top={false}>
                 <div style={{ padding: '12px 16px' }}>
-                  <FilledButton onPressed={() => void scan(vm)}>{tr('重新搜索')}</FilledButton>
+                  <FilledButton onPressed={() => void scan(vm, page)}>{tr('重新搜索')}</FilledButton>
                 </div>
               </CustomSafeArea>
             </>

@@ -2,17 +2,19 @@ import { Color } from '@/platform/color';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { tr } from '@/utils/tr';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { CentredCard, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, TextCellButton } from '../orvane_controls';
 
 export type SimpleDialogResult = { action: 'confirm' } | undefined;
 
-/** A centred message with a cancel button and, where given, a confirm button. */
+/** A centred message with a cancel button and, where given, a confirm button; of `page`, where given. */
 export const SimpleDialog = {
-  show(content: string, confirm: string | undefined, cancel: string): Promise<SimpleDialogResult> {
+  show(content: string, confirm: string | undefined, cancel: string, page?: PageRoute): Promise<SimpleDialogResult> {
     return showDialog<SimpleDialogResult>({
       builder: () => <SimpleDialogView content={content} confirm={confirm} cancel={cancel} />,
       barrierDismissible: false,
       label: content,
+      page,
     });
   },
 };

@@ -7,6 +7,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { tr } from '@/utils/tr';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { FilledButton, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 
 /** One page of the guide. */
@@ -84,9 +85,12 @@ export class OrvaneGuideViewModel extends ChangeNotifier {
 export const guideButtonText = (step: number, count: number) =>
   step >= count ? tr('立即体验') : `${tr('下一步')} (${step}/${count}) `;
 
-/** The guide after the first connection on this phone; closing it settles the firmware step. */
+/**
+ * The guide after the first connection on this phone, of `page` where given; closing it settles
+ * the firmware step.
+ */
 export const OrvaneGuideDialog = {
-  show(name: string, orvane: Orvane = Orvane.instance): void {
+  show(name: string, orvane: Orvane = Orvane.instance, page?: PageRoute): void {
     void showModalBottomSheet({
       builder: () => <OrvaneGuideSheet name={name} orvane={orvane} />,
       backgroundColor: Color.transparent,
@@ -95,6 +99,7 @@ export const OrvaneGuideDialog = {
       isDismissible: false,
       useSafeArea: true,
       label: '恭喜！连接成功',
+      page,
     });
   },
 };

@@ -140,6 +140,8 @@ export function OrvanePeripheralPage({ viewModelOptions }: OrvanePeripheralPageP
       showUpgrade: (info) =>
         void OrvaneUpgradeDialog.show({
           info,
+          // Shown once the check has answered: this page's, whichever is on top by then.
+          context: { page: context.page },
           isManual: true,
           onDisconnect: () => void orvane.disconnectBle().catch(() => undefined),
           onDone: () => void orvane.completeUpgrade().catch(() => undefined),

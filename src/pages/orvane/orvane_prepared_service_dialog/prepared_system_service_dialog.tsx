@@ -9,6 +9,7 @@ import { HardwareUtil } from '@/utils/hardware_util';
 import { tr } from '@/utils/tr';
 import type { AppLifecycleState } from '@/vexo/src/page_container/container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { XLog } from '@/xlog';
 import { FilledButton, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, useOwnedViewModel } from '../orvane_controls';
 import { CloseButton } from '../orvane_sync_upload_item_widget/orvane_fast_tips_dialog';
@@ -63,7 +64,8 @@ export interface PreparedSystemServiceOptions {
  * when the system's back closed it.
  */
 export const PreparedSystemServiceDialog = {
-  show(options: PreparedSystemServiceOptions = {}): Promise<boolean | undefined> {
+  /** Of `page`, the page that asked, where given. */
+  show({ page, ...options }: PreparedSystemServiceOptions & { page?: PageRoute } = {}): Promise<boolean | undefined> {
     return showModalBottomSheet<boolean>({
       builder: () => <PreparedSystemServiceSheet {...options} />,
       backgroundColor: Color.transparent,
@@ -71,6 +73,7 @@ export const PreparedSystemServiceDialog = {
       isDismissible: false,
       enableDrag: false,
       label: 'Orvane需要以下权限',
+      page,
     });
   },
 };

@@ -6,6 +6,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { tr } from '@/utils/tr';
+import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import {
   CentredCard,
@@ -63,8 +64,11 @@ const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export interface UpgradeDialogOptions {
-  /** The opener; a context that is gone shows nothing. Absent counts as present (the app's overlay). */
-  context?: { readonly mounted?: boolean };
+  /**
+   * The opener; a context that is gone shows nothing, and the dialog belongs to its page (the page
+   * on top without one). Absent counts as present (the app's overlay).
+   */
+  context?: { readonly mounted?: boolean; readonly page?: PageRoute };
   onDisconnect: () => void;
   onDone: () => void;
   info: OrvaneUpgradeInfo;
@@ -130,6 +134,7 @@ export const OrvaneUpgradeDialog = {
       barrierDismissible: false,
       barrierColor: Color.hex(0x80000000),
       label: 'Orvane固件升级',
+      page: options.context?.page,
     }).then((callback) => callback?.());
     if (!closedByAction) orvane.disconnectBle().catch(() => undefined);
   },

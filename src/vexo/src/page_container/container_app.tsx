@@ -111,6 +111,8 @@ interface Drag {
   readonly startX: number;
   readonly startY: number;
   readonly width: number;
+  /** How much smaller the layer is drawn than laid out (the desktop frame drawn to fit a low window). */
+  readonly scale: number;
   lastX: number;
   lastTime: number;
   velocity: number;
@@ -182,13 +184,17 @@ const ContainerLayer = memo(function ContainerLayer({
     if (!current || !top || !container.canSwipeBack(top.route)) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const rect = event.currentTarget.getBoundingClientRect();
-    if (event.clientX - rect.left > EDGE) return;
+    // The edge and the flick are laid-out pixels, the pointer's positions drawn ones.
+    const laid = event.currentTarget.offsetWidth;
+    const scale = laid > 0 && rect.width > 0 ? rect.width / laid : 1;
+    if ((event.clientX - rect.left) / scale > EDGE) return;
     drag.current = {
       pointerId: event.pointerId,
       entry: top,
       startX: event.clientX,
       startY: event.clientY,
       width: rect.width || window.innerWidth,
+      scale,
       lastX: event.clientX,
       lastTime: event.timeStamp,
       velocity: 0,
@@ -210,7 +216,7 @@ const ContainerLayer = memo(function ContainerLayer({
       window.getSelection?.()?.removeAllRanges();
     }
     const elapsed = event.timeStamp - d.lastTime;
-    if (elapsed > 0) d.velocity = (event.clientX - d.lastX) / elapsed;
+    if (elapsed > 0) d.velocity = (event.clientX - d.lastX) / d.scale / elapsed;
     d.lastX = event.clientX;
     d.lastTime = event.timeStamp;
     setDragged({ id: d.entry.id, progress: 1 - Math.min(1, Math.max(0, dx) / d.width) });

@@ -367,11 +367,13 @@ export class PageContainer {
   /**
    * `whileCurrentPage` for a page that need not be on top: the page that asked for something
    * that shows later. `onCovered` hears at once when the page is covered now. A page that has
-   * gone already is told so in a moment.
+   * gone already counts as covered at once, so that nothing of it is drawn, and is told it has
+   * gone in a moment.
    */
   whilePage(page: PageRoute | undefined, onGone: () => void, onCovered?: (covered: boolean) => void): () => void {
     if (!page) return () => {};
     if (!this.isOpen(page)) {
+      onCovered?.(true);
       let released = false;
       queueMicrotask(() => {
         if (!released) onGone();

@@ -1,8 +1,7 @@
 import { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { CheckedTaskFilterEntity } from '@/data_model/checked_task_filter_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -13,12 +12,12 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import {
   autoAddOf,
   carryChecks,
@@ -57,10 +56,6 @@ function statisticsOf(data: unknown): AiCloneStatisticsEntity {
   return AiCloneStatisticsEntity.fromJson(data);
 }
 
-function sectionsOf(data: readonly unknown[]): ZentiqFilterEntity[] | undefined {
-  return data.length === 0 ? undefined : filterSectionsOf(data);
-}
-
 /** The AI clone ("分身"): its statistics, the task list under its filter, the add-task plan and the authorisation. */
 export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiClonePageProps> {
   protected readonly firstPage = 1;
@@ -75,12 +70,32 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   hasNoTasks = true;
   allStatistics = new AiCloneStatisticsEntity();
   periodStatistics = new AiCloneStatisticsEntity();
-  addTaskFilterList: ZentiqFilterEntity[] = [];
-  addTaskOriginFilterList: ZentiqFilterEntity[] = [];
-  taskFilterList: ZentiqFilterEntity[] = [];
-  taskOriginFilterList: ZentiqFilterEntity[] = [];
+  /** The add-task configuration ("AI_NOTE_ADD") and its untouched copies. */
+  readonly addTaskFilters = new FilterSections();
+  /** The task list's filter ("AI_NOTE_TASK") and its untouched copies. */
+  readonly taskFilters = new FilterSections();
   /** Host operations; tests give a stand-in. */
   protected readonly host = new Vexo();
+
+  /** The sections of the add-task configuration with the user's choice. */
+  get addTaskFilterList(): ZentiqFilterEntity[] {
+    return this.addTaskFilters.filterList;
+  }
+
+  /** Untouched deep copies of those sections, for the dialog's reset. */
+  get addTaskOriginFilterList(): ZentiqFilterEntity[] {
+    return this.addTaskFilters.originFilterList;
+  }
+
+  /** The sections of the task list's filter with the user's choice. */
+  get taskFilterList(): ZentiqFilterEntity[] {
+    return this.taskFilters.filterList;
+  }
+
+  /** Untouched deep copies of those sections, for the filter sheet's reset. */
+  get taskOriginFilterList(): ZentiqFilterEntity[] {
+    return this.taskFilters.originFilterList;
+  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilterList });
@@ -160,31 +175,27 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
     if (!this.isDisposed) this.notifyListeners();
   }
 
-  /** The sections of a page tag, or none on an empty reply or a failure (toasted when asked). */
-  private async filterSections(tag: string, showErrorToast: boolean): Promise<ZentiqFilterEntity[] | undefined> {
-    try {
-      return sectionsOf((await Home.requestBusinessPageTag(this.model, tag)).data);
-    } catch (failure) {
-      // Sections that cannot be read are a failure like the others, kept in the log.
-      if (showsPageFailure(failure, 'AiCloneViewModel') && showErrorToast) showFailure(failure, '');
-      return undefined;
-    }
+  /**
+   * Loads a filter's sections; whether they came. An empty reply or a failure leaves it as it was;
+   * a failure is toasted when asked (sections that cannot be read are a failure like the others,
+   * kept in the log).
+   */
+  private async loadFilter(filters: FilterSections, tag: string, showErrorToast: boolean): Promise<boolean> {
+    const load = await filters.load(businessPageSections(this.model, tag));
+    if (load === 'failed' && showErrorToast) showFailure(filters.failure, '');
+    return load === 'sections';
   }
 
   /** The task filter; a reload keeps the user's checks, as the list was loaded with them. */
   async requestAiCloneFilterList({ showErrorToast = false } = {}): Promise<void> {
-    const fresh = await this.filterSections(TASK_FILTER_TAG, showErrorToast);
-    if (!fresh) return;
-    this.taskOriginFilterList = fresh.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
-    carryChecks(fresh, this.taskFilterList);
-    this.taskFilterList = fresh;
+    const checked = this.taskFilterList;
+    if (await this.loadFilter(this.taskFilters, TASK_FILTER_TAG, showErrorToast)) {
+      carryChecks(this.taskFilterList, checked);
+    }
   }
 
   async requestAddTaskFilterList({ showErrorToast = false } = {}): Promise<void> {
-    const fresh = await this.filterSections(ADD_TASK_FILTER_TAG, showErrorToast);
-    if (!fresh) return;
-    this.addTaskFilterList = fresh;
-    this.addTaskOriginFilterList = fresh.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+    await this.loadFilter(this.addTaskFilters, ADD_TASK_FILTER_TAG, showErrorToast);
   }
 
   /** Pulling down is on once a list request has ended, whatever its outcome. */
@@ -220,7 +231,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       originFilterList: this.taskOriginFilterList,
     });
     if (!Array.isArray(result) || this.isDisposed) return;
-    this.taskFilterList = result;
+    this.taskFilters.filterList = result;
     this.notifyListeners();
     void this.requestNewData(true);
   }
@@ -247,7 +258,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
         originFilterList: this.addTaskOriginFilterList,
       });
       if (!result) return;
-      this.addTaskFilterList = result.list;
+      this.addTaskFilters.filterList = result.list;
       await Home.requestAiNoteDailySave(this.model, {
         filterList: this.addTaskFilterList,
         status: result.autoAddTask === true ? 1 : 0,

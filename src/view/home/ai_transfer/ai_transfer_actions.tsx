@@ -91,7 +91,7 @@ export async function tapRecord(
     }
     switch (statusOf(entity)) {
       case TRANSLATING:
-        if (!mounted() || (await showTranslatingDialog()) !== CONFIRM) return outcome;
+        if (!mounted() || (await showTranslatingDialog(context)) !== CONFIRM) return outcome;
         await Home.requestResearchReportTransDelete(api, {
           taskId: entity.taskId,
           id: entity.id,
@@ -99,7 +99,7 @@ export async function tapRecord(
         });
         return 'cancelled';
       case TRANSLATE_FAILED:
-        if (!mounted() || (await showTranslatingFailedDialog()) !== CONFIRM) return outcome;
+        if (!mounted() || (await showTranslatingFailedDialog(context)) !== CONFIRM) return outcome;
         await Home.requestResearchReportTransTranslate(api, { uploadId: entity.fileId });
         entity.clientStatus = TRANSLATING;
         return 'changed';

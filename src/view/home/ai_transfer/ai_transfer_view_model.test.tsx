@@ -41,8 +41,8 @@ describe('the translation list', () => {
     await vm.requestFilterList();
     await loaded();
     expect([vm.list.length, vm.hasMore, vm.enablePullDown]).toEqual([20, true, true]);
-    expect(vm.allCheckList[0]?.tagList?.map((t) => t.name)).toEqual(['翻译状态', '时间']);
-    const failed = vm.allCheckList[0]?.tagList?.[0]?.childrenList?.find((o) => o.name === '翻译失败');
+    expect(vm.filters.filterList[0]?.tagList?.map((t) => t.name)).toEqual(['翻译状态', '时间']);
+    const failed = vm.filters.filterList[0]?.tagList?.[0]?.childrenList?.find((o) => o.name === '翻译失败');
     if (failed) failed.checked = true;
     await vm.requestNewData(true);
     expect(wireOf(lastOf('research-report-trans/get-translate-list')).fields).toContainEqual(['clientStatus', '2']);
@@ -90,7 +90,10 @@ describe('a tap on a record', () => {
 
   it('opens a finished one through the server-address opener', async () => {
     await vm.onTileTap(context, named('Global Semiconductor Outlook 2024.pdf'));
-    expect(outcome.untrusted).toEqual([expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/translated\.pdf$/)]);
+    // Its own translated file, named after its source.
+    expect(outcome.untrusted.map(decodeURI)).toEqual([
+      expect.stringMatching(/^http:\/\/.+\/files\/ai_transfer\/7202\/Global Semiconductor Outlook 2024（译文）\.pdf$/),
+    ]);
   });
 
   it('refreshes a translating one, and 是 cancels it: the record of its id goes, even when the list moved', async () => {
@@ -131,7 +134,9 @@ describe('a tap on a record', () => {
     record.clientStatus = 2;
     expect(record.h5TransFileUrl ?? '').toBe('');
     await vm.onTileTap(context, index);
-    expect(outcome.untrusted).toEqual([expect.stringMatching(/\/files\/ai_transfer\/translated\.pdf$/)]);
+    expect(outcome.untrusted.map(decodeURI)).toEqual([
+      expect.stringMatching(/\/files\/ai_transfer\/7201\/2024年光伏行业深度报告（译文）\.pdf$/),
+    ]);
   });
 });
 

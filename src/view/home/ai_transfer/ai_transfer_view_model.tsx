@@ -1,6 +1,5 @@
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { JsonMap } from '@/platform/json';
@@ -21,7 +20,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { askHost } from '@/wrap/host_failure';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
 import { type PollRequest, pollRound } from './ai_transfer_poll';
@@ -58,8 +57,8 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   /** Pull-to-refresh: on once the first load has ended, off while editing. */
   enablePullDown = false;
   showBottom = false;
-  allCheckList: ZentiqFilterEntity[] = [];
-  defaultCheckList: ZentiqFilterEntity[] = [];
+  /** The filters and their untouched copies. */
+  readonly filters = new FilterSections();
   isEdit = false;
   isAllSelected = false;
   selectedList: AiTransferEntity[] = [];
@@ -78,7 +77,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     return Home.requestResearchReportTransGetTranslateList(this.model, {
       cancelable,
       page,
-      allCheckList: this.allCheckList,
+      allCheckList: this.filters.filterList,
     });
   }
 
@@ -95,13 +94,9 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async requestFilterList(): Promise<void> {
-    const sections = await requestFilterSections(this.model, FILTER_KEYWORD);
+    const load = await this.filters.load(businessPageSections(this.model, FILTER_KEYWORD));
     if (this.isDisposed) return;
-    if (sections) {
-      this.allCheckList = sections.filterList;
-      this.defaultCheckList.push(...sections.originFilterList);
-      this.notifyListeners();
-    }
+    if (load === 'sections') this.notifyListeners();
     // Without sections (none, a failure, sections that cannot be read) the list still loads, unfiltered:
     // waiting for them would leave the placeholder for ever.
     void this.requestNewData(true);
@@ -161,25 +156,25 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async showFilterDialog(context: BuildContext): Promise<void> {
-    if (this.allCheckList.length === 0) await this.requestFilterList();
-    if (this.allCheckList.length === 0 || context.mounted === false) return;
+    if (this.filters.filterList.length === 0) await this.requestFilterList();
+    if (this.filters.filterList.length === 0 || context.mounted === false) return;
     const result = await ZentiqFilterDialog.show({
       businessPageTag: FILTER_DIALOG_TAG,
       context,
-      filterList: this.allCheckList,
-      originFilterList: this.defaultCheckList,
+      filterList: this.filters.filterList,
+      originFilterList: this.filters.originFilterList,
     });
     if (!Array.isArray(result)) return;
-    this.allCheckList = result;
+    this.filters.filterList = result;
     this.notifyListeners();
     void this.requestNewData(true);
   }
 
   get filterIconColor(): Color {
-    return Color.hex(FilterHelper.getFilterIconColor(this.allCheckList));
+    return Color.hex(FilterHelper.getFilterIconColor(this.filters.filterList));
   }
 
-  async onTipTap(_context: BuildContext): Promise<void> {
+  async onTipTap(context: BuildContext): Promise<void> {
     await showModalBottomSheet({
       builder: () => <AiTransferUploadTipDialog />,
       backgroundColor: Color.transparent,
@@ -187,6 +182,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
       useSafeArea: true,
       barrierColor: Color.black.withOpacity(0.5),
       label: '使用声明',
+      page: context.page,
     });
   }
 

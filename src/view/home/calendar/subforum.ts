@@ -3,6 +3,7 @@ import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entit
 import type { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import { FilterSections } from '@/wrap/filter_sections/filter_sections';
 import type { _Day, _Month, TimeCount } from './calendar/calendar';
 
 /**
@@ -21,10 +22,8 @@ import type { _Day, _Month, TimeCount } from './calendar/calendar';
 export abstract class _Subforum extends ChangeNotifier {
   abstract readonly key: string;
   abstract readonly title: string;
-  /** The filter definitions with the user's choice; filled by the market day lists. */
-  allFilterList: ZentiqFilterEntity[] = [];
-  /** The filter definitions as first loaded. */
-  defaultFilterList: ZentiqFilterEntity[] = [];
+  /** The filter definitions and their untouched copies, loaded by the market day lists. */
+  readonly filters = new FilterSections();
 
   constructor(
     /** The home's `setNeedRefreshCounts`, handed on by the forum. */
@@ -33,6 +32,16 @@ export abstract class _Subforum extends ChangeNotifier {
     readonly api: ApiBound,
   ) {
     super();
+  }
+
+  /** The filter definitions with the user's choice; filled by the market day lists. */
+  get allFilterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** The filter definitions as first loaded. */
+  get defaultFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
   }
 
   abstract countsFetcher(month: _Month, cancelable: Cancelable): Promise<readonly TimeCount[]>;

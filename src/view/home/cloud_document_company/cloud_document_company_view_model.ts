@@ -22,7 +22,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
@@ -55,8 +55,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   protected readonly firstPage = 1;
   menuList: CloudDocumentCompanyEntity[] = [];
   enablePullDown = false;
-  filterList: ZentiqFilterEntity[] = [];
-  originFilterList: ZentiqFilterEntity[] = [];
+  /** The filters of the recent list and their untouched copies. */
+  readonly filters = new FilterSections();
   unreadCount = 0;
   relayoutToggle = false;
   rootEntity: CloudDocumentCompanyEntity | undefined;
@@ -72,6 +72,16 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   /** The menu request failed: the tiles offer to load again. */
   menuFailed = false;
   filterLoaded = false;
+
+  /** The filter sections with the user's current selection, sent with every recent-list request. */
+  get filterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** Deep copies of the sections as delivered; the filter dialog receives them beside `filterList`. */
+  get originFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
+  }
 
   /** Whether the add button shows: the user may write into his own documents. */
   get showAddButton(): boolean {
@@ -119,9 +129,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async requestFilterList(): Promise<void> {
-    const sections = await requestFilterSections(this.model, RECENT_TAG);
-    if (sections) {
-      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
+    if ((await this.filters.load(businessPageSections(this.model, RECENT_TAG))) === 'sections') {
       this.filterLoaded = true;
       this.notifyListeners();
     }
@@ -248,7 +256,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
       originFilterList: this.originFilterList,
     });
     if (!Array.isArray(result)) return;
-    this.filterList = result;
+    this.filters.filterList = result;
     this.notifyListeners();
     void this.requestNewData(true);
   }

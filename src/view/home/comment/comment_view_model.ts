@@ -5,6 +5,7 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
@@ -17,8 +18,9 @@ export type CommentPageProps = {};
  */
 export class CommentViewModel extends ResearchListViewModel<CommentEntity, CommentPageProps, ZentiqModel> {
   readonly businessPageTag = 'COMMENT_POINT_LIST';
-  // The page has no separate filter state: its body is always the list area.
-  override filterStatus = 'success' as const;
+  // The page has no separate filter state: its body is always the list area, whose placeholder the
+  // sections keep and the first page then ends.
+  override readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
 
   protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestCommentList(this.model, { filterList: this.allFilterList, cancelable, page });
@@ -27,19 +29,6 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
   protected convert(json: unknown): CommentEntity {
     return CommentEntity.fromJson(json as JsonMap);
   }
-
-  // One status: the sections keep the list's loading placeholder, which the first page then ends.
-  protected override readonly showLoadingAfterFilters = false;
-
-  protected override onFilterLoading(): void {
-    this.loadingStatus = 'loading';
-  }
-
-  protected override onFilterFailed(): void {
-    this.loadingStatus = 'failed';
-  }
-
-  protected override onFilterLoaded(): void {}
 
   /** The failed placeholder's tap: the list again when there are sections, else the sections first. */
   retry(): void {

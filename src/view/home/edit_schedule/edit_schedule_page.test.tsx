@@ -27,7 +27,7 @@ describe('EditSchedulePage', () => {
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel(EventType.updateSchedule), (e) => events.push(e.data));
     await open('5001');
-    expect((screen.getByPlaceholderText('输入日程主题') as HTMLInputElement).value).toBe('岚峰酒业年度业绩说明会');
+    expect((screen.getByPlaceholderText('输入日程主题') as HTMLInputElement).value).toBe('岚峰酒业业绩说明会');
     expect(screen.getByText('回放生成通知')).toBeTruthy();
     expect(screen.queryByText('添加附件')).toBeNull();
     expect([pressed('APP'), pressed('短信'), pressed('邮箱')]).toEqual(['true', 'false', 'false']);
@@ -44,7 +44,7 @@ describe('EditSchedulePage', () => {
     expect(field(wire, 'reminderMethod')).toBe('0,1');
     expect(field(wire, 'recordNotifyType')).toBe('0');
     expect(field(wire, 'addMobileCalendar')).toBe('0');
-    expect(events).toMatchObject([{ id: '5001', dsType: 1, title: '岚峰酒业年度业绩说明会' }]);
+    expect(events).toMatchObject([{ id: '5001', dsType: 1, title: '岚峰酒业业绩说明会' }]);
     EventBusUtil.cancel(subscription);
   });
 

@@ -49,7 +49,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   }) => this.onSelectionChanged(allFilterList, checkedChildrenList);
 
   override onSelectionChanged(allFilterList: ZentiqFilterEntity[], checkedChildrenList?: FilterChildEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     for (const option of checkedChildrenList ?? []) {
       const value = option.value;

@@ -11,6 +11,7 @@ import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { showSwitchIdentifyDialog } from '@/view/home/switch_identify_dialog/switch_identify_dialog';
+import { FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import {
   hasOrganisation,
   offerToJoinOrganisation,
@@ -47,8 +48,15 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
   ZentiqModel
 > {
   readonly businessPageTag = 'QA_LIST';
-  // The page body goes by `pageStatus`; the list area is shown only once that is success.
-  override filterStatus = 'success' as const;
+  // The page body goes by `pageStatus`; the list area is shown only once that is success. The
+  // sections show the list's placeholder meanwhile; when they fail, no filter row and the list's
+  // retry, which loads the list without filters.
+  override readonly filters = new FilterSections(this, {
+    showStatus: (status) => {
+      statusInList(this)(status);
+      if (status !== 'loading') this.pageStatus = 'success';
+    },
+  });
   pageStatus: LoadingStatus = 'loading';
   isCompanyIdentity = false;
   identityList: IdentityList[] = [];
@@ -90,21 +98,6 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
       return;
     }
     void this.requestFilterList();
-  }
-
-  // The sections: the list's placeholder meanwhile; when they fail, no filter row and the list's
-  // retry, which loads the list without filters.
-  protected override onFilterLoading(): void {
-    this.loadingStatus = 'loading';
-  }
-
-  protected override onFilterFailed(): void {
-    this.pageStatus = 'success';
-    this.loadingStatus = 'failed';
-  }
-
-  protected override onFilterLoaded(): void {
-    this.pageStatus = 'success';
   }
 
   /** A row opens its question (the row calls this only with a link); the list repaints on return. */

@@ -37,7 +37,7 @@ async function open() {
 describe('RoadShowMeetingPage', () => {
   it('shows the first 20 roadshows with their marks and pages on from 1', async () => {
     await open();
-    expect(screen.getByText('岚峰酒业年度业绩说明会')).toBeTruthy();
+    expect(screen.getByText('岚峰酒业业绩说明会')).toBeTruthy();
     // Seeded: 91001 reserved, 91002 not; 91011 is the signed-in user's own self-service meeting.
     expect([pill('91001'), pill('91002'), pill('91011')]).toEqual(['reserved', 'open', undefined]);
     expect(

@@ -59,7 +59,7 @@ function Tile({ viewModel, index }: { viewModel: RoadShowMeetingViewModel; index
 
 function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
   const media = useMediaQuery();
-  const hasBar = vm.allFilterList.length > 0;
+  const hasBar = vm.filters.filterList.length > 0;
   return (
     <div style={{ position: 'relative', height: '100%', background: Color.white.css }}>
       <PageShowRedraw viewModel={vm} />
@@ -82,8 +82,8 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
       {hasBar && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <ZentiqHeaderFilterWidget6
-            allFilterList={vm.allFilterList}
-            originFilterList={vm.resetFilterList}
+            allFilterList={vm.filters.filterList}
+            originFilterList={vm.filters.originFilterList}
             businessPageTag={ROADSHOW_LIST}
             callback={vm.onHeaderFilterChanged}
           />

@@ -1,5 +1,4 @@
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { type FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { FilterChildEntity, ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -8,7 +7,6 @@ import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { showsPageFailure } from '@/utils/load_failure';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { RoadShowsUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -16,6 +14,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -23,9 +22,6 @@ import {
   listReserveSteps,
   refreshTappedRow,
 } from '@/wrap/road_show/road_show_list_sync';
-
-/** The tag of the log lines of the list's loads. */
-const TAG = 'RoadShowMeeting';
 
 export const ROADSHOW_LIST = 'ROADSHOW_LIST';
 
@@ -40,9 +36,8 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  filterStatus: LoadingStatus = 'loading';
-  allFilterList: ZentiqFilterEntity[] = [];
-  resetFilterList: ZentiqFilterEntity[] = [];
+  /** The filters and their untouched copies. */
+  readonly filters = new FilterSections(this);
   /** The tile last tapped, by position, and by id to check it is still the same roadshow. */
   lastTappedIndex = -1;
   ownerUid: string | undefined;
@@ -57,16 +52,39 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return Home.requestRoadShowMeetingList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
+    return Home.requestRoadShowMeetingList(this.model, {
+      filterList: this.filters.filterList,
+      cancelable,
+      pageStart: page,
+    });
   }
 
   protected convert(json: unknown): ZentiqVipRoadShowEntity {
     return ZentiqVipRoadShowEntity.fromJson(json as JsonMap);
   }
 
+  /** The filters' load: what the page body shows. */
+  get filterStatus(): LoadingStatus {
+    return this.filters.status;
+  }
+
   async requestFilterList(): Promise<void> {
-    this.filterStatus = 'loading';
-    this.notifyListeners();
+    const askSections = businessPageSections(this.model, ROADSHOW_LIST);
+    // The tiles' owner is read while the page shows the filters loading, before they are asked.
+    const load = await this.filters.load(async () => {
+      await this.readOwnerUid();
+      return askSections();
+    });
+    if (load === 'sections') {
+      await this.requestNewData(true);
+    } else if (load === 'none') {
+      // No filters to build the request from: the list says it has nothing rather than load for ever.
+      this.loadingStatus = 'noData';
+      this.notifyListeners();
+    }
+  }
+
+  private async readOwnerUid(): Promise<void> {
     try {
       const context = await this.model.getContext('environment');
       this.ownerUid = context.authentication.getValue().id || undefined;
@@ -74,35 +92,13 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
       // Without an identity no tile counts as the user's own.
       this.ownerUid = undefined;
     }
-    let sections: ZentiqFilterEntity[];
-    try {
-      // Sections that cannot be read fail as the request does, not after it: the page never stays loading.
-      sections = filterSectionsOf((await Home.requestBusinessPageTag(this.model, ROADSHOW_LIST)).data);
-    } catch (failure) {
-      if (this.isDisposed || !showsPageFailure(failure, TAG)) return;
-      this.filterStatus = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    if (this.isDisposed) return;
-    this.filterStatus = 'success';
-    if (sections.length > 0) {
-      this.allFilterList = sections;
-      this.resetFilterList = this.allFilterList.map((f) => ZentiqFilterEntity.deepCopyByEntity(f));
-      this.notifyListeners();
-      await this.requestNewData(true);
-      return;
-    }
-    // No filters to build the request from: the list says it has nothing rather than load for ever.
-    this.loadingStatus = 'noData';
-    this.notifyListeners();
   }
 
   readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList, checkedChildrenList }) =>
     this.onSelectionChanged(allFilterList, checkedChildrenList);
 
   onSelectionChanged(allFilterList: ZentiqFilterEntity[], checkedChildrenList?: readonly FilterChildEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     for (const child of checkedChildrenList ?? []) {
       void Home.requestClick(this.model, '44-35-0', {

@@ -2,6 +2,8 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { delay, Timer } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { layoutPointWithin } from '@/ui_kit/media_query/layout_box';
+import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { overlay } from '@/ui_kit/overlay/overlay';
 import type { _SearchCN } from './search_cn';
 
@@ -18,9 +20,11 @@ function OcrTipLayer({ anchor }: { anchor: DOMRect }) {
   const box = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number }>();
   useLayoutEffect(() => {
-    const origin = box.current?.getBoundingClientRect();
-    if (!origin) return;
-    setPlace({ left: anchor.left - origin.left - TIP_LEFT, top: anchor.bottom - origin.top + TIP_GAP });
+    const element = box.current;
+    if (!element) return;
+    // The icon's client box, in the layer's laid-out pixels.
+    const at = layoutPointWithin(element, anchor.left, anchor.bottom);
+    setPlace({ left: at.x - TIP_LEFT, top: at.y + TIP_GAP });
   }, [anchor]);
   return (
     // Taps pass through to the page: the layer only watches for them.
@@ -40,6 +44,8 @@ function OcrTipLayer({ anchor }: { anchor: DOMRect }) {
  * after three seconds.
  */
 export function useOcrTip(cn: _SearchCN, anchor: RefObject<HTMLElement | null>): void {
+  // Shown some frames after the page: another page may be on top by then.
+  const { page } = useBuildContext();
   useEffect(() => {
     let cancelled = false;
     let close: (() => void) | undefined;
@@ -50,7 +56,7 @@ export function useOcrTip(cn: _SearchCN, anchor: RefObject<HTMLElement | null>):
       const icon = anchor.current;
       if (cancelled || !icon?.isConnected || !cn.shouldShowOcrTip()) return;
       const rect = icon.getBoundingClientRect();
-      const entry = overlay.insert(() => <OcrTipLayer anchor={rect} />);
+      const entry = overlay.insert(() => <OcrTipLayer anchor={rect} />, { page });
       cn.markOcrTipShown();
       const timer = Timer.once(OCR_TIP_MS, () => close?.());
       const onTap = () => close?.();
@@ -67,5 +73,5 @@ export function useOcrTip(cn: _SearchCN, anchor: RefObject<HTMLElement | null>):
       cancelled = true;
       close?.();
     };
-  }, [cn, anchor]);
+  }, [cn, anchor, page]);
 }

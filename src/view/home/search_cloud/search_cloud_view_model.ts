@@ -15,6 +15,7 @@ import { VexoError } from '@/vexo_model';
 import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
 import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
 import { documentRenamedOf } from '@/view/home/cloud_document_company/widget/rename/document_renamed';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchCloudProps = {};
@@ -42,17 +43,12 @@ export function highlightWords(keyword: string): string[] {
  * The company documents found by keyword, 20 a page, with the recent searches before the first.
  * Rows follow renames and moves made elsewhere, and every action finds its row again by its id.
  */
-export class SearchCloudViewModel extends ZentiqListViewModel<
-  CloudDocumentCompanyEntity,
-  SearchCloudProps,
-  ZentiqModel
-> {
+export class SearchCloudViewModel extends SearchListViewModel(
+  ZentiqListViewModel<CloudDocumentCompanyEntity, SearchCloudProps, ZentiqModel>,
+) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  enablePullDown = false;
-  /** The text of the last search, as typed. */
-  keyword = '';
   historyList: string[] = [];
   /** Host operations: the search history in the settings, the document's link. */
   readonly vexo = new Vexo();
@@ -90,21 +86,19 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
     });
   }
 
-  /** A search from the first page; an empty field only ends the pull. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.textController.text;
-    if (this.keyword === '') {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    this.historyList = historyWith(this.historyList, this.keyword);
+  /** The first search has ended: pull-down is on from then. */
+  get enablePullDown(): boolean {
+    return this.hasSearched;
+  }
+
+  protected get searchField(): TextEditingController {
+    return this.textController;
+  }
+
+  /** A search moves its text to the front of the stored history first. */
+  protected override async beforeSearch(keyword: string): Promise<void> {
+    this.historyList = historyWith(this.historyList, keyword);
     await this.vexo.set(HISTORY_KEY, this.historyList).catch(() => false);
-    try {
-      await this.requestNewData(showLoading);
-    } finally {
-      this.enablePullDown = true;
-      if (!this.isDisposed) this.notifyListeners();
-    }
   }
 
   onHistoryItemTap(text: string): void {

@@ -10,6 +10,7 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/wrap/follow/live_member_follow';
+import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 export type SearchNetworkMemberProps = { eventid: string };
 
@@ -25,16 +26,13 @@ export class SearchNetworkMemberModel extends ZentiqModel {
  * before it, so a late reply of an earlier keyword never shows, nor has a page of the new keyword
  * appended to it.
  */
-export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
-  LiveMemberEntity,
-  SearchNetworkMemberProps,
-  SearchNetworkMemberModel
-> {
+export class SearchNetworkMemberViewModel extends KeywordSearchList(
+  ZentiqListViewModel<LiveMemberEntity, SearchNetworkMemberProps, SearchNetworkMemberModel>,
+) {
   protected readonly firstPage = 0;
   override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  /** The text of the current search; further pages send it. */
-  keyword = '';
+  protected override readonly emptyKeyword = 'clears';
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return this.model.searchNetworkMember(page, this.widget.eventid, this.keyword, cancelable);
@@ -57,14 +55,9 @@ export class SearchNetworkMemberViewModel extends ZentiqListViewModel<
     this.disposeBag.add(KeyboardUtil.unFocusOnScroll(this.scrollController));
   }
 
-  /** An empty text clears the results without asking; any other starts a new search. */
-  async search(text: string): Promise<void> {
-    if (text === '') {
-      this.clearList();
-      return;
-    }
-    this.keyword = text;
-    await this.requestNewData(false);
+  /** An empty text clears the results without asking; any other starts a new search, without the skeleton. */
+  search(text: string): Promise<void> {
+    return this.searchKeyword(text, false);
   }
 
   onTileTap(index: number): void {

@@ -9,6 +9,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchQuestionAndAnswerProps = {};
@@ -17,17 +18,15 @@ export type SearchQuestionAndAnswerProps = {};
  * The questions and answers found by keyword, 20 a page. A new search cancels the one before it,
  * so only the latest keyword's rows show and further pages go on from them.
  */
-export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
-  QuestionAndAnswerEntity,
-  SearchQuestionAndAnswerProps,
-  ZentiqModel
-> {
+export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
+  ZentiqListViewModel<QuestionAndAnswerEntity, SearchQuestionAndAnswerProps, ZentiqModel>,
+) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   /** Flipped on each page show: the page's layout changes, so it draws a fresh frame. */
   redraw = false;
-  keyword = '';
+  protected override readonly emptyKeyword = 'clears';
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestQuestionAndAnswerList(this.model, {
@@ -46,13 +45,8 @@ export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
   }
 
   /** An empty field empties the list without asking; typing alone does not search. */
-  async search(text: string): Promise<void> {
-    if (text === '') {
-      this.clearList();
-      return;
-    }
-    this.keyword = text;
-    await this.requestNewData(true);
+  search(text: string): Promise<void> {
+    return this.searchKeyword(text, true);
   }
 
   onTileTap(index: number): void {

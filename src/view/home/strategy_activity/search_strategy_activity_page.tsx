@@ -22,7 +22,7 @@ function Results({ vm }: { vm: SearchStrategyActivityViewModel }) {
       {vm.allFilterList.length > 0 && vm.loadingStatus !== 'idle' && (
         <StrategyFilterRow
           allFilterList={vm.allFilterList}
-          defaultFilterList={vm.defaultFilterList}
+          originFilterList={vm.defaultFilterList}
           businessPageTag={STRATEGY_SEARCH_LIST}
           callback={vm.onHeaderFilterChanged}
         />

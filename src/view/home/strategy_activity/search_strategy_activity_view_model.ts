@@ -13,7 +13,8 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
 import { HISTORY_LIMIT, historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -31,23 +32,28 @@ export type SearchStrategyActivityProps = {};
  * results of the typed text with the quick filters. A reservation changed here is announced, so
  * the list underneath takes it over.
  */
-export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
-  StrategyActivityEntity,
-  SearchStrategyActivityProps,
-  ZentiqModel
-> {
+export class SearchStrategyActivityViewModel extends SearchListViewModel(
+  ZentiqListViewModel<StrategyActivityEntity, SearchStrategyActivityProps, ZentiqModel>,
+) {
   readonly searchController = new TextEditingController();
   protected readonly firstPage = 0;
   override loadingStatus: LoadingStatus = 'idle';
   protected override readonly backToTopAfterRefresh = false;
-  pullDownEnabled = false;
-  /** The text of the last search, as typed. */
-  keyword = '';
   /** Newest first. */
   historyList: string[] = [];
-  allFilterList: ZentiqFilterEntity[] = [];
-  defaultFilterList: ZentiqFilterEntity[] = [];
+  /** The quick filters and their untouched copies, loaded silently. */
+  readonly filters = new FilterSections();
   readonly orders = new StrategyOrders();
+
+  /** The sections with the user's current selection. */
+  get allFilterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** Copies of the sections as delivered, handed to the quick-filter row. */
+  get defaultFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
+  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
@@ -75,27 +81,22 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   /** The filter sections, silently: without them the row stays hidden and searches are unfiltered. */
   async requestFilterList(): Promise<void> {
     // No sections: the search goes on without filters.
-    const sections = await requestFilterSections(this.model, STRATEGY_LIST);
-    if (!sections) return;
-    this.allFilterList = sections.filterList;
-    this.defaultFilterList = sections.originFilterList;
+    await this.filters.load(businessPageSections(this.model, STRATEGY_LIST));
   }
 
-  /** Searches the field's text (untrimmed); an empty field changes nothing. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.searchController.text;
-    if (this.keyword === '') {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    this.historyList = historyAfterSearch(this.historyList, this.keyword);
+  /** A search has been answered once: pull-down is on from then, as on the meeting list. */
+  get pullDownEnabled(): boolean {
+    return this.hasSearched;
+  }
+
+  protected get searchField(): TextEditingController {
+    return this.searchController;
+  }
+
+  /** A search moves its text to the front of the stored history first. */
+  protected override async beforeSearch(keyword: string): Promise<void> {
+    this.historyList = historyAfterSearch(this.historyList, keyword);
     await this.storeHistory();
-    try {
-      await this.requestNewData(showLoading);
-    } finally {
-      this.pullDownEnabled = true;
-      this.notifyListeners();
-    }
   }
 
   onHistoryItemTap(word: string): Promise<void> {
@@ -112,7 +113,7 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
   readonly onHeaderFilterChanged: HeaderFilterCallback = ({ allFilterList }) => this.onSelectionChanged(allFilterList);
 
   onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestSearchNewData(true);
   }

@@ -21,12 +21,12 @@ const BOUNCING = new BouncingScrollPhysics();
 /** The quick-filter row of the strategy meetings: the "roadshowInterval" options as chips. */
 export function StrategyFilterRow({
   allFilterList,
-  defaultFilterList,
+  originFilterList,
   businessPageTag,
   callback,
 }: {
   allFilterList: ZentiqFilterEntity[];
-  defaultFilterList: ZentiqFilterEntity[];
+  originFilterList: ZentiqFilterEntity[];
   businessPageTag: string;
   callback: HeaderFilterCallback;
 }) {
@@ -34,7 +34,7 @@ export function StrategyFilterRow({
     <div style={{ flex: 'none' }}>
       <ZentiqHeaderFilterWidget7
         allFilterList={allFilterList}
-        originFilterList={defaultFilterList}
+        originFilterList={originFilterList}
         bindParamName="roadshowInterval"
         businessPageTag={businessPageTag}
         checkedBackgroundColor={Color.fromRgbo(255, 107, 24, 0.1)}

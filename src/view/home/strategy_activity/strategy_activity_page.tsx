@@ -21,7 +21,7 @@ function Body({ vm }: { vm: StrategyActivityViewModel }) {
       {vm.allFilterList.length > 0 && (
         <StrategyFilterRow
           allFilterList={vm.allFilterList}
-          defaultFilterList={vm.defaultFilterList}
+          originFilterList={vm.defaultFilterList}
           businessPageTag={vm.businessPageTag}
           callback={vm.onHeaderFilterChanged}
         />

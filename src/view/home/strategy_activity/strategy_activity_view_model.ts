@@ -8,6 +8,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 import { NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -35,9 +36,9 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   ZentiqModel
 > {
   readonly businessPageTag = STRATEGY_LIST;
-  override filterStatus = 'success' as const;
+  // One status for the whole page: the sections load and fail in the list's.
+  override readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
   protected override readonly firstPage = 0;
-  protected override readonly showLoadingAfterFilters = false;
   /** A first page has been answered once; pull-down waits for it. */
   pullDownEnabled = false;
   readonly orders = new StrategyOrders();
@@ -53,16 +54,6 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   protected convert(json: unknown): StrategyActivityEntity {
     return strategyActivityOf(json);
   }
-
-  protected override onFilterLoading(): void {
-    this.loadingStatus = 'loading';
-  }
-
-  protected override onFilterFailed(): void {
-    this.loadingStatus = 'failed';
-  }
-
-  protected override onFilterLoaded(): void {}
 
   protected override afterLoad(): void {
     this.pullDownEnabled = true;
@@ -86,7 +77,7 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   }
 
   override onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     this.reportFilter();
     void this.requestNewData(true);

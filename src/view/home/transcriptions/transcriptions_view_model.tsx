@@ -12,11 +12,11 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { XLog } from '@/xlog';
 import {
   type TranscriptionItemViewModel,
@@ -39,11 +39,19 @@ export interface TranscriptionsPageProps {
   isCompanyIdentify: boolean;
 }
 
-/** The kind options of the filter reply: the first section's, or none when the reply holds none. */
-export function kindOptions(data: readonly unknown[]): FilterChildEntity[] | undefined {
+/**
+ * The section of the task kinds: the filter reply's first, or none where the reply holds none or
+ * its first cannot be read (then the list loads unfiltered, without kinds).
+ */
+function kindSection(data: readonly unknown[]): ZentiqFilterEntity[] {
   const first = data[0];
-  if (typeof first !== 'object' || first === null) return undefined;
-  return ZentiqFilterEntity.fromJson(first as Record<string, unknown>).childrenList ?? [];
+  if (typeof first !== 'object' || first === null) return [];
+  try {
+    return [ZentiqFilterEntity.fromJson(first as Record<string, unknown>)];
+  } catch (failure) {
+    XLog.e(`the task kinds cannot be read: ${String(failure)}`, TAG);
+    return [];
+  }
 }
 
 /**
@@ -56,7 +64,8 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 1;
-  pageStatus: LoadingStatus = 'loading';
+  /** The section of the task kinds, from the filter request of the kinds. */
+  readonly filters = new FilterSections(this, { readSections: kindSection });
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
   private reloading = false;
@@ -161,29 +170,17 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     return row && this.syncRowShown ? { syncState: row.syncState, uploadState: row.uploadState } : undefined;
   }
 
+  /** The state of the kinds' request: it decides what the whole body shows. */
+  get pageStatus(): LoadingStatus {
+    return this.filters.status;
+  }
+
   async requestFilterList(): Promise<void> {
-    this.pageStatus = 'loading';
-    this.notifyListeners();
-    let data: unknown[];
-    try {
-      data = (await Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE)).data;
-    } catch (failure) {
-      if (!showsPageFailure(failure, TAG)) return;
-      this.pageStatus = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    let options: FilterChildEntity[] | undefined;
-    try {
-      options = kindOptions(data);
-    } catch (failure) {
-      XLog.e(`the task kinds cannot be read: ${String(failure)}`, TAG);
-    }
+    const load = await this.filters.load(() => Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE));
+    if (load !== 'sections' && load !== 'none') return;
     // Without kinds the list still loads, unfiltered.
-    this.filterOptions = options ?? [];
+    this.filterOptions = load === 'sections' ? (this.filters.filterList[0]?.childrenList ?? []) : [];
     this.currentOption = this.filterOptions.find((option) => option.defaultSelected === true);
-    this.pageStatus = 'success';
-    this.notifyListeners();
     await this.requestNewData(true);
   }
 

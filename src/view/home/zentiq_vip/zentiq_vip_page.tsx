@@ -259,13 +259,21 @@ function Body({ viewModel: vm }: { viewModel: ZentiqVipViewModel }) {
   );
 }
 
-function Channel({ viewModel: vm, state }: { viewModel: ZentiqVipViewModel; state: _ZentiqVipPageState }) {
+function Channel({
+  viewModel: vm,
+  state,
+  scrollController,
+}: {
+  viewModel: ZentiqVipViewModel;
+  state: _ZentiqVipPageState;
+  scrollController: ScrollController;
+}) {
   usePageVisibilityObserver({ onPageShow: () => vm.onPageShow() });
   const color = headerColorOf(vm.headerOpacity);
   return (
     <CollapsingHeaderScrollView
       style={{ background: PAGE_COLOR.css }}
-      scrollController={state.scrollController}
+      scrollController={scrollController}
       refreshController={state.refreshController}
       expandedHeight={HEADER_HEIGHT}
       toolbarHeight={TOOLBAR_HEIGHT}
@@ -302,7 +310,12 @@ function Channel({ viewModel: vm, state }: { viewModel: ZentiqVipViewModel; stat
 }
 
 class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewModel> {
-  readonly scrollController = new ScrollController();
+  /**
+   * The header's one source of the list's offset, which every way of scrolling moves (a finger and
+   * its fling, the wheel, the keyboard). Made with each view model and disposed with it: React's
+   * development remount disposes the first, and a controller kept from then on would never notify.
+   */
+  scrollController: ScrollController | undefined;
   readonly refreshController = new RefreshController();
   private removeScrollListener: (() => void) | undefined;
 
@@ -310,11 +323,16 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
     return new ZentiqVipViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
+  override afterVMInit(): void {
+    this.scrollController = new ScrollController();
+  }
+
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ZentiqVipViewModel): void {
-    const listener = () =>
-      viewModel.dealWithOffset(this.scrollController.hasClients ? this.scrollController.offset : 0);
-    this.scrollController.addListener(listener);
-    this.removeScrollListener = () => this.scrollController.removeListener(listener);
+    const controller = this.scrollController;
+    if (!controller) return;
+    const listener = () => viewModel.dealWithOffset(controller.hasClients ? controller.offset : 0);
+    controller.addListener(listener);
+    this.removeScrollListener = () => controller.removeListener(listener);
     viewModel.registerListener();
   }
 
@@ -343,14 +361,21 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
 
   override dispose(): void {
     this.removeScrollListener?.();
-    this.scrollController.dispose();
+    this.removeScrollListener = undefined;
+    this.scrollController?.dispose();
+    this.scrollController = undefined;
     super.dispose();
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ZentiqVipViewModel) {
+    const scrollController = this.scrollController;
+    if (!scrollController) return null;
     return (
       <div style={{ height: '100%', background: PAGE_COLOR.css }}>
-        <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Channel viewModel={vm} state={this} />} />
+        <ZentiqConsumer
+          viewModel={viewModel}
+          builder={(_, vm) => <Channel viewModel={vm} state={this} scrollController={scrollController} />}
+        />
       </div>
     );
   }

@@ -203,7 +203,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
           if (this.viewBean) this.viewBean.avatar = url;
           this.notify();
         },
-        { text: '上传中' },
+        { text: '上传中', page: context.page },
       );
     } catch (failure) {
       XLog.e(`the portrait change failed: ${String(failure)}`, TAG);

@@ -79,11 +79,11 @@ describe('Registration requests', () => {
     },
     {
       name: 'hide a registration',
-      call: (api) => Registration.hideActivityMeeting(api, { applyId: 4, applyType: 3 }),
+      call: (api) => Registration.hideActivityMeeting(api, { applyId: 2, applyType: 3 }),
       path: 'meet/hide',
       body: 'query',
       fields: [
-        ['applyId', '4'],
+        ['applyId', '2'],
         ['applyType', '3'],
       ],
     },

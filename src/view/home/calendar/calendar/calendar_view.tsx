@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { layoutRectWithin } from '@/ui_kit/media_query/layout_box';
 import { useResize } from '@/ui_kit/media_query/use_resize';
 import { type OverlayEntry, overlay } from '@/ui_kit/overlay/overlay';
 import { AroundPageView } from '@/ui_kit/page_view/around_page_view';
@@ -162,7 +163,10 @@ export function CalendarView({ calendar }: { calendar: _Calendar }) {
   const [width, setWidth] = useState(0);
   useResize(
     () => [strip.current],
-    () => setWidth(strip.current?.getBoundingClientRect().width ?? 0),
+    () => {
+      const element = strip.current;
+      setWidth(element ? layoutRectWithin(element, element).width : 0);
+    },
   );
   const controller = useDisposable(
     () => new AroundPageController({ initialPage: _weekOffset(calendar.initialWeek.date, calendar.initialDay.date) }),

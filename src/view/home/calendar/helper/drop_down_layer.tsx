@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
+import { layoutPointWithin } from '@/ui_kit/media_query/layout_box';
 
 const SCRIM = Color.hex(0xff000000).withOpacity(127 / 255);
 
@@ -19,8 +20,10 @@ function useDropDownLayer(
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
+  // The line is a client position; the scrim's top is laid out in the root's own pixels.
   useLayoutEffect(() => {
-    setTop(Math.max(0, lineTop - (root.current?.getBoundingClientRect().top ?? 0)));
+    const element = root.current;
+    if (element) setTop(Math.max(0, layoutPointWithin(element, 0, lineTop).y));
   }, [lineTop]);
 
   useEffect(() => {

@@ -219,7 +219,7 @@ export abstract class _MarketDayListViewModel<
   }
 
   onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
-    this.subforum.allFilterList = allFilterList;
+    this.subforum.filters.filterList = allFilterList;
     this.currentTimeMode = false;
     this.notifyListeners();
     void this.refresh();

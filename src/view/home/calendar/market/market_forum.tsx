@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
-import * as Home from '@/vexo/src/mixin/api/home';
-import { XLog } from '@/xlog';
+import { businessPageSections } from '@/wrap/filter_sections/filter_sections';
 import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _Forum } from '../forum';
 import { _Subforum } from '../subforum';
@@ -31,16 +28,7 @@ export abstract class _MarketSubforum extends _Subforum {
    * (the day list loads unfiltered), and the next day list tries again.
    */
   async requestFilterList(): Promise<void> {
-    let sections: ZentiqFilterEntity[];
-    try {
-      sections = filterSectionsOf((await Home.requestBusinessPageTag(this.api, this.businessPageTag)).data);
-    } catch (failure) {
-      XLog.e(`no filter sections for ${this.businessPageTag}: ${String(failure)}`, 'MarketSubforum');
-      return;
-    }
-    if (sections.length === 0) return;
-    this.allFilterList = sections;
-    this.defaultFilterList.push(...sections.map((f) => ZentiqFilterEntity.deepCopyByEntity(f)));
+    await this.filters.load(businessPageSections(this.api, this.businessPageTag));
   }
 
   override dispose(): void {

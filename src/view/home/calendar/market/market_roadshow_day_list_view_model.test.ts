@@ -125,6 +125,19 @@ describe('the roadshow day list', () => {
     expect(vm.subforum.allFilterList).toEqual([]);
   });
 
+  it('keeps one untouched copy of each section when two days of the subforum load them at once', async () => {
+    const vm = open();
+    const next = new _MarketRoadshowDayListViewModel(vm.day, vm.subforum, {
+      openResult: async () => undefined,
+      openRegistrationDialog: () => {},
+    });
+    made.push(next);
+    await Promise.all([vm.loaded, next.loaded]);
+    const { allFilterList, defaultFilterList } = vm.subforum;
+    expect(allFilterList.length).toBeGreaterThan(0);
+    expect(defaultFilterList.map((s) => s.keyword)).toEqual(allFilterList.map((s) => s.keyword));
+  });
+
   it('sends nothing for a next or earlier page of an empty list', async () => {
     const vm = open();
     stand.backend.next(LIST, reply([]));

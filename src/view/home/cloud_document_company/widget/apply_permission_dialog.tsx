@@ -105,9 +105,10 @@ export function ApplyPermissionDialog({ current, highest }: { current: number; h
 }
 
 /** Opens the sheet: the chosen level, or nothing when it is cancelled or dismissed. */
-ApplyPermissionDialog.show = (_context: BuildContext | undefined, current: number): Promise<number | undefined> =>
+ApplyPermissionDialog.show = (context: BuildContext | undefined, current: number): Promise<number | undefined> =>
   showModalBottomSheet<number>({
     builder: () => <ApplyPermissionDialog current={current} highest={1} />,
+    page: context?.page,
     backgroundColor: Color.transparent,
     barrierColor: Color.black.withOpacity(0.5),
     borderRadius: BorderRadius.only({ topLeft: 8, topRight: 8 }),

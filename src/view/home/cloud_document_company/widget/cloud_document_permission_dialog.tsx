@@ -142,12 +142,13 @@ export function LevelSheetFrame({ header, rows }: { header: ReactNode; rows: Rea
 
 /** Opens the member level sheet: a level code, -1 for "删除", or nothing when it is closed. */
 CloudDocumentPermissionDialog.show = (
-  _context: BuildContext | undefined,
+  context: BuildContext | undefined,
   member: DocumentPermissionEntity,
   granterLevel: number | bigint | null | undefined,
 ): Promise<number | undefined> =>
   showModalBottomSheet<number>({
     builder: () => <CloudDocumentPermissionDialog member={member} granterLevel={granterLevel} />,
+    page: context?.page,
     backgroundColor: Color.transparent,
     barrierColor: Color.black.withOpacity(0.5),
     borderRadius: BorderRadius.only({ topLeft: 8, topRight: 8 }),

@@ -110,11 +110,12 @@ export function CloudDocumentShareDialog(props: CloudDocumentShareDialogProps) {
 }
 
 CloudDocumentShareDialog.show = (
-  _context: BuildContext | undefined,
+  context: BuildContext | undefined,
   props: CloudDocumentShareDialogProps,
 ): Promise<ShareChoice | undefined> =>
   showModalBottomSheet<ShareChoice>({
     builder: () => <CloudDocumentShareDialog {...props} />,
+    page: context?.page,
     backgroundColor: Color.transparent,
     barrierColor: Color.black.withOpacity(0.5),
     borderRadius: BorderRadius.only({ topLeft: 8, topRight: 8 }),

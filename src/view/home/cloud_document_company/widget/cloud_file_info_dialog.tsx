@@ -1,5 +1,6 @@
 import type { DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import type { TextStyle } from '@/platform/text_style';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -153,12 +154,17 @@ export function CloudFileInfoDialog(props: CloudFileInfoDialogProps) {
   );
 }
 
-export function showCloudFileInfoDialog(props: CloudFileInfoDialogProps): Promise<CloudFileInfoResult | undefined> {
+/** Opens the sheet for the context's page, which its grants were asked for. */
+export function showCloudFileInfoDialog(
+  context: BuildContext,
+  props: CloudFileInfoDialogProps,
+): Promise<CloudFileInfoResult | undefined> {
   return showModalBottomSheet<CloudFileInfoResult>({
     builder: () => <CloudFileInfoDialog {...props} />,
     backgroundColor: Color.transparent,
     barrierColor: Color.black.withOpacity(0.5),
     borderRadius: BorderRadius.only({ topLeft: 8, topRight: 8 }),
     label: props.docName,
+    page: context.page,
   });
 }

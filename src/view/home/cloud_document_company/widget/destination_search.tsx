@@ -8,6 +8,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { DestinationTile } from '../pages/move_to/move_to_tile';
 import { confirmDestination, type DestinationKind, submitDestination } from './destination';
@@ -22,12 +23,12 @@ export interface DestinationSearchProps {
 }
 
 /** Searches folders by keyword; a tap on one copies or moves straight into it. */
-export abstract class DestinationSearchViewModel extends DocumentListViewModel<DestinationSearchProps> {
+export abstract class DestinationSearchViewModel extends SearchListViewModel(
+  DocumentListViewModel<DestinationSearchProps>,
+) {
   abstract readonly kind: DestinationKind;
   readonly textController = new TextEditingController();
   override loadingStatus: LoadingStatus = 'idle';
-  /** The last keyword searched; further pages are of it, whatever the field holds now. */
-  keyword = '';
   tapsEnabled = true;
   route: OwnRoute = NO_ROUTE;
 
@@ -43,14 +44,8 @@ export abstract class DestinationSearchViewModel extends DocumentListViewModel<D
     return Home.requestDocumentsSearch(this.model, { keyword: this.keyword, page, type: 1, cancelable });
   }
 
-  /** Searches the field's text; an empty field asks for nothing and keeps what is shown. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.textController.text;
-    if (this.keyword === '') {
-      this.completeRefresh();
-      return;
-    }
-    await this.requestNewData(showLoading);
+  protected get searchField(): TextEditingController {
+    return this.textController;
   }
 
   /** Copies or moves into the chosen folder, then closes the search and the picker. */

@@ -33,9 +33,4 @@ export abstract class DocumentListViewModel<P> extends ZentiqListViewModel<Cloud
     this.shownKey = this.listKey;
     return keep ? this.list : rows;
   }
-
-  /** Ends a pull-down that asked for nothing (an empty keyword). */
-  completeRefresh(): void {
-    this.refreshController.refreshCompleted({ resetFooterState: false });
-  }
 }

@@ -71,13 +71,14 @@ interface SheetRow extends MenuRow {
   utime?: number | bigint | null;
 }
 
-/** The "more" sheet of a row, with its offers and what the page shows of its own. */
+/** The "more" sheet of a row on the context's page, with its offers and what the page shows of its own. */
 function showRowSheet(
+  context: BuildContext,
   row: SheetRow,
   offers: DocumentOffers,
   page: Pick<CloudFileInfoDialogProps, 'logoPath' | 'isTopped' | 'locationPath' | 'hideLocation'>,
 ): Promise<CloudFileInfoResult | undefined> {
-  return showCloudFileInfoDialog({
+  return showCloudFileInfoDialog(context, {
     externalSource: Number(row.permissionsSource ?? 0),
     logoPath: page.logoPath,
     docName: row.name ?? '',
@@ -135,7 +136,7 @@ export class DocumentRowActions {
       return;
     }
     if (!isMounted(context) || this.disposed()) return;
-    const result = await showRowSheet(entity, documentOffers(entity, members, uid, false), {
+    const result = await showRowSheet(context, entity, documentOffers(entity, members, uid, false), {
       logoPath: recentLogo(entity),
       isTopped: false,
       locationPath: parents,
@@ -176,7 +177,7 @@ export class DocumentRowActions {
       return;
     }
     if (!isMounted(context) || this.disposed()) return;
-    const result = await showRowSheet(bean, documentOffers(bean, members, uid, folder.makeTopAllowed), {
+    const result = await showRowSheet(context, bean, documentOffers(bean, members, uid, folder.makeTopAllowed), {
       logoPath: bean.type === 1 ? folderLogo(bean.isShare) : bean.icon || bean.fileLogo,
       isTopped: bean.topStatus === 1,
       locationPath: [],

@@ -9,6 +9,7 @@ import { recentHistory } from '@/utils/recent_history';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 const PAGE_SIZE = 15;
 const HISTORY_SIZE = 10;
@@ -30,10 +31,10 @@ export function withSearch(history: readonly string[], text: string): string[] {
  * The note search: the keyword, the search for it (none while it is empty: the history shows), and
  * its results, 15 a page, through the list base: a new search drops what the one before would bring.
  */
-export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, { type: number }> {
+export class SearchNodesPageModel extends KeywordSearchList(ZentiqListViewModel<CloudNoteEntity, { type: number }>) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
-  keyword = '';
+  protected override readonly emptyKeyword = 'clears';
   currentSearch: Promise<void> | undefined;
   /** What the failure view says: the request's message, else its own. */
   failedText: string | undefined;
@@ -71,17 +72,17 @@ export class SearchNodesPageModel extends ZentiqListViewModel<CloudNoteEntity, {
   }
 
   search(text: string): void {
-    this.keyword = text;
     if (text === '') {
       this.currentSearch = undefined;
-      this.clearList();
+      void this.searchKeyword(text, true);
       return;
     }
-    this.currentSearch = (async () => {
-      this.histories = withSearch(this.histories, text);
-      await this.refresh();
-    })();
+    this.currentSearch = this.searchKeyword(text, true);
     this.notifyListeners();
+  }
+
+  protected override beforeSearch(keyword: string): void {
+    this.histories = withSearch(this.histories, keyword);
   }
 
   refresh(): Promise<void> {

@@ -58,7 +58,7 @@ export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPagePro
           this.vexo.uploadFile(new UploadFileReq({ filetype: 'img', filepath: picture.path }), {
             cancelable: this.cancelable,
           }),
-        { text: '上传中...' },
+        { text: '上传中...', page: context.page },
       );
       if (!isGone(context)) await this.identifyImage(uploaded.url, context);
     } catch (failure) {

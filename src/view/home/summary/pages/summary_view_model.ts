@@ -4,6 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -23,6 +24,8 @@ export function showsAccessibleSwitch(data: unknown): boolean {
  */
 export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity, SummaryProps, ZentiqModel> {
   readonly businessPageTag = 'SUMMARY_LIST';
+  // The switch is asked with the sections; its failure is theirs.
+  override readonly filters = new FilterSections(this, { alsoRequest: () => this.requestSwitchShown() });
   /** The server offers the "可见纪要" switch. */
   switchShown = false;
   /** "可见纪要" is on: only the summaries the user may open. */
@@ -30,7 +33,8 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
   /** Flipped to make the rows build again; its value is not read. */
   redraw = false;
 
-  protected override async requestPageOptions(): Promise<void> {
+  /** Whether the server offers "可见纪要". */
+  private async requestSwitchShown(): Promise<void> {
     const response = await Home.requestSummaryShowAccessibleSummary(this.model);
     if (response.data !== null && response.data !== undefined) this.switchShown = showsAccessibleSwitch(response.data);
   }

@@ -296,7 +296,8 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
       XLog.d(`the payment did not finish: ${failure instanceof VexoError ? failure.code : String(failure)}`, TAG);
       return;
     }
-    await withLoadingToast(() => delay(PAY_SETTLE_MS));
+    // The host's payment may have taken the user elsewhere: the wait is this page's.
+    await withLoadingToast(() => delay(PAY_SETTLE_MS), { page: this.pageRoute });
     // The wait is not cancelled: whatever the user opened meanwhile stays as it is.
     if (!this.mounted() || !detail.isOnTop()) return;
     if (inputs.autoClose === 1) {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { layoutRectWithin } from '@/ui_kit/media_query/layout_box';
 import type { PageController } from '@/ui_kit/page_view/page_controller';
 import { PageView } from '@/ui_kit/page_view/page_view';
 
@@ -24,7 +25,7 @@ export function CollapsingPager({
   // A page is built when it first comes into view: each slot is observed once it is attached.
   const observer = useRef<ResizeObserver | undefined>(undefined);
   useEffect(() => () => observer.current?.disconnect(), []);
-  const measure = () => setHeights(slots.current.map((slot) => slot?.getBoundingClientRect().height ?? 0));
+  const measure = () => setHeights(slots.current.map((slot) => (slot ? layoutRectWithin(slot, slot).height : 0)));
   const attach = (index: number, slot: HTMLDivElement | null) => {
     const previous = slots.current[index];
     if (previous === slot) return;

@@ -18,6 +18,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { Offset, Rect, Size } from '@/platform/geometry';
 import type { BuildContext } from '@/platform/media_query';
 import { isMobilePlatform, type TargetPlatform } from '@/platform/target_platform';
+import { layoutWindowRect } from '@/ui_kit/media_query/layout_box';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { type OverlayEntry, overlay } from '@/ui_kit/overlay/overlay';
 import { useTargetPlatform } from '@/ui_kit/theme/target_platform';
@@ -567,7 +568,7 @@ export class ReorderableAnimatedBuilderState implements TickerProvider {
     const offset = view.scrollTop;
     const minimum = 0;
     const maximum = Math.max(0, view.scrollHeight - view.clientHeight);
-    const viewRect = Rect.ofElement(view);
+    const viewRect = layoutWindowRect(view);
     const viewTop = viewRect.top;
     const viewBottom = viewTop + viewRect.height;
     const copyTop = record.dragPosition.dy - record.dragOffset.dy;

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Offset } from '@/platform/geometry';
 import { Timer } from '@/platform/timer';
+import { drawnScale } from '@/ui_kit/media_query/layout_box';
 import type { ReorderableAnimatedBuilderState } from '../builder/reorderable_animated_builder';
 
 /** The engine that the slots and listeners below belong to. */
@@ -45,7 +46,16 @@ const MOUSE_SLOP = 4;
 export class MultiDragRecognizer {
   onStart: ((position: Offset) => Drag | undefined) | undefined;
   #pointer:
-    | { id: number; start: Offset; last: Offset; slop: number; drag: Drag | undefined; timer: Timer | undefined }
+    | {
+        id: number;
+        /** How much smaller the pressed row is drawn than laid out: positions are counted in laid-out pixels. */
+        scale: number;
+        start: Offset;
+        last: Offset;
+        slop: number;
+        drag: Drag | undefined;
+        timer: Timer | undefined;
+      }
     | undefined;
 
   constructor(readonly delayMs: number) {}
@@ -56,9 +66,12 @@ export class MultiDragRecognizer {
 
   addPointer(event: PointerEvent | ReactPointerEvent): void {
     this.dispose();
-    const start = new Offset(event.clientX, event.clientY);
+    // Window positions in laid-out pixels, as the rows' boxes are read (`layoutWindowRect`).
+    const scale = event.currentTarget instanceof HTMLElement ? drawnScale(event.currentTarget) : 1;
+    const start = new Offset(event.clientX / scale, event.clientY / scale);
     this.#pointer = {
       id: event.pointerId,
+      scale,
       start,
       last: start,
       slop: event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP,
@@ -99,10 +112,10 @@ export class MultiDragRecognizer {
   readonly #move = (event: PointerEvent) => {
     const pointer = this.#pointer;
     if (!pointer || event.pointerId !== pointer.id) return;
-    const position = new Offset(event.clientX, event.clientY);
+    const position = new Offset(event.clientX / pointer.scale, event.clientY / pointer.scale);
     if (!pointer.drag) {
       const moved = position.minus(pointer.start);
-      if (Math.hypot(moved.dx, moved.dy) > pointer.slop) this.dispose();
+      if (Math.hypot(moved.dx, moved.dy) * pointer.scale > pointer.slop) this.dispose();
       else pointer.last = position;
       return;
     }

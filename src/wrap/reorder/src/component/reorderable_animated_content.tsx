@@ -3,6 +3,7 @@ import { AnimationController } from '@/platform/animation/animation_controller';
 import { scheduler } from '@/platform/animation/frame_scheduler';
 import { Offset, Rect, Size } from '@/platform/geometry';
 import { Timer } from '@/platform/timer';
+import { layoutWindowRect } from '@/ui_kit/media_query/layout_box';
 import type { ReorderableAnimatedBuilderState } from '../builder/reorderable_animated_builder';
 import type { ItemTransitionData } from '../model/item_transition_data';
 import { useReorderableEngine } from './drag_listener';
@@ -76,9 +77,11 @@ export class ReorderableAnimatedContentState {
     if (this.mounted) this.#requestBuild();
   }
 
-  /** The slot's layout place in window coordinates (without its translation). */
+  /** The slot's layout place in window coordinates, in laid-out pixels (without its translation). */
   boxRect(): Rect {
-    return this.box ? Rect.ofElement(this.box) : Rect.zero;
+    if (!this.box) return Rect.zero;
+    const { left, top, width, height } = layoutWindowRect(this.box);
+    return new Rect(left, top, width, height);
   }
 
   globalPosition(): Offset {

@@ -255,7 +255,7 @@ describe('the company search', () => {
       ['pageNum', 2],
       ['pageSize', 20],
     ]);
-    expect([vm.list.length, vm.page]).toEqual([35, 2]);
+    expect([vm.list.length, vm.page]).toEqual([36, 2]);
     // A new search starts at the first page again.
     await searchFor(vm, '.sh');
     expect(wireOf(stand.lastRequest()).fields[1]).toEqual(['pageNum', 1]);

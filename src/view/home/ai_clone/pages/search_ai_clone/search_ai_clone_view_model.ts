@@ -8,6 +8,7 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { withoutTask } from '../../ai_clone_rules';
 import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clone_task_actions';
 
@@ -15,13 +16,12 @@ import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clo
 export type SearchAiCloneProps = {};
 
 /** The AI clone's tasks found by keyword, with the list's row actions. */
-export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps> {
+export class SearchAiCloneViewModel extends SearchListViewModel(
+  ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps>,
+) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   readonly searchController = new TextEditingController();
-  keyword = '';
-  /** Set once a search has ended: pull-to-refresh is on from then. */
-  hasSearched = false;
   protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -32,19 +32,8 @@ export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntit
     return AiCloneTaskEntity.fromJson(json as Record<string, unknown>);
   }
 
-  /** An empty field searches nothing and keeps what is shown. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.searchController.text;
-    if (this.keyword === '') {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    try {
-      await this.requestNewData(showLoading);
-    } finally {
-      this.hasSearched = true;
-      if (!this.isDisposed) this.notifyListeners();
-    }
+  protected get searchField(): TextEditingController {
+    return this.searchController;
   }
 
   onTileTap(index: number): void {

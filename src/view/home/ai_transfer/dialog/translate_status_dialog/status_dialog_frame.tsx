@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
@@ -62,12 +63,17 @@ export function StatusDialogFrame({ label, first, question }: { label: string; f
   );
 }
 
-/** Shows a status dialog that a tap beside it does not close; "confirm" for "是". */
-export function showStatusDialog(label: string, builder: () => ReactNode): Promise<string | undefined> {
+/** Shows a status dialog of the context's page that a tap beside it does not close; "confirm" for "是". */
+export function showStatusDialog(
+  label: string,
+  builder: () => ReactNode,
+  context: BuildContext,
+): Promise<string | undefined> {
   return showDialog<string>({
     builder,
     barrierDismissible: false,
     barrierColor: Color.black.withOpacity(0.5),
     label,
+    page: context.page,
   });
 }

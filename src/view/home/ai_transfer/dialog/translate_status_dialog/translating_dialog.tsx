@@ -1,4 +1,5 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import { StatusDialogFrame, showStatusDialog } from './status_dialog_frame';
 
@@ -18,6 +19,6 @@ export function TranslatingDialog() {
   );
 }
 
-export function showTranslatingDialog(): Promise<string | undefined> {
-  return showStatusDialog('正在翻译', () => <TranslatingDialog />);
+export function showTranslatingDialog(context: BuildContext): Promise<string | undefined> {
+  return showStatusDialog('正在翻译', () => <TranslatingDialog />, context);
 }

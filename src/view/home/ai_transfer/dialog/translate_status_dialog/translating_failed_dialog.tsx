@@ -1,4 +1,5 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { StatusDialogFrame, showStatusDialog } from './status_dialog_frame';
 
@@ -18,6 +19,6 @@ export function TranslatingFailedDialog() {
   );
 }
 
-export function showTranslatingFailedDialog(): Promise<string | undefined> {
-  return showStatusDialog('文件翻译失败', () => <TranslatingFailedDialog />);
+export function showTranslatingFailedDialog(context: BuildContext): Promise<string | undefined> {
+  return showStatusDialog('文件翻译失败', () => <TranslatingFailedDialog />, context);
 }

@@ -6,6 +6,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutRectWithin } from '@/ui_kit/media_query/layout_box';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
@@ -53,14 +54,16 @@ function LanguagePanel({
   sheet,
 }: {
   viewModel: UploadListSearchViewModel;
-  sheet: () => Element | null;
+  sheet: () => HTMLElement | null;
 }) {
   const context = useBuildContext();
   const row = useRef<HTMLDivElement>(null);
+  // In the sheet's laid-out pixels, where the language list is placed.
   vm.languageRowBottom = () => {
-    const top = sheet()?.getBoundingClientRect().top;
-    const bottom = row.current?.getBoundingClientRect().bottom;
-    return top === undefined || bottom === undefined ? undefined : bottom - top;
+    const reference = sheet();
+    if (!reference || !row.current) return undefined;
+    const box = layoutRectWithin(row.current, reference);
+    return box.top + box.height;
   };
   return (
     <div style={{ height: 128, padding: '12px 14px 0', boxSizing: 'border-box' }}>
@@ -84,7 +87,7 @@ function LanguagePanel({
   );
 }
 
-function Content({ viewModel: vm, sheet }: { viewModel: UploadListSearchViewModel; sheet: () => Element | null }) {
+function Content({ viewModel: vm, sheet }: { viewModel: UploadListSearchViewModel; sheet: () => HTMLElement | null }) {
   const bottom = useMediaQuery().padding.bottom;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -52,7 +52,7 @@ function SearchBody({ viewModel }: { viewModel: SearchAiTransferViewModel }) {
       onSearch={(showLoading) => viewModel.requestSearchNewData(showLoading)}
       results={(vm, context) => ({
         ...SHIMMER_SEARCH_STATES,
-        pullDown: vm.searched,
+        pullDown: vm.hasSearched,
         empty: <SearchEmptyView imagePath="assets/images/no_data.png" width={104} height={104} text="暂无记录" />,
         rows: (
           <div style={{ paddingBottom: 10 }}>

@@ -4,6 +4,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { Timer } from '@/platform/timer';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { drawnScale } from '@/ui_kit/media_query/layout_box';
 import { overlay } from '@/ui_kit/overlay/overlay';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { tr } from '@/utils/tr';
@@ -76,8 +77,8 @@ export function openGroupPicker(subforum: _PerformanceSelfSelectedSubforum): voi
   const button = subforum.toolBarKey.current;
   if (!groups || !button) return;
   subforum.updateGroupOpened(true);
-  const rect = button.getBoundingClientRect();
-  const anchorTop = rect.top + rect.height + 12;
+  // A client position: 12 laid-out pixels below the button, however much smaller it is drawn.
+  const anchorTop = button.getBoundingClientRect().bottom + 12 * drawnScale(button);
   let dismissed = false;
   const onDismiss = () => {
     if (dismissed) return;

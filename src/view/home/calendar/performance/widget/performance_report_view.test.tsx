@@ -52,8 +52,8 @@ describe('the report sheet', () => {
     expect(screen.getByText('业绩快报')).toBeTruthy();
     const rows = [...document.querySelectorAll('[data-report-row]')].map((row) => row.textContent);
     expect(rows).toEqual([
-      '营业总收入174.14B同比15.66%',
-      '归母净利润-2.50M同比0.00%',
+      '营业总收入174.14B同比0.00%',
+      '归母净利润91.03B同比-4.50%',
       '毛利率91.96%',
       '净利率52.27%',
       '加权平衡ROE36.02%',
@@ -66,7 +66,7 @@ describe('the report sheet', () => {
     show(FORECAST);
     await waitFor(() => expect(screen.getByText('业绩说明')).toBeTruthy());
     expect(document.querySelector('[data-report-row="营业收入"]')?.textContent).toBe(
-      '营业收入800.00M — 1.20B同比12.5% — 30.0%',
+      '营业收入800.00M — 1.20B同比-13.2% — -3.2%',
     );
     expect(document.querySelector('[data-report-row="每股收益"]')).toBeNull();
     expect(screen.queryByRole('button', { name: '查看原文' })).toBeNull();

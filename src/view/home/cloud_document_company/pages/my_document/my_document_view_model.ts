@@ -27,7 +27,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
-import { requestFilterSections } from '@/wrap/filter_sections/request_filter_sections';
+import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
 import { isKnowledgeBaseRoot, queryUploadPermission, selectUploadFiles, showAddDialog } from '../../widget/add_dialog';
@@ -94,8 +94,8 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   readonly vexo = new Vexo();
   sortEnum: SortEnum | undefined;
   storageKey = '';
-  filterList: ZentiqFilterEntity[] = [];
-  originFilterList: ZentiqFilterEntity[] = [];
+  /** The filters of the contents and their untouched copies. */
+  readonly filters = new FilterSections();
   /** The last failure of the access check or of the contents' first page: its text shows in the failed views. */
   error: unknown;
   accessEntity: CloudDocumentAccessEntity | undefined;
@@ -108,6 +108,16 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     () => this.isDisposed,
     () => this.notifyListeners(),
   );
+
+  /** The filter sections with the user's current selection. */
+  get filterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
+
+  /** Deep copies of the sections as delivered, given to the filter dialog. */
+  get originFilterList(): ZentiqFilterEntity[] {
+    return this.filters.originFilterList;
+  }
 
   get uploadingList(): CloudDocumentItemViewModel[] {
     return this.queue?.rows ?? [];
@@ -296,11 +306,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   }
 
   async requestFilterList(): Promise<void> {
-    const sections = await requestFilterSections(this.model, FOLDER_TAG);
-    if (sections) {
-      ({ filterList: this.filterList, originFilterList: this.originFilterList } = sections);
-      this.notifyListeners();
-    }
+    if ((await this.filters.load(businessPageSections(this.model, FOLDER_TAG))) === 'sections') this.notifyListeners();
     // The contents load however the sections' request ended, so the page never stays on its placeholder.
     if (!this.isDisposed) void this.requestNewData(true);
   }
@@ -355,7 +361,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       originFilterList: this.originFilterList,
     });
     if (!Array.isArray(result)) return;
-    this.filterList = result;
+    this.filters.filterList = result;
     this.notifyListeners();
     void this.requestNewData(true);
   }

@@ -1,9 +1,11 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
+import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { AddDocumentsViewModel, toggleSelection } from '../../widget/add_documents';
 
 export interface SearchDocumentAndFileProps {
@@ -18,11 +20,11 @@ export interface SearchDocumentAndFileProps {
 }
 
 /** Searches files by keyword and ticks them into the add page's selection. */
-export class SearchDocumentAndFileViewModel extends AddDocumentsViewModel<SearchDocumentAndFileProps> {
+export class SearchDocumentAndFileViewModel extends SearchListViewModel(
+  AddDocumentsViewModel<SearchDocumentAndFileProps>,
+) {
   override loadingStatus: LoadingStatus = 'idle';
   selection: CloudDocumentCompanyEntity[] = [];
-  /** The last keyword searched; further pages are of it, whatever the field holds now. */
-  keyword = '';
 
   initWaitAddList(list: CloudDocumentCompanyEntity[]): void {
     this.selection = list;
@@ -37,14 +39,8 @@ export class SearchDocumentAndFileViewModel extends AddDocumentsViewModel<Search
     return Home.requestDocumentsSearch(this.model, { keyword: this.keyword, page, type: 2, cancelable });
   }
 
-  /** Searches the field's text; an empty field asks for nothing and keeps what is shown. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.textController.text;
-    if (this.keyword === '') {
-      this.completeRefresh();
-      return;
-    }
-    await this.requestNewData(showLoading);
+  protected get searchField(): TextEditingController {
+    return this.textController;
   }
 
   /** A result row only ticks; the add page hears of it too. */

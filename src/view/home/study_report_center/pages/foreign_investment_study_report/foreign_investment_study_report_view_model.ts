@@ -101,7 +101,7 @@ export class ForeignInvestmentStudyReportViewModel extends ResearchListViewModel
   /** A confirmed header filter also closes the drop-down and sets the real-time chip from its option. */
   override onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
     this.showTranslateOptions = false;
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     const options = this.#realTimeOptions(allFilterList);
     if (options) {

@@ -115,18 +115,21 @@ export class LinkUrlViewModel extends TransferOptionsViewModel<LinkUrlPageProps,
       return;
     }
     try {
-      await withLoadingToast(() =>
-        Home.requestSummaryUploadAudio(this.model, {
-          ...linkRegistration({
-            link,
-            generateSummary: this.generateSummary,
-            keyword: this.keywordController.text,
-            transferTypes: this.transferTypes,
-            companies: this.companies,
-            industry: this.industry,
+      // After the link's check: the page may be covered by now.
+      await withLoadingToast(
+        () =>
+          Home.requestSummaryUploadAudio(this.model, {
+            ...linkRegistration({
+              link,
+              generateSummary: this.generateSummary,
+              keyword: this.keywordController.text,
+              transferTypes: this.transferTypes,
+              companies: this.companies,
+              industry: this.industry,
+            }),
+            cancelable: this.cancelable,
           }),
-          cancelable: this.cancelable,
-        }),
+        { page: this.pageRoute },
       );
     } catch (failure) {
       if (this.isDisposed) return;

@@ -7,6 +7,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { type EmptyKeyword, SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 
 /** Listed companies: several, confirmed with "确定". Any other type (industries): one, by a tap. */
@@ -22,15 +23,17 @@ export interface RelatedSearchProps {
 }
 
 /** The picker of listed companies or industries over "text/related-searches". */
-export class RelatedSearchViewModel extends ZentiqListViewModel<SearchListedCompanyEntity, RelatedSearchProps> {
+export class RelatedSearchViewModel extends SearchListViewModel(
+  ZentiqListViewModel<SearchListedCompanyEntity, RelatedSearchProps>,
+) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   /** The ticked companies; an unticked one stays listed until the confirmation drops it. */
   checkedList: SearchListedCompanyEntity[] = [];
-  /** The text of the last search; the rows highlight it and further pages send it. */
-  keyword = '';
   route: OwnRoute = NO_ROUTE;
+  /** Companies are not searched for an empty text, what is shown stays; industries list their first page for it. */
+  protected override readonly emptyKeyword: EmptyKeyword = this.isMultipleChoice ? 'keeps' : 'searched';
 
   get isMultipleChoice(): boolean {
     return this.widget.type === MULTIPLE_CHOICE_TYPE;
@@ -59,14 +62,8 @@ export class RelatedSearchViewModel extends ZentiqListViewModel<SearchListedComp
     this.notifyListeners();
   }
 
-  /** Companies are not searched for an empty text: what is shown stays. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.textController.text;
-    if (this.isMultipleChoice && this.keyword === '') {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    await this.requestNewData(showLoading);
+  protected get searchField(): TextEditingController {
+    return this.textController;
   }
 
   isChecked(entity: SearchListedCompanyEntity): boolean {

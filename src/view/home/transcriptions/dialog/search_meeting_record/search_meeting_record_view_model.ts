@@ -10,6 +10,7 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import {
   MeetingRecordActions,
   withoutMeetingRecord,
@@ -19,19 +20,13 @@ import {
 export type SearchMeetingRecordProps = {};
 
 /** The meeting-recording tasks found by keyword, with the list's actions on each. */
-export class SearchMeetingRecordViewModel extends ZentiqListViewModel<
-  MeetingRecordEntity,
-  SearchMeetingRecordProps,
-  ZentiqModel
-> {
+export class SearchMeetingRecordViewModel extends SearchListViewModel(
+  ZentiqListViewModel<MeetingRecordEntity, SearchMeetingRecordProps, ZentiqModel>,
+) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   protected override readonly backToTopAfterRefresh = false;
   readonly searchController = new TextEditingController();
-  /** The keyword of the current result, as typed: the rows highlight it and further pages send it. */
-  keyword = '';
-  /** A search has ended: pull-down is on from then. */
-  loaded = false;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestMeetingRecordingList(this.model, { cancelable, page, keyword: this.keyword });
@@ -41,19 +36,13 @@ export class SearchMeetingRecordViewModel extends ZentiqListViewModel<
     return MeetingRecordEntity.fromJson(json as JsonMap);
   }
 
-  /** An empty field searches nothing and keeps what is shown. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.searchController.text;
-    if (this.keyword === '') {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    try {
-      await this.requestNewData(showLoading);
-    } finally {
-      this.loaded = true;
-      this.notifyListeners();
-    }
+  /** A search has ended: pull-down is on from then, as on the task list. */
+  get loaded(): boolean {
+    return this.hasSearched;
+  }
+
+  protected get searchField(): TextEditingController {
+    return this.searchController;
   }
 
   onSummaryTap(entity: MeetingRecordEntity): void {

@@ -25,7 +25,7 @@ function SearchBody({ viewModel }: { viewModel: SearchTransferViewModel }) {
       results={(vm) => ({
         ...SHIMMER_SEARCH_STATES,
         above: <div style={{ height: 12, flex: 'none' }} />,
-        pullDown: vm.searched,
+        pullDown: vm.hasSearched,
         empty: (
           <SearchEmptyView
             imagePath="assets/images/icon_transfer_no_data.png"

@@ -24,7 +24,7 @@ const searches = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` 
 describe('the transcription search', () => {
   it('sends nothing for an empty field and keeps what is shown', async () => {
     await search('');
-    expect([searches().length, vm.loadingStatus, vm.searched]).toEqual([0, 'idle', false]);
+    expect([searches().length, vm.loadingStatus, vm.hasSearched]).toEqual([0, 'idle', false]);
     await search('白酒');
     await search('');
     expect(searches()).toHaveLength(1);
@@ -42,7 +42,7 @@ describe('the transcription search', () => {
       ['size', 20],
       ['fileName', sent],
     ]);
-    expect([vm.loadingStatus, vm.searched, vm.keyword]).toEqual([status, true, typed]);
+    expect([vm.loadingStatus, vm.hasSearched, vm.keyword]).toEqual([status, true, typed]);
   });
 
   it('follows a rename by transfer id, and tells the list of a delete', async () => {

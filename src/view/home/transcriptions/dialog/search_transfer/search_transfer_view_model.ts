@@ -9,24 +9,19 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { applyRename, TaskActions, withoutTask } from '../../widget/task_actions';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchTransferProps = {};
 
 /** The transcription tasks found by name, with the list's actions on each. */
-export class SearchTransferViewModel extends ZentiqListViewModel<
-  TranscriptionEntity,
-  SearchTransferProps,
-  ZentiqModel
-> {
+export class SearchTransferViewModel extends SearchListViewModel(
+  ZentiqListViewModel<TranscriptionEntity, SearchTransferProps, ZentiqModel>,
+) {
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  /** The text of the last search, as typed: the rows highlight it and further pages send it. */
-  keyword = '';
-  /** Set once a search has ended: pull-to-refresh is on from then. */
-  searched = false;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The request trims the name: a field of blanks is searched as the empty name.
@@ -43,16 +38,8 @@ export class SearchTransferViewModel extends ZentiqListViewModel<
     });
   }
 
-  /** An empty field searches nothing and keeps what is shown. */
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.textController.text;
-    if (this.keyword === '') {
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    await this.requestNewData(showLoading);
-    this.searched = true;
-    this.notifyListeners();
+  protected get searchField(): TextEditingController {
+    return this.textController;
   }
 
   /** The repaint nudge, only while the rows are shown. */

@@ -11,6 +11,7 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 import { departmentPath, hitMatches } from '../../../widget/contacts';
 import { ConfirmSelectedContactsPage } from '../confirm_selected_contacts/confirm_selected_contacts_page';
@@ -59,16 +60,13 @@ export function contactOfHit(hit: SearchContactsEntity): InternalContactEntity |
 }
 
 /** The contact search over the picker: every keystroke searches, and every tick goes back to the picker. */
-export class SearchContactsViewModel extends ZentiqListViewModel<
-  SearchContactsEntity,
-  SearchContactsProps,
-  ZentiqModel
-> {
+export class SearchContactsViewModel extends SearchListViewModel(
+  ZentiqListViewModel<SearchContactsEntity, SearchContactsProps, ZentiqModel>,
+) {
   // The hits come whole, in one reply that asks for no page.
   protected readonly firstPage = 1;
   readonly searchController = new TextEditingController();
   chosenContacts: InternalContactEntity[] = [];
-  keyword = '';
   override loadingStatus: LoadingStatus = 'idle';
   route: OwnRoute = NO_ROUTE;
 
@@ -77,14 +75,8 @@ export class SearchContactsViewModel extends ZentiqListViewModel<
     this.notifyListeners();
   }
 
-  async requestSearchNewData(showLoading: boolean): Promise<void> {
-    this.keyword = this.searchController.text;
-    if (this.keyword === '') {
-      // An emptied field sends nothing and keeps the last hits.
-      this.refreshController.refreshCompleted({ resetFooterState: false });
-      return;
-    }
-    await this.requestNewData(showLoading);
+  protected get searchField(): TextEditingController {
+    return this.searchController;
   }
 
   protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {

@@ -67,12 +67,13 @@ export function ConfirmSelectedContactsPermissionDialog({
 
 /** Opens the level sheet: the chosen level, -1 for "删除", nothing when it is closed. */
 ConfirmSelectedContactsPermissionDialog.show = (
-  _context: BuildContext | undefined,
+  context: BuildContext | undefined,
   contact: InternalContactEntity,
   permission: Int | undefined,
 ): Promise<number | undefined> =>
   showModalBottomSheet<number>({
     builder: () => <ConfirmSelectedContactsPermissionDialog contact={contact} permission={permission} />,
+    page: context?.page,
     backgroundColor: Color.transparent,
     barrierColor: Color.black.withOpacity(0.5),
     borderRadius: BorderRadius.only({ topLeft: 8, topRight: 8 }),

@@ -40,11 +40,12 @@ export function ConfirmSelectedExternalUserPermissionDialog({ user }: { user: Se
 
 /** Opens the sheet: 98, -1 for "删除", or nothing when it is closed. */
 ConfirmSelectedExternalUserPermissionDialog.show = (
-  _context: BuildContext | undefined,
+  context: BuildContext | undefined,
   user: SearchContactsEntity,
 ): Promise<number | undefined> =>
   showModalBottomSheet<number>({
     builder: () => <ConfirmSelectedExternalUserPermissionDialog user={user} />,
+    page: context?.page,
     backgroundColor: Color.transparent,
     barrierColor: Color.black.withOpacity(0.5),
     borderRadius: BorderRadius.only({ topLeft: 8, topRight: 8 }),

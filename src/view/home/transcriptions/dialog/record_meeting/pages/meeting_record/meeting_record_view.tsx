@@ -67,7 +67,7 @@ function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
             <div style={{ flexShrink: 0 }}>
               <ZentiqHeaderFilterWidget7
                 allFilterList={vm.allFilterList}
-                originFilterList={vm.originFilterList}
+                originFilterList={vm.filters.originFilterList}
                 bindParamName={RECORD_STATUS_PARAM}
                 businessPageTag={AI_RECORD}
                 checkedBackgroundColor={rgba(255, 107, 24, 0.1)}

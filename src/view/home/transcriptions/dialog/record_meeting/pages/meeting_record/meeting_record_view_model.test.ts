@@ -1,7 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { Authentication } from '@/vexo_model';
 import { ok } from '../../../../../../../../dev/backend/backend';
 import { wireOf } from '../../../../../../../../dev/backend/loopback_harness';
 import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../../../../../dev/testing/page_testing';
@@ -59,6 +61,17 @@ describe('the task list', () => {
       ['page', 1],
       ['size', 20],
     ]);
+  });
+
+  it('shows sections that come after an identity switch as nothing: no failure, no first page', async () => {
+    stand.backend.next('business-page/tag', { delayMs: 200 });
+    const sections = list.requestFilterList();
+    await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'tag')).toBe(true));
+    await InternalContext.didChangeAuthentication(
+      new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
+    );
+    await sections;
+    expect([list.loadingStatus, lastOf(LIST)]).toEqual(['loading', undefined]);
   });
 
   it('removes the tapped task by id although the rows moved while the delete ran', async () => {

@@ -1,5 +1,4 @@
-import { filterSectionsOf } from '@/data_model/filter/filter_sections';
-import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
+import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -10,8 +9,7 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
-import { XLog } from '@/xlog';
+import { businessPageSections, FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import { MeetingRecordActions, withoutMeetingRecord } from './meeting_record_actions';
 
 // biome-ignore lint/complexity/noBannedTypes: the view takes no parameters
@@ -27,10 +25,13 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
   protected readonly firstPage = 1;
   /** The first list request has ended: pull-down is on from then. */
   loaded = false;
+  /** The status sections and their untouched copies; they load and fail in the list's status. */
+  readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
+
   /** The sections with the user's current choice. */
-  allFilterList: ZentiqFilterEntity[] = [];
-  /** The sections as delivered, which the full dialog resets to. */
-  originFilterList: ZentiqFilterEntity[] = [];
+  get allFilterList(): ZentiqFilterEntity[] {
+    return this.filters.filterList;
+  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestMeetingRecordingList(this.model, { cancelable, page, allCheckList: this.allFilterList });
@@ -50,22 +51,8 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
    * filters and without the chip row.
    */
   async requestFilterList(): Promise<void> {
-    this.loadingStatus = 'loading';
-    this.notifyListeners();
-    let sections: ZentiqFilterEntity[];
-    try {
-      const response = await Home.requestBusinessPageTag(this.model, AI_RECORD, { cancelToken: this.cancelable });
-      sections = filterSectionsOf(response.data);
-    } catch (error) {
-      // Any failure shows as failed; sections that cannot be read are kept in the log too.
-      if (!(error instanceof VexoError)) XLog.e(`the sections cannot be read: ${String(error)}`, 'MeetingRecord');
-      this.loadingStatus = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    this.allFilterList = sections;
-    this.originFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
-    await this.requestNewData(false);
+    const load = await this.filters.load(businessPageSections(this.model, AI_RECORD, this.cancelable));
+    if (load === 'sections' || load === 'none') await this.requestNewData(false);
   }
 
   protected override afterLoad(): void {
@@ -73,7 +60,7 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
   }
 
   readonly onSelectionChanged: HeaderFilterCallback = ({ allFilterList }) => {
-    this.allFilterList = allFilterList;
+    this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestNewData(true);
   };

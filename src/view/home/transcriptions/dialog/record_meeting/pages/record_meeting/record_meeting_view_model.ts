@@ -183,7 +183,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
     KeyboardUtil.unFocus();
     const address = await this.knownQrcode();
     if (address === undefined || !mounted(context)) return;
-    const result = await showCustomerQrcodeDialog(address);
+    const result = await showCustomerQrcodeDialog(address, context);
     if (result === 'saveToGallery' && mounted(context)) await this.saveToGallery(context, address);
   }
 

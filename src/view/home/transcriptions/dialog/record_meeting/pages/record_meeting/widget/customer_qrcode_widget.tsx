@@ -1,4 +1,5 @@
 import { Color } from '@/platform/color';
+import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { imageSourceOf, ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -80,11 +81,12 @@ export function CustomerQrcodeWidget({ qrcodeUrl }: { qrcodeUrl: string }) {
   );
 }
 
-/** Shows the QR card over a half-black barrier; answers "saveToGallery" or nothing. */
-export function showCustomerQrcodeDialog(qrcodeUrl: string): Promise<string | undefined> {
+/** Shows the QR card of the context's page over a half-black barrier; answers "saveToGallery" or nothing. */
+export function showCustomerQrcodeDialog(qrcodeUrl: string, context: BuildContext): Promise<string | undefined> {
   return showDialog<string>({
     builder: () => <CustomerQrcodeWidget qrcodeUrl={qrcodeUrl} />,
     barrierColor: Color.black.withOpacity(0.5),
     label: '会议机器人二维码',
+    page: context.page,
   });
 }

@@ -1,0 +1,430 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { actionRequest } from '../testing/action_requests.ts';
+import { SECURITIES, type Security, securityOf } from './actions/securities.ts';
+import { createSeededBackend } from './seeded.ts';
+import { listen, type RunningBackend } from './server.ts';
+
+// The seeded rows as a finance user reads them: each row's parts agree with each other (a
+// company's industry, a report's rating, an event's date and its title, a recording's size and
+// its length, a translation and its file), and the same security reads the same on every page.
+
+type Json = Record<string, unknown>;
+const ZONE = 8 * 3_600_000;
+
+const backend = createSeededBackend();
+let running: RunningBackend;
+beforeAll(async () => {
+  running = await listen(backend);
+});
+afterAll(() => running.close());
+
+/** An action's data for the seeded user, asked on the host the server listens on. */
+async function data(path: string, bodyKind: 'json' | 'multipart', fields: Json = {}): Promise<unknown> {
+  const request = actionRequest(path, fields, { bodyKind, host: new URL(running.origin).host });
+  const reply = (await backend.dispatch(request)) as { code: number; msg?: string; data: unknown };
+  expect(reply.code, `${path}: ${reply.msg}`).toBe(0);
+  return reply.data;
+}
+
+/** Midnight of a day in the app's zone, this many days from today. */
+function midnight(days = 0): number {
+  const now = new Date(Date.now() + ZONE);
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days) - ZONE;
+}
+
+const page = { pagestart: 0, pagenum: 100 };
+const sized = { page: 1, size: 100 };
+const day = (days: number) => ({ startTime: midnight(days), endTime: midnight(days + 1) - 1 });
+/** The lists whose rows name companies, industries, ratings, dates or quotes, as the pages ask for them. */
+const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
+  ['stock/user-optional', 'multipart', page],
+  ['user-stock/recent-browse-list', 'json', {}],
+  ['organization/org-stock', 'multipart', { orgId: '2002' }],
+  ['organization/org-stock', 'multipart', { orgId: '2003' }],
+  ['search/searchbytype', 'json', { contenttype: 6, keyword: '', ...page }],
+  ['search/searchbytype', 'json', { contenttype: 20, keyword: '', ...page }],
+  ...[29, 31, 35, 37, 38].flatMap((contenttype): [string, 'json', Json][] => [
+    ['search/searchbytype', 'json', { contenttype, keyword: '光伏', ...page }],
+    ['search/searchbytype', 'json', { contenttype, keyword: '白酒', ...page }],
+  ]),
+  ['stock/all-list', 'json', { keyword: '.', pageNum: 1, pageSize: 100 }],
+  ['irstore/list', 'multipart', page],
+  ['meetingactivity/list', 'json', page],
+  ['roadshow/watchlist', 'multipart', page],
+  ['event/attlist', 'multipart', page],
+  ['roadshow-list/summary', 'multipart', { ...page, subsummary: '1' }],
+  ['research/collectlist', 'multipart', sized],
+  ['oversea-research/collect-list', 'multipart', sized],
+  ['investment-insights/collect-list', 'json', { ...sized, sortType: 1 }],
+  ['news/app-list-order', 'multipart', page],
+  ['research/search', 'multipart', { ...sized, queryVipResearch: 0 }],
+  ['oversea-research/search', 'multipart', { ...sized, isUnlock: 0 }],
+  ['research/activity-list', 'multipart', page],
+  ['strategy/all', 'json', page],
+  ['news/app-list-myself', 'multipart', { ...page, social: 1 }],
+  ['news/app-list-industry', 'multipart', { ...page, social: 1 }],
+  ['news/app-list-macros', 'multipart', { ...page, social: 1 }],
+  ['investment-insights/common-search', 'json', { ...sized, type: 0 }],
+  ['summary/search-mobile', 'json', { pagenum: 100, pagestart: 1 }],
+  ['meet/search-apply', 'multipart', { pagenum: 100, pagestart: 0, orderByType: 2 }],
+  ['roadshow-list/exchange-list', 'multipart', sized],
+  ['research/exchange-qzv-list', 'multipart', sized],
+  ['investment-insights/exchange-qzv-list', 'multipart', sized],
+  ['third-research-summary/exchange-qzv-list', 'multipart', sized],
+  ['activity-research/exchange-qzv-list', 'multipart', sized],
+  ['note/list', 'json', { pageNum: 1, pageSize: 100 }],
+  ['summary/trans-list', 'json', sized],
+  ['research-report-trans/get-translate-list', 'json', sized],
+  ['banner/list', 'multipart', { bannerid: 220, topicType: 2, ...page }],
+  [
+    'dateschedule/content-list',
+    'json',
+    { stime: midnight(-6), etime: midnight(8) - 1, dsType: 0, roadshowSourceType: '', sortType: 0 },
+  ],
+  ...[0, 1, 5, -3].flatMap((days): [string, 'json', Json][] => [
+    ['meetingactivity/calendar', 'json', { size: 100, ...day(days) }],
+    ['research/calendar-market-activity-list', 'json', { size: 100, ...day(days), esQuery: '' }],
+    ['strategy/list', 'json', { stime: day(days).startTime, etime: day(days).endTime, pagestart: 0, pagesize: 100 }],
+  ]),
+  [
+    'stock-financial-report/earnings-report-calendar-page',
+    'json',
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(-400), endTime: midnight(-340) },
+  ],
+  [
+    'stock-financial-report/earnings-report-calendar-page',
+    'json',
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(-200), endTime: midnight(-140) },
+  ],
+  [
+    'stock-financial-report/earnings-report-calendar-page',
+    'json',
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(-30), endTime: midnight(30) },
+  ],
+];
+
+/** Every object in a reply, depth first. */
+function* objects(value: unknown): Generator<Json> {
+  if (Array.isArray(value)) for (const item of value) yield* objects(item);
+  else if (typeof value === 'object' && value !== null) {
+    yield value as Json;
+    for (const item of Object.values(value)) yield* objects(item);
+  }
+}
+
+let replies: [path: string, data: unknown][] = [];
+let rows: Json[] = [];
+beforeAll(async () => {
+  replies = await Promise.all(
+    LISTS.map(async ([path, kind, fields]): Promise<[string, unknown]> => [path, await data(path, kind, fields)]),
+  );
+  rows = replies.flatMap(([, reply]) => [...objects(reply)]);
+});
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap(texts) : typeof value === 'string' && value !== '' ? [value] : [];
+const list = (value: unknown): Json[] =>
+  Array.isArray(value) ? value.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+
+/** The security a name or code stands for: the longest of its names a text holds. */
+function securityNamed(name: string): Security | undefined {
+  const byCode = securityOf(name);
+  if (byCode) return byCode;
+  return SECURITIES.filter((s) => name.includes(s.name) || name.includes(s.fullName)).sort(
+    (a, b) => b.name.length - a.name.length,
+  )[0];
+}
+
+/** The companies a row names, in its lists of stocks and companies. */
+function companiesOf(row: Json): Security[] {
+  const names = [
+    ...['stockInfoVos', 'stockList', 'stockInfoVoList', 'stockInfoList'].flatMap((key) =>
+      list(row[key]).flatMap((stock) => texts(stock.name ?? stock.stockName ?? stock.shortName)),
+    ),
+    ...list(row.companyDtoList).flatMap((company) => texts(company.stockname)),
+    ...list(row.indicatorList)
+      .filter((tag) => tag.indicatorSubType === 1)
+      .flatMap((tag) => texts(tag.indicatorContent)),
+    ...texts(row.companyShortName ?? (row.companyInfoVO as Json | undefined)?.companyShortName),
+  ];
+  return names.flatMap((name) => securityNamed(name) ?? []);
+}
+
+/** The industries a row tags, by the key that tags them (a row may carry more than one list). */
+function industryTagsOf(row: Json): string[][] {
+  return [
+    texts(row.industryTagList),
+    list(row.industryList).flatMap((tag) => texts(tag.industryName)),
+    list(row.industryTagVoList).flatMap((tag) => texts(tag.name)),
+    list(row.industryInfoList).flatMap((tag) => texts(tag.industryName)),
+    list(row.indicatorList)
+      .filter((tag) => tag.indicatorSubType === 2)
+      .flatMap((tag) => texts(tag.indicatorContent)),
+    texts(row.industryTag).flatMap((tag) => tag.split(',')),
+    row.companyShortName !== undefined || row.companyInfoVO !== undefined ? texts(row.industryName) : [],
+  ].filter((tags) => tags.length > 0);
+}
+
+const titleOf = (row: Json) =>
+  String(row.title ?? row.titleChn ?? row.newsTitle ?? row.question ?? row.topicname ?? '');
+
+describe('a row that names companies and industries', () => {
+  it('tags each company with the industry it is in', () => {
+    let checked = 0;
+    const wrong = new Set<string>();
+    for (const row of rows) {
+      for (const industries of industryTagsOf(row))
+        for (const company of companiesOf(row)) {
+          if (!industries.includes(company.industry)) wrong.add(`${titleOf(row)}: ${company.name} in ${industries}`);
+          checked += 1;
+        }
+    }
+    expect([...wrong]).toEqual([]);
+    expect(checked).toBeGreaterThan(150);
+  });
+});
+
+/** Every text of a reply, depth first. */
+function* strings(value: unknown): Generator<string> {
+  if (typeof value === 'string') yield value;
+  else if (typeof value === 'object' && value !== null) for (const item of Object.values(value)) yield* strings(item);
+}
+
+describe('a report', () => {
+  it('rates on one scale, and each of its chips shows the rating its title names', () => {
+    const codes = new Map<string, Set<unknown>>();
+    for (const row of rows) {
+      const chips = [...list(row.companyDtoList), ...list(row.industryList)].filter(
+        (c) => typeof c.currentRatingDesc === 'string' && c.currentRatingDesc !== '',
+      );
+      for (const chip of chips)
+        codes.set(
+          String(chip.currentRatingDesc),
+          new Set([...(codes.get(String(chip.currentRatingDesc)) ?? []), chip.currentRating]),
+        );
+      // A rated company shows the rating its report's title names; a row without chips shows none.
+      const named = /(\p{Script=Han}{2})评级/u.exec(titleOf(row))?.[1];
+      if (named !== undefined) for (const chip of chips) expect(chip.currentRatingDesc, titleOf(row)).toBe(named);
+    }
+    // One code a word, one word a code.
+    expect(Object.fromEntries([...codes].map(([word, seen]) => [word, seen.size]))).toEqual(
+      Object.fromEntries([...codes.keys()].map((word) => [word, 1])),
+    );
+    expect(new Set([...codes.values()].map((seen) => [...seen][0])).size).toBe(codes.size);
+    // What any text calls a rating is a word of that scale.
+    const words = new Set(
+      replies.flatMap(([, reply]) =>
+        [...strings(reply)].flatMap((text) => [...text.matchAll(/(\p{Script=Han}{2})”?评级/gu)].map((m) => m[1])),
+      ),
+    );
+    expect(words.size).toBeGreaterThan(1);
+    for (const word of words) expect([...codes.keys()], `“${word}评级”`).toContain(word);
+  });
+});
+
+describe('a meeting summary', () => {
+  it('has guests of its own: none of them speaks at the summaries of another subject', () => {
+    const summaries = replies
+      .filter(([path]) => ['summary/search-mobile', 'roadshow-list/summary'].includes(path))
+      .flatMap(([, reply]) => list(reply));
+    const subjects = new Map<string, Set<string>>();
+    for (const row of summaries)
+      for (const guest of texts(row.guestNames)) {
+        // The rounds of one subject are numbered after its title.
+        const subject = titleOf(row).replace(/（第\d+期）$/, '');
+        subjects.set(guest, new Set([...(subjects.get(guest) ?? []), subject]));
+      }
+    expect(subjects.size).toBeGreaterThan(10);
+    for (const [guest, of] of subjects) expect([...of], guest).toHaveLength(1);
+  });
+});
+
+describe('a registration', () => {
+  it('is of the kind its title names', () => {
+    const registrations = list(replies.find(([path]) => path === 'meet/search-apply')?.[1]);
+    const named = registrations.filter((row) => /路演|调研/.test(titleOf(row)));
+    expect(named.length).toBeGreaterThan(5);
+    for (const row of named)
+      expect(row.applyMeetDesc, titleOf(row)).toBe(
+        titleOf(row)
+          .match(/路演|调研/g)
+          ?.at(-1),
+      );
+  });
+});
+
+/** The year and month (1 to 12) of a time in the app's zone. */
+function yearMonth(time: number): [number, number] {
+  const date = new Date(time + ZONE);
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1];
+}
+const timeOf = (value: unknown) =>
+  typeof value === 'string' && !/^\d+$/.test(value) ? Date.parse(value) : Number(value);
+
+describe('a title that names a season, a year, a month or a results period', () => {
+  /** The months a strategy meeting of a season is held in: the annual one for a year late in the year before. */
+  const SEASONS: Record<string, number[]> = {
+    春季: [1, 2, 3, 4],
+    中期: [4, 5, 6, 7],
+    秋季: [8, 9, 10, 11],
+    年度: [10, 11, 12, 1],
+  };
+
+  it('of a strategy meeting: the meeting is held in that season of that year', () => {
+    const meetings = rows.filter((row) => /策略会/.test(titleOf(row)) && (row.stime ?? null) !== null);
+    const seasons = new Set<string>();
+    for (const row of meetings) {
+      const title = titleOf(row);
+      const [year, month] = yearMonth(timeOf(row.stime));
+      const season = /(春季|中期|秋季|年度)/.exec(title)?.[1];
+      const named = /(\d{4})年/.exec(title)?.[1];
+      if (season !== undefined) {
+        seasons.add(season);
+        expect(SEASONS[season], `${title}: ${year}-${month}`).toContain(month);
+      }
+      if (named === undefined) continue;
+      // An annual meeting held late in a year is named for the year to come.
+      const heldFor = season === '年度' && month >= 10 ? year + 1 : year;
+      expect(Number(named), `${title}: ${year}-${month}`).toBe(heldFor);
+    }
+    expect(seasons.size).toBeGreaterThan(2);
+  });
+
+  const PERIOD_ENDS: Record<string, string> = { 年度: '12-31', 一季度: '03-31', 半年度: '06-30', 三季度: '09-30' };
+
+  it('of results: the period has ended when they come out, within four months, and the record names the same', () => {
+    const events = rows.filter((row) => typeof row.reportTitle === 'string' && row.publishDate !== undefined);
+    const periods = new Set<string>();
+    for (const row of events) {
+      const title = String(row.reportTitle);
+      const [, year, period] = /(\d{4})年(年度|一季度|半年度|三季度)/.exec(title) ?? [];
+      expect(period, title).toBeDefined();
+      periods.add(String(period));
+      expect(row.reportDate, title).toBe(`${year}-${PERIOD_ENDS[String(period)]}`);
+      const after = timeOf(row.publishDate) - Date.parse(String(row.reportDate));
+      expect(after, `${title} on ${String(row.publishDate)}`).toBeGreaterThan(0);
+      expect(after, `${title} on ${String(row.publishDate)}`).toBeLessThan(122 * 86_400_000);
+      // The date a report is expected on comes before its figures.
+      if (row.source === 0) expect(row.tRevenueYoy, title).toBeUndefined();
+    }
+    expect(periods.size).toBeGreaterThan(2);
+  });
+
+  it('of a preview or a monthly figure: the results are still to come, the month is just over', () => {
+    /** The months a preview of results comes out in: before they do. */
+    const PREVIEWS: Record<string, number[]> = {
+      年报: [11, 12, 1, 2, 3, 4],
+      中报: [4, 5, 6, 7, 8],
+      三季报: [7, 8, 9, 10],
+    };
+    let checked = 0;
+    for (const row of rows) {
+      const title = titleOf(row);
+      const time = timeOf(row.releaseTime ?? row.effectiveTime ?? row.publishTime);
+      if (!Number.isFinite(time) || time === 0) continue;
+      const [, month] = yearMonth(time);
+      const preview = /(年报|中报|三季报)业绩前瞻/.exec(title)?.[1];
+      if (preview !== undefined) expect(PREVIEWS[preview], `${title}: ${month}`).toContain(month);
+      // A month's figures come out in the month after it or the one after that.
+      const figures = /(\d{1,2})月(CPI|销量)|前(\d{1,2})个月/.exec(title);
+      const of = Number(figures?.[1] ?? figures?.[3]);
+      if (figures) expect([(of % 12) + 1, ((of + 1) % 12) + 1], `${title}: ${month}`).toContain(month);
+      if (preview !== undefined || figures) checked += 1;
+    }
+    expect(checked).toBeGreaterThan(5);
+  });
+});
+
+describe('a recording', () => {
+  it('is as large as it is long: one rate of bytes a second, that of speech', () => {
+    const tasks = list(replies.find(([path]) => path === 'summary/trans-list')?.[1]).filter(
+      (task) => Number(task.fileSize) > 0 && Number(task.fileTime) > 0,
+    );
+    const rates = tasks.map((task) => Number(task.fileSize) / Number(task.fileTime));
+    expect(tasks.length).toBeGreaterThan(10);
+    expect(Math.max(...rates) / Math.min(...rates)).toBeLessThan(1.01);
+    // Between 8 and 320 kbit/s.
+    expect(rates[0]).toBeGreaterThan(1000);
+    expect(rates[0]).toBeLessThan(40_000);
+  });
+});
+
+describe('a translation', () => {
+  const nameOf = (address: unknown) => decodeURIComponent(String(address).split('/').pop() ?? '');
+  const stem = (name: unknown) => String(name).replace(/\.[^.]*$/, '');
+  /** What the address serves: its status and its first bytes. */
+  const served = async (address: unknown) => {
+    const answer = await fetch(String(address));
+    return [answer.status, (await answer.text()).slice(0, 4)];
+  };
+
+  it('opens its own translated file, named after its source, and keeps its source under its name', async () => {
+    const records = list(replies.find(([path]) => path === 'research-report-trans/get-translate-list')?.[1]);
+    const finished = records.filter((record) => record.clientStatus === 1);
+    expect(finished.length).toBeGreaterThan(10);
+    for (const record of finished) {
+      expect(record.h5TransFileUrl, String(record.oriFileName)).toBe(record.transFileUrl);
+      expect(nameOf(record.transFileUrl)).toBe(`${stem(record.oriFileName)}（译文）.pdf`);
+      expect(await served(record.transFileUrl)).toEqual([200, '%PDF']);
+    }
+    for (const record of records) {
+      expect(nameOf(record.oriFileUrl)).toBe(record.oriFileName);
+      expect((await served(record.oriFileUrl))[0]).toBe(200);
+    }
+    for (const key of ['transFileUrl', 'oriFileUrl'])
+      expect(new Set(finished.map((record) => record[key])).size, key).toBe(finished.length);
+  });
+
+  it('started here, finishes with a file of its own', async () => {
+    const fileName = 'Copper Demand Review.pdf';
+    const { taskId } = (await data('research-report-trans/translate', 'json', {
+      fileUrl: 'https://oss.example.cn/upload/copper.pdf',
+      fileName,
+      originLanguage: 'English',
+      targetLanguage: 'Chinese',
+    })) as Json;
+    let result: Json = {};
+    for (let poll = 0; poll < 5 && result.clientStatus !== 1; poll++)
+      result = (await data('research-report-trans/get-translate-result', 'json', { taskId })) as Json;
+    expect(nameOf(result.transFileUrl)).toBe('Copper Demand Review（译文）.pdf');
+    expect(await served(result.transFileUrl)).toEqual([200, '%PDF']);
+  });
+});
+
+describe('a comment followed up', () => {
+  it('comes out after the rounds before it: the first earliest, each follow-up later', () => {
+    const comments = list(replies.find(([path]) => path === 'investment-insights/common-search')?.[1]);
+    const rounds = new Map<string, [round: number, time: number][]>();
+    for (const row of comments) {
+      const round = Number(/（第(\d+)次跟踪）$/.exec(String(row.content))?.[1] ?? 1);
+      if (row.content === '') continue;
+      rounds.set(titleOf(row), [...(rounds.get(titleOf(row)) ?? []), [round, Number(row.publishTime)]]);
+    }
+    expect(rounds.size).toBeGreaterThan(4);
+    for (const [title, seen] of rounds) {
+      const byTime = [...seen].sort((a, b) => a[1] - b[1]).map(([round]) => round);
+      expect(byTime, title).toEqual([...byTime].sort((a, b) => a - b));
+      expect(byTime[0], title).toBe(1);
+    }
+  });
+});
+
+describe('a numbered issue', () => {
+  it('comes out after the issues before it, the unnumbered one first', () => {
+    const issues = new Map<string, Map<number, number>>();
+    for (const [, reply] of replies)
+      for (const row of list(reply)) {
+        const [, base = titleOf(row), issue = '1'] = /^(.*)（第(\d+)期）$/.exec(titleOf(row)) ?? [];
+        const time = timeOf(row.stime ?? row.publishTime);
+        if (Number.isFinite(time) && time > 0)
+          issues.set(base, (issues.get(base) ?? new Map()).set(Number(issue), time));
+      }
+    const numbered = [...issues].filter(([, byIssue]) => byIssue.size > 1);
+    expect(numbered.length).toBeGreaterThan(10);
+    for (const [base, byIssue] of numbered) {
+      const inOrder = [...byIssue].sort(([a], [b]) => a - b).map(([, time]) => time);
+      expect(inOrder, base).toEqual([...inOrder].sort((a, b) => a - b));
+    }
+  });
+});

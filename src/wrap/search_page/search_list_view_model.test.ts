@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { Mutex } from 'async-mutex';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { ApiResponse } from '@/vexo/src/http/api_response';
+import { VexoError } from '@/vexo_model';
+import { type EmptyKeyword, SearchListViewModel } from './search_list_view_model';
+
+/** A reply of the list, held until the test answers it. */
+interface Held {
+  keyword: string;
+  answer(rows: string[]): void;
+  fail(failure: unknown): void;
+}
+
+/** A search over held replies, recording what happened before each request went out. */
+class Search extends SearchListViewModel(ZentiqListViewModel<string, unknown>) {
+  protected readonly firstPage = 1;
+  readonly field = new TextEditingController();
+  readonly held: Held[] = [];
+  /** What each request found when it went out: its keyword and the history. */
+  readonly asked: string[] = [];
+  history: string[] = [];
+  storing: Promise<void> | undefined;
+
+  constructor(protected override readonly emptyKeyword: EmptyKeyword = 'keeps') {
+    super(undefined, new ZentiqModel(new Mutex()));
+  }
+
+  protected get searchField(): TextEditingController {
+    return this.field;
+  }
+
+  protected override beforeSearch(keyword: string): Promise<void> | undefined {
+    if (!this.storing) return undefined;
+    return this.storing.then(() => {
+      this.history = [keyword, ...this.history];
+    });
+  }
+
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    this.asked.push(`${this.keyword}:${this.history.join(',')}`);
+    return new Promise((resolve, reject) => {
+      this.held.push({
+        keyword: this.keyword,
+        answer: (rows) => resolve(new ApiResponse(rows, { hasMore: false })),
+        fail: reject,
+      });
+    });
+  }
+
+  protected convert(json: unknown): string {
+    return String(json);
+  }
+
+  /** Searches `text` as typed, answers it with `rows`, and waits for the search to end. */
+  async found(text: string, rows: string[]): Promise<void> {
+    this.field.text = text;
+    const search = this.requestSearchNewData(true);
+    this.held.at(-1)?.answer(rows);
+    await search;
+  }
+}
+
+const searches: Search[] = [];
+function search(emptyKeyword?: EmptyKeyword): Search {
+  const made = new Search(emptyKeyword);
+  searches.push(made);
+  return made;
+}
+afterEach(() => {
+  for (const made of searches.splice(0)) made.dispose();
+});
+
+describe('a search list', () => {
+  it.each<[EmptyKeyword, string[], string, string[]]>([
+    // [rule, rows after the empty search, status after it, what was asked]
+    ['keeps', ['白酒'], 'success', ['白酒:']],
+    ['clears', [], 'idle', ['白酒:']],
+    ['searched', ['全部'], 'success', ['白酒:', ':']],
+  ])('searches an empty field by its rule (%s)', async (rule, rows, status, asked) => {
+    const list = search(rule);
+    await list.found('白酒', ['白酒']);
+    list.field.text = '';
+    const emptied = list.requestSearchNewData(true);
+    list.held.find((held) => held.keyword === '')?.answer(['全部']);
+    await emptied;
+    expect([list.list, list.loadingStatus, list.asked, list.keyword]).toEqual([rows, status, asked, '']);
+  });
+
+  it('ends the pull-down of an empty field that keeps what is shown', async () => {
+    const list = search('keeps');
+    await list.found('白酒', ['白酒']);
+    const header = list.refreshController.headerNotifier;
+    if (header) header.value = 'refreshing';
+    list.field.text = '';
+    await list.requestSearchNewData(false);
+    expect([list.refreshController.headerStatus, list.asked]).toEqual(['completed', ['白酒:']]);
+  });
+
+  it('has not searched until a search with a keyword has ended, a failed one too', async () => {
+    const list = search();
+    list.field.text = '';
+    await list.requestSearchNewData(true);
+    expect(list.hasSearched).toBe(false);
+    list.field.text = ' 白酒 ';
+    const failing = list.requestSearchNewData(true);
+    expect([list.loadingStatus, list.hasSearched]).toEqual(['loading', false]);
+    list.held[0]?.fail(new VexoError({ code: 500, msg: '服务器繁忙' }));
+    await failing;
+    // The keyword stays as typed: the rows highlight it and further pages send it.
+    expect([list.loadingStatus, list.hasSearched, list.keyword]).toEqual(['failed', true, ' 白酒 ']);
+  });
+
+  it('asks only after what comes first (the history) is done, and a newer search drops an older one', async () => {
+    const list = search();
+    let stored = () => {};
+    list.storing = new Promise((resolve) => {
+      stored = resolve;
+    });
+    list.field.text = '白酒';
+    const first = list.requestSearchNewData(true);
+    await Promise.resolve();
+    expect(list.asked).toEqual([]);
+    stored();
+    await vi.waitFor(() => expect(list.asked).toHaveLength(1));
+    list.storing = undefined;
+    list.field.text = '光伏';
+    const second = list.requestSearchNewData(false);
+    list.held[1]?.answer(['光伏']);
+    await second;
+    list.held[0]?.answer(['白酒']);
+    await first;
+    expect([list.asked, list.list, list.keyword]).toEqual([['白酒:白酒', '光伏:白酒'], ['光伏'], '光伏']);
+  });
+});
