@@ -32,6 +32,12 @@ export const LOAD_FAILURES: readonly (readonly [name: string, fault: Fault, toas
 export const DATA_OF_ANOTHER_KIND: Fault = { answer: { code: 0, msg: 'success', data: { a: 1 } } };
 
 /**
+ * A reply whose "data" is a list of elements that are no records: where the page reads a record
+ * (a list in its place) or a list of records, a reply its records cannot read.
+ */
+export const LIST_OF_NO_RECORDS: Fault = { answer: { code: 0, msg: 'success', data: [1, 'x'] } };
+
+/**
  * What reached the window's error handler during each test of the file (an unhandled rejection, an
  * uncaught error), which a host reports as a crash: a page catches the failure of its own load, so
  * each test of the file ends with none (checked after it). Call it once at the top of the file.

@@ -300,6 +300,32 @@ export async function tapButton(name: string | RegExp): Promise<void> {
   });
 }
 
+/** `page` as the one page of a container on `route`, drawn without a transition. */
+function containerOf(page: ReactNode, route: string): ReactNode {
+  return (
+    <ContainerApp
+      container={new PageContainer()}
+      host={new InPageContainerHost()}
+      initialRoute={route}
+      routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => page, transitionDuration: 0 })}
+    />
+  );
+}
+
+/**
+ * Draws `page` as the one page of a container on `route`, with React's strict mode around the
+ * whole tree as the stand-alone entry draws it: the page is mounted, unmounted and mounted again,
+ * as under the development server. (A strict mode inside the overlay root does not mount the
+ * pages twice.)
+ */
+export function renderStrictPage(page: ReactNode, route = '/strict'): void {
+  render(
+    <StrictMode>
+      <OverlayRoot>{containerOf(page, route)}</OverlayRoot>
+    </StrictMode>,
+  );
+}
+
 /**
  * Draws `page` as the one page of a container on `route` (only pages hear when they show again) and
  * gives the function that tells the observers it registered that it shows again (or, with
@@ -316,23 +342,8 @@ export function renderShownAgainPage(
     observers.push(observer);
   });
   vi.spyOn(InternalContext.internalNavigator, 'removePageVisibilityObserver').mockImplementation(() => {});
-  const app = (
-    <ContainerApp
-      container={new PageContainer()}
-      host={new InPageContainerHost()}
-      initialRoute={route}
-      routeFactory={(settings) => new ContainerPageRoute({ settings, builder: () => page, transitionDuration: 0 })}
-    />
-  );
-  // Around the whole tree, as the stand-alone entry draws it: inside the overlay root a strict mode
-  // does not mount the pages twice.
-  if (strict)
-    render(
-      <StrictMode>
-        <OverlayRoot>{app}</OverlayRoot>
-      </StrictMode>,
-    );
-  else renderPage(app);
+  if (strict) renderStrictPage(page, route);
+  else renderPage(containerOf(page, route));
   return (event = 'onPageShow') => {
     act(() => {
       for (const observer of observers) observer[event]?.();

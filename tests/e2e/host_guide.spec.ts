@@ -337,6 +337,8 @@ test('a page the host opens over a sheet or a dialog takes the taps, nothing of 
   await expect(module.getByRole('button', { name: '添加日历' })).toBeVisible();
   await module.getByRole('button', { name: '添加日历' }).click();
   await expect.poll(() => calendarEdits(page)).toBe(2);
+  // The sheet closes with the tap; the next one opens once it has gone.
+  await expect(module.getByRole('button', { name: '添加日历' })).toHaveCount(0);
 
   // The same for the cancel confirmation: hidden under the page on top, back when it closes.
   await below.getByRole('button', { name: '更多' }).click();

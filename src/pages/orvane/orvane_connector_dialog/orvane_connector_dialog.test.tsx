@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Orvane, OrvPeripheral, OrvScanningFailed, OrvSnapshot } from '@/orvane';
+import { ChannelError, Orvane, OrvPeripheral, OrvScanningFailed, OrvSnapshot } from '@/orvane';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { fakeHostApi, peripherals, snap } from '../../../../dev/testing/orvane_testing';
@@ -111,6 +111,27 @@ describe('OrvaneConnectorDialog', () => {
     expect(body.getByText('Orvane-2B91')).toBeTruthy();
     expect(body.getByText('重新搜索')).toBeTruthy();
   });
+
+  it.each([
+    ['still up', false, 1],
+    ['closed meanwhile', true, 0],
+  ])(
+    'a scan that fails for want of the Bluetooth permission asks for it while its sheet is %s',
+    async (_name, close, dialogs) => {
+      let refuse: (failure: unknown) => void = () => undefined;
+      const api = fakeHostApi({ startScan: () => new Promise<void>((_, reject) => (refuse = reject)) });
+      const orvane = new Orvane(() => api, null);
+      orvane.onGetSnapshot(snap.idle());
+      await open(orvane, checks());
+      await waitFor(() => expect(api.calls).toContain('startScan'));
+      if (close) {
+        fireEvent.click(within(sheet() as HTMLElement).getByLabelText('关闭'));
+        await waitFor(() => expect(sheet()).toBeNull());
+      }
+      await act(async () => refuse(new ChannelError('bluetooth', '蓝牙未授权，请允许“附近设备”')));
+      await waitFor(() => expect(screen.queryAllByText('需要您授权蓝牙，来连接设备')).toHaveLength(dialogs));
+    },
+  );
 
   it('opens nothing where no scan may start, and goes on after a refused permission', async () => {
     const orvane = new Orvane(() => fakeHostApi(), null);

@@ -177,9 +177,13 @@ function openProgress(): ModalRoute {
   });
 }
 
-/** Scans; only the two Bluetooth failures lead to a dialog, of the sheet's page. */
+/**
+ * Scans; only the two Bluetooth failures lead to a dialog, of the sheet's page, and only while the
+ * sheet that scanned is still up: one closed meanwhile has nothing more to ask.
+ */
 const scan = (vm: OrvaneConnectorViewModel, page: PageRoute | undefined) =>
   vm.startScan().catch((error: unknown) => {
+    if (vm.isDisposed) return;
     const outcome = scanFailureOutcome(error);
     if (outcome?.kind === 'authorize') void authorizeBluetooth(page);
     else if (outcome?.kind === 'openBluetooth') openBluetooth(page);

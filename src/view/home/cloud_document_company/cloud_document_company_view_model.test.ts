@@ -4,10 +4,12 @@ import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
+import { LIST_OF_NO_RECORDS, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CloudDocumentCompanyViewModel } from './cloud_document_company_view_model';
 
 const { stand, outcome, sent } = setUpPageTest();
+uncaughtFailures();
 const context = { mounted: true } as BuildContext;
 let vm: CloudDocumentCompanyViewModel;
 
@@ -61,10 +63,12 @@ describe('start-up', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['a refusal', 500, '服务繁忙', ['服务繁忙']],
-    ['a -1000 of the request layer', -1000, '操作失败', ['操作失败']],
-  ])('offers to load again after the menu failed (%s), and then loads everything', async (_name, code, msg, toasts) => {
-    stand.backend.next('documents/list', { answer: { code, msg, data: null } });
+    ['a refusal', { answer: { code: 500, msg: '服务繁忙', data: null } }, ['服务繁忙']],
+    ['a -1000 of the request layer', { answer: { code: -1000, msg: '操作失败', data: null } }, ['操作失败']],
+    // Nothing to say, and nothing for the window.
+    ['spaces that are no records', LIST_OF_NO_RECORDS, []],
+  ])('offers to load again after the menu failed (%s), and then loads everything', async (_name, fault, toasts) => {
+    stand.backend.next('documents/list', fault);
     await vm.requestMenuData();
     expect([outcome.toasts, vm.menuLoaded, vm.loadingStatus]).toEqual([toasts, false, 'failed']);
     await vm.retry();

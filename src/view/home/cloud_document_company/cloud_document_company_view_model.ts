@@ -14,12 +14,12 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { VexoError } from '@/vexo_model';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
@@ -115,11 +115,11 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
       this.rootEntity = this.menuList.find((entity) => entity.belongType === 1);
     } catch (failure) {
       // Not left on placeholders for good: the tiles and the list offer to load again.
-      if (VexoError.isDropped(failure)) return;
+      if (!showsPageFailure(failure, 'CloudDocumentCompanyViewModel')) return;
       this.menuFailed = true;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      showFailure(failure);
+      showFailure(failure, '');
       return;
     }
     this.menuLoaded = true;

@@ -4,12 +4,14 @@ import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { TelMemberEntity } from '@/data_model/tel_member_entity';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
+import { LIST_OF_NO_RECORDS, refused, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest, signInAs } from '../../../../dev/testing/page_testing';
 import { audienceTitles, LiveAudienceModel, LiveAudienceViewModel } from './live_audience_view_model';
 import { audienceTabs } from './pages/audience_tabs';
 import { telMemberTagOf } from './pages/tel/widget/tel_member_tile';
 
 const { stand } = setUpPageTest();
+uncaughtFailures();
 const people = (json: Record<string, unknown>) => EventPeopleEntity.fromJson(json);
 const NETWORK = { eventid: 'e', roadshowid: 'r', searchFlag: true, blacklistPermission: false };
 let made: LiveAudienceViewModel[] = [];
@@ -70,10 +72,13 @@ describe('the audience counts', () => {
     expect([stand.backend.received.length, vm.loadingStatus]).toEqual([asked + 1, 'success']);
   });
 
-  it('fails as a whole, keeping the titles, and its retry loads again', async () => {
+  it.each([
+    ['refused', refused('服务异常')],
+    ['answered with counts that are no record', LIST_OF_NO_RECORDS],
+  ])('%s, fails as a whole, keeping the titles, and its retry loads again', async (_name, fault) => {
     const vm = make();
     await vm.getMemberNum('10045089', '');
-    stand.backend.next('event/people', { answer: { code: 500, msg: '服务异常', data: null } });
+    stand.backend.next('event/people', fault);
     await vm.getMemberNum('10045089', '', { showShimmer: true });
     expect([vm.loadingStatus, vm.titles]).toEqual(['failed', ['网络端(60)', '电话端(8)']]);
     await vm.getMemberNum('10045089', '', { showShimmer: true });

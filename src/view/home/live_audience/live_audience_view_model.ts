@@ -2,9 +2,9 @@ import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { VexoError } from '@/vexo_model';
 import { type AudienceTab, audienceTabs, countText, hasPhoneChannel } from './pages/audience_tabs';
 
 export type LiveRoomProps = { eventid: string; roadshowid: string };
@@ -44,10 +44,10 @@ export class LiveAudienceViewModel extends ZentiqViewModel<LiveRoomProps, LiveAu
       this.pages = audienceTabs(people, { eventid, roadshowid, searchFlag: true, blacklistPermission: false });
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (VexoError.isDropped(failure)) return;
+      // Counts that cannot be read fail the page as a failed request does.
+      if (!showsPageFailure(failure, 'LiveAudienceViewModel')) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
     this.notifyListeners();

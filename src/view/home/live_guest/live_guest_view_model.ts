@@ -1,6 +1,6 @@
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { VexoError } from '@/vexo_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import {
   LIST_REFRESH_EVENTS,
   type LiveAudienceModel,
@@ -32,11 +32,10 @@ export class LiveGuestViewModel extends ZentiqViewModel<LiveRoomProps, LiveAudie
       this.eventPeople = await this.model.getEventPeople(eventid, roadshowid);
       this.titles = guestTitles(this.eventPeople);
     } catch (failure) {
-      if (VexoError.isDropped(failure)) return;
-      // The page stays usable with zero counts.
+      // The page stays usable with zero counts, also when the counts cannot be read.
+      if (!showsPageFailure(failure, 'LiveGuestViewModel')) return;
       this.titles = ZERO_TITLES;
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
     this.notifyListeners();

@@ -4,7 +4,7 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { VexoError } from '@/vexo_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { LiveAudienceModel, type LiveRoomProps } from '@/view/home/live_audience/live_audience_view_model';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
@@ -33,10 +33,9 @@ export class LiveTransferViewModel extends ZentiqViewModel<LiveRoomProps, LiveTr
           this.notifyListeners();
         });
     } catch (failure) {
-      if (VexoError.isDropped(failure)) return;
+      if (!showsPageFailure(failure, 'LiveTransferViewModel')) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
     }
   }
 }

@@ -5,12 +5,13 @@ import { Color } from '@/platform/color';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { refused } from '../../../../dev/testing/load_faults';
+import { LIST_OF_NO_RECORDS, refused, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { getCorrectVipValidateTimeStr, headerColorOf, headerOpacityAt, isFiltering } from './zentiq_vip_rules';
 import { ZentiqVipViewModel } from './zentiq_vip_view_model';
 
 const { stand, outcome, sent, idle } = setUpPageTest();
+uncaughtFailures();
 
 const group = (bindParamName: string, options: [string, number?][]) => ({
   bindParamName,
@@ -106,19 +107,23 @@ describe('the channel view model', () => {
     vm.dispose();
   });
 
-  it('a show whose three requests all fail toasts once, and keeps the card', async () => {
+  it.each([
+    ['refused', refused(), ['服务繁忙']],
+    // Nothing to say, and nothing for the window: the card stays as it was.
+    ['answered with records it cannot read', LIST_OF_NO_RECORDS, []],
+  ])('a show whose three requests are all %s toasts at most once, and keeps the card', async (_name, fault, toasts) => {
     const vm = new ZentiqVipViewModel({}, new ZentiqModel());
-    const card = vm.vipInfo;
+    const [card, user] = [vm.vipInfo, vm.user];
     for (const path of ['user/userdetail', 'suitability/info', 'business/tag400']) {
-      stand.backend.next(path, refused());
+      stand.backend.next(path, fault);
     }
     vm.onPageShow();
-    await waitFor(() => expect(outcome.toasts).toEqual(['服务繁忙']));
+    await waitFor(() => expect(sent('business/tag400')).toHaveLength(1));
     await idle();
     expect([sent('user/userdetail'), sent('suitability/info'), sent('business/tag400')].map((s) => s.length)).toEqual([
       1, 1, 1,
     ]);
-    expect([outcome.toasts, vm.vipInfo, vm.industryList]).toEqual([['服务繁忙'], card, []]);
+    expect([outcome.toasts, vm.vipInfo, vm.user, vm.industryList]).toEqual([toasts, card, user, []]);
     vm.dispose();
   });
 

@@ -5,11 +5,13 @@ import type { JsonMap } from '@/platform/json';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
 import { oneFailureToast, showFailure } from '@/ui_kit/toast/action_toasts';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
+import { VexoError } from '@/vexo_model';
 import { headerOpacityAt, keptSelection, sameOption } from './zentiq_vip_rules';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -87,7 +89,8 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
     try {
       await request();
     } catch (failure) {
-      toast(failure);
+      // A reply the page cannot read leaves the previous values, as a failed one does, with nothing to say.
+      if (showsPageFailure(failure, 'ZentiqVipViewModel') && failure instanceof VexoError) toast(failure);
     }
   }
 

@@ -35,10 +35,15 @@ class _CollectionPageState extends ZentiqState<CollectionPageProps, CollectionVi
     <CollectionCommentPage key="comment" />,
   ];
   readonly tabController = new WrapTabBarController();
-  readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+  // Made with each view model: the development double mount disposes the first one.
+  pageController: PageController | undefined;
 
   override createViewModel(): CollectionViewModel {
     return new CollectionViewModel(this.widget, new ZentiqModel(new Mutex()));
+  }
+
+  override afterVMInit(): void {
+    this.pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CollectionViewModel): void {
@@ -47,13 +52,14 @@ class _CollectionPageState extends ZentiqState<CollectionPageProps, CollectionVi
   }
 
   override dispose(): void {
-    this.pageController.dispose();
+    this.pageController?.dispose();
+    this.pageController = undefined;
     super.dispose();
   }
 
   /** The page view came to rest on another tab: it becomes current and edit mode ends everywhere. */
   #onSettled(viewModel: CollectionViewModel): void {
-    const page = this.pageController.page;
+    const page = this.pageController?.page;
     if (page === undefined) return;
     const index = Math.round(page);
     if (Math.abs(page - index) > 0.01 || index === viewModel.currentIndex) return;
@@ -62,6 +68,8 @@ class _CollectionPageState extends ZentiqState<CollectionPageProps, CollectionVi
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: CollectionViewModel) {
+    const pageController = this.pageController;
+    if (!pageController) return null;
     return (
       <Scaffold
         backgroundColor={Color.white}
@@ -95,13 +103,13 @@ class _CollectionPageState extends ZentiqState<CollectionPageProps, CollectionVi
                     key={key}
                     titles={this.tabTitles}
                     controller={this.tabController}
-                    pageController={this.pageController}
+                    pageController={pageController}
                   />
                 )}
               />
             </div>
             <PageView
-              controller={this.pageController}
+              controller={pageController}
               pages={this.pages}
               style={{ flex: 1, minHeight: 0 }}
               onScrollNotification={(n) => {

@@ -34,18 +34,26 @@ class _DataSyncDetailPageState extends ZentiqState<object, DataSyncDetailViewMod
   readonly titles = DETAIL_TABS.map((tab) => tab.label);
   readonly pages = DETAIL_TABS.map((tab) => <DataSyncDetailTabPage key={tab.code} code={tab.code} />);
   readonly tabBarController = new WrapTabBarController();
-  readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+  // Made with each view model: the development double mount disposes the first one.
+  pageController: PageController | undefined;
 
   override createViewModel(): DataSyncDetailViewModel {
     return new DataSyncDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
+  override afterVMInit(): void {
+    this.pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+  }
+
   override dispose(): void {
-    this.pageController.dispose();
+    this.pageController?.dispose();
+    this.pageController = undefined;
     super.dispose();
   }
 
   override widgetBuilder(_context: BuildContext) {
+    const pageController = this.pageController;
+    if (!pageController) return null;
     return (
       <Scaffold
         backgroundColor={Color.white}
@@ -59,12 +67,12 @@ class _DataSyncDetailPageState extends ZentiqState<object, DataSyncDetailViewMod
                   key={key}
                   titles={this.titles}
                   controller={this.tabBarController}
-                  pageController={this.pageController}
+                  pageController={pageController}
                   width={context.media.size.width}
                 />
               )}
             />
-            <PageView controller={this.pageController} pages={this.pages} style={{ flex: 1, minHeight: 0 }} />
+            <PageView controller={pageController} pages={this.pages} style={{ flex: 1, minHeight: 0 }} />
           </div>
         }
       />

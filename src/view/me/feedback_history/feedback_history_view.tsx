@@ -21,15 +21,21 @@ export class FeedbackHistoryViewModel extends ZentiqViewModel<FeedbackDeviceFiel
 class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, FeedbackHistoryViewModel> {
   readonly titles = FEEDBACK_HISTORY_TABS.map((tab) => tr(tab.label));
   readonly tabBarController = new WrapTabBarController();
-  readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+  // Made with each view model: the development double mount disposes the first one.
+  pageController: PageController | undefined;
   private pages: ReactNode[] | undefined;
 
   override createViewModel(): FeedbackHistoryViewModel {
     return new FeedbackHistoryViewModel(this.widget, new ZentiqModel(new Mutex()));
   }
 
+  override afterVMInit(): void {
+    this.pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
+  }
+
   override dispose(): void {
-    this.pageController.dispose();
+    this.pageController?.dispose();
+    this.pageController = undefined;
     super.dispose();
   }
 
@@ -42,6 +48,8 @@ class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, Feedba
       <ComplaintsTab key="2" {...device} />,
     ];
     const pages = this.pages;
+    const pageController = this.pageController;
+    if (!pageController) return null;
     return (
       <Scaffold
         backgroundColor={ZentiqColors.scaffold}
@@ -54,13 +62,13 @@ class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, Feedba
                   key={key}
                   titles={this.titles}
                   controller={this.tabBarController}
-                  pageController={this.pageController}
+                  pageController={pageController}
                   width={context.media.size.width}
                   isFixed
                 />
               )}
             />
-            <PageView controller={this.pageController} pages={pages} style={{ flex: 1, minHeight: 0 }} />
+            <PageView controller={pageController} pages={pages} style={{ flex: 1, minHeight: 0 }} />
           </div>
         }
       />

@@ -48,8 +48,9 @@ function Members({ viewModel: vm, permission }: { viewModel: NetworkAudienceView
 }
 
 class _NetworkAudiencePageState extends ZentiqState<NetworkAudienceProps, NetworkAudienceViewModel> {
-  // The entry only opens the search page; it never holds text.
-  readonly searchController = new TextEditingController();
+  // The entry only opens the search page; it never holds text. Made with each view model: the
+  // development double mount disposes the first one.
+  searchController: TextEditingController | undefined;
 
   // A tab that is not shown keeps its list.
   override get needKeepAlive(): boolean {
@@ -60,17 +61,24 @@ class _NetworkAudiencePageState extends ZentiqState<NetworkAudienceProps, Networ
     return new NetworkAudienceViewModel(this.widget, new NetworkAudienceModel(new Mutex()));
   }
 
+  override afterVMInit(): void {
+    this.searchController = new TextEditingController();
+  }
+
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: NetworkAudienceViewModel): void {
     void viewModel.requestNewData(false);
     viewModel.registerListener();
   }
 
   override dispose(): void {
-    this.searchController.dispose();
+    this.searchController?.dispose();
+    this.searchController = undefined;
     super.dispose();
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: NetworkAudienceViewModel) {
+    const searchController = this.searchController;
+    if (!searchController) return null;
     return (
       <ZentiqConsumer
         viewModel={viewModel}
@@ -79,7 +87,7 @@ class _NetworkAudiencePageState extends ZentiqState<NetworkAudienceProps, Networ
             {this.widget.searchFlag && vm.list.length > 0 && (
               <ZentiqSearchWidget
                 editable={false}
-                controller={this.searchController}
+                controller={searchController}
                 hintText="搜索"
                 fieldColor={Color.hex(0xfff5f6f8)}
                 borderRadius={BorderRadius.circular(16)}

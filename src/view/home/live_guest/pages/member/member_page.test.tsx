@@ -1,20 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
+import { LIST_OF_NO_RECORDS, refused, uncaughtFailures } from '../../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { MemberPage } from './member_page';
 
 const { stand, idle } = setUpPageTest();
+uncaughtFailures();
 // Generous: the page asks the counts, then both lists, then the counts again, on a busy machine.
 const LOADED = { timeout: 10_000 };
 const peopleAsked = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'event/people').length;
 let peopleBefore = 0;
+// The tab's own count request and the reload after each list's first page; a failed count asks no more.
+let peopleExpected = 3;
 beforeEach(() => {
   peopleBefore = peopleAsked();
+  peopleExpected = 3;
 });
-// The tab's own count request and the reload after each list's first page have been answered.
 afterEach(async () => {
-  await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBeGreaterThanOrEqual(3), LOADED);
+  await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBeGreaterThanOrEqual(peopleExpected), LOADED);
   await idle();
 }, 20_000);
 
@@ -24,12 +28,18 @@ const listRequests = () =>
     .map((r) => wireOf(r));
 
 describe('a tab of the guest view', { timeout: 40_000 }, () => {
-  it('shows the no-network picture when its counts fail, and a tap loads the tab again', async () => {
-    stand.backend.next('event/people', { answer: { code: 500, msg: '服务异常', data: null } });
-    renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
-    fireEvent.click(await screen.findByText('没有网络', {}, LOADED));
-    await screen.findByRole('button', { name: '电话端 8' }, LOADED);
-    await screen.findByText('张晨', {}, LOADED);
+  it.each([
+    ['refused', refused('服务异常')],
+    ['answered with counts that are no record', LIST_OF_NO_RECORDS],
+  ])('leaves the tab empty, with no retry, when its counts are %s', async (_name, fault) => {
+    peopleExpected = 1;
+    stand.backend.next('event/people', fault);
+    const { container } = renderPage(<MemberPage eventid="10046515" roadshowid="172556" onlineHint={false} />);
+    await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBe(1), LOADED);
+    await idle();
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(listRequests()).toEqual([]);
   });
 
   it('switches between the network and phone lists; the search shows on the network list only', async () => {

@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { audienceTabPage, hasPhoneChannel } from '@/view/home/live_audience/pages/audience_tabs';
-import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
+import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { chipCounts, type MemberProps, MemberViewModel, showsVisibilityHint } from './member_view_model';
 
 const ORANGE = Color.hex(0xffff7a1a);
@@ -60,7 +60,8 @@ function TabWidget({ viewModel: vm, onlineFilter, onlineHint }: { viewModel: Mem
 }
 
 class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
-  readonly searchController = new TextEditingController();
+  // Made with each view model: the development double mount disposes the first one.
+  searchController: TextEditingController | undefined;
 
   override get needKeepAlive(): boolean {
     return true;
@@ -70,6 +71,10 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
     return new MemberViewModel(this.widget, new LiveAudienceModel(new Mutex()));
   }
 
+  override afterVMInit(): void {
+    this.searchController = new TextEditingController();
+  }
+
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MemberViewModel): void {
     const { eventid, onlineFilter, roadshowid } = this.widget;
     viewModel.registerListener(eventid, onlineFilter, roadshowid);
@@ -77,12 +82,14 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
   }
 
   override dispose(): void {
-    this.searchController.dispose();
+    this.searchController?.dispose();
+    this.searchController = undefined;
     super.dispose();
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: MemberViewModel) {
-    const { eventid, onlineFilter, roadshowid } = this.widget;
+    const searchController = this.searchController;
+    if (!searchController) return null;
     return (
       <ZentiqConsumer
         viewModel={viewModel}
@@ -90,14 +97,15 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
           <StatusView
             status={vm.loadingStatus}
             loading={<DefaultLoading />}
-            onRetry={() => vm.getMemberNum(eventid, onlineFilter, roadshowid, { showShimmer: true })}
-            {...LIST_STATES}
+            // A failed count leaves the tab empty, with no retry, until another list's refresh counts again.
+            failed={null}
+            empty={null}
           >
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               {vm.selectedSubTab === 0 && (
                 <ZentiqSearchWidget
                   editable={false}
-                  controller={this.searchController}
+                  controller={searchController}
                   hintText="搜索"
                   fieldColor={GREY_CHIP}
                   borderRadius={BorderRadius.circular(16)}

@@ -1,7 +1,7 @@
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { VexoError } from '@/vexo_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import { LIST_REFRESH_EVENTS, type LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
 import { type AudienceTab, audienceTabs } from '@/view/home/live_audience/pages/audience_tabs';
 
@@ -56,10 +56,9 @@ export class MemberViewModel extends ZentiqViewModel<MemberProps, LiveAudienceMo
       });
       this.loadingStatus = 'success';
     } catch (failure) {
-      if (VexoError.isDropped(failure)) return;
+      if (!showsPageFailure(failure, 'MemberViewModel')) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      if (!(failure instanceof VexoError)) throw failure;
       return;
     }
     this.notifyListeners();

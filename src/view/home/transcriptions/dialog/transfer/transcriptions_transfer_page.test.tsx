@@ -1,10 +1,12 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PERSONAL_USER, SEEDED_USER } from '../../../../../../dev/backend/actions/users.ts';
+import { LIST_OF_NO_RECORDS, refused, uncaughtFailures } from '../../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs } from '../../../../../../dev/testing/page_testing';
 import { TranscriptionsTransferPage } from './transcriptions_transfer_page';
 
 const { stand, outcome, idle } = setUpPageTest();
+uncaughtFailures();
 /** The pages put in this one's place, with their arguments. */
 const replaced = () => outcome.replaced.map(({ name, arguments: args }) => [name, args]);
 const detailRequests = () => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === 'user/userdetail');
@@ -33,11 +35,17 @@ describe('TranscriptionsTransferPage', () => {
     expect(replaced()).toEqual([]);
   });
 
-  it('shows the failure and asks again on a tap', async () => {
-    stand.backend.next('user/userdetail', { answer: { code: 500, msg: '服务端错误，请稍后重试', data: null } });
+  it.each([
+    ['refused', refused('服务端错误，请稍后重试'), ['服务端错误，请稍后重试']],
+    // Nothing to say, and nothing for the window.
+    ['answered with a user who is no record', LIST_OF_NO_RECORDS, []],
+  ])('%s, shows the failure and asks again on a tap', async (_name, fault, toasts) => {
+    stand.backend.next('user/userdetail', fault);
     renderPage(<TranscriptionsTransferPage />);
-    await vi.waitFor(() => expect(outcome.toasts).toEqual(['服务端错误，请稍后重试']), { timeout: 5000 });
-    await vi.waitFor(() => expect(document.querySelector('img[src$="no_network.svg"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('img[src$="no_network.svg"]')).not.toBeNull(), {
+      timeout: 5000,
+    });
+    expect(outcome.toasts).toEqual(toasts);
     fireEvent.click(document.querySelector('img[src$="no_network.svg"]') as Element);
     await vi.waitFor(() => expect(replaced()).toHaveLength(1), { timeout: 5000 });
   });

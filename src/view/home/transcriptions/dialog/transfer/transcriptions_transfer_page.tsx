@@ -7,6 +7,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { showsPageFailure } from '@/utils/load_failure';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 
@@ -24,10 +25,10 @@ export class TranscriptionsTransferViewModel extends ZentiqViewModel<Transcripti
     try {
       detail = UserDetailEntity.fromJson((await Home.requestZentiqUserInfo(this.model)).data);
     } catch (failure) {
-      if (this.isDisposed) return;
+      if (this.isDisposed || !showsPageFailure(failure, 'TranscriptionsTransferViewModel')) return;
       this.loadingStatus = 'failed';
       this.notifyListeners();
-      showFailure(failure);
+      showFailure(failure, '');
       return;
     }
     // A user who left meanwhile gets no list.
