@@ -8,7 +8,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { headerImageOpacity } from '@/ui_kit/scroll/collapsing_header';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -61,11 +60,9 @@ function statisticsOf(data: unknown): AiCloneStatisticsEntity {
 export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiClonePageProps> {
   protected readonly firstPage = 1;
   protected override readonly backToTopAfterRefresh = false;
-  override readonly scrollController = new ScrollController();
   hasLoadedList = false;
   /** The start-up load's status; the task list has its own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
-  override loadingStatus: LoadingStatus = 'loading';
   appBarImageOpacity = 1;
   redrawFlag = false;
   isLastWeek = false;
@@ -336,15 +333,11 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
     void this.host.push('home/set_ai_clone');
   }
 
-  forceDraw(): void {
+  /** Back on the page: the agreement is read again, and the header redraws by its flag, not by a nudge. */
+  override forceDraw(): void {
     void this.requestAiNoteCheckAgreement();
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

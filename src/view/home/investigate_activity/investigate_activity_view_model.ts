@@ -82,7 +82,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   /** Repaints the rows, and re-reads the reservation of the row that opened a page. */
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0 || this.tappedIndex === -1) return;
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    await super.forceDraw();
     const row = this.list[this.tappedIndex];
     if (row?.id !== undefined) await this.getInvestigateDetail(row.id);
   }

@@ -4,7 +4,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -37,8 +36,6 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   /** The filters and their untouched copies. */
   readonly filters = new FilterSections(this);
   /** The tile last tapped, by position, and by id to check it is still the same roadshow. */
@@ -52,10 +49,6 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
     readonly pages: ReservePages,
   ) {
     super(widget, model);
-  }
-
-  get roadshows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -137,10 +130,10 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   }
 
   /** The page shows again: repaint, and re-read the roadshow the user went to. */
-  async forceDraw(): Promise<void> {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
     if (this.lastTappedIndex < 0) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    super.forceDraw();
     await this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
   }
 
@@ -154,10 +147,5 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
       applyRoadShowsUpdate(this.list, event.data);
       this.notifyListeners();
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

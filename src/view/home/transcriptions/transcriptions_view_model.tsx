@@ -8,7 +8,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { showZentiqPopWindow, type ZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
@@ -65,10 +64,8 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 1;
-  override readonly scrollController = new ScrollController();
   /** The section of the task kinds, from the filter request of the kinds. */
   readonly filters = new FilterSections(this, { readSections: kindSection });
-  override loadingStatus: LoadingStatus = 'loading';
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
   private reloading = false;
@@ -290,7 +287,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   /** Rebuilds the rows when the page shows again. */
-  forceDraw(): void {
+  override forceDraw(): void {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.drawToggle = !this.drawToggle;
     this.notifyListeners();
@@ -299,7 +296,6 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   override dispose(): void {
     this.popWindow?.dismiss();
     this.syncRow?.dispose();
-    this.scrollController.dispose();
     super.dispose();
   }
 }

@@ -5,9 +5,7 @@ import { DateTime } from '@/platform/date_time';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -64,8 +62,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
   protected readonly firstPage = 0;
   // The header stays where the user left it when the profile reloads.
   protected override readonly backToTopAfterRefresh = false;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   /** The handle of the pages and addresses the profile opens. */
   readonly handle = new Vexo();
   userDetail: UserDetailEntity | undefined;
@@ -77,11 +73,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
   unfolded = false;
   /** The profile asked with each first page, by that page's reply: only the reply the list takes counts. */
   readonly #profiles = new WeakMap<ApiResponse<unknown>, LoadedProfile>();
-
-  /** The roadshows loaded since the last first page. */
-  get roadshows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
-  }
 
   private get uid(): string {
     return this.widget.uid;
@@ -201,7 +192,7 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
       countsTap: false,
       request: (status) => requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
       update: (appointmentStatus) => {
-        const row = this.roadshows[index];
+        const row = this.list[index];
         if (row) row.appointmentStatus = appointmentStatus;
         this.notify();
       },
@@ -210,9 +201,4 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
       },
       openRegistrationDialog: (reply, roadshowId) => void openReserveDialog(reply, roadshowId),
     });
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
-  }
 }

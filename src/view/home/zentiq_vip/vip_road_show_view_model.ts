@@ -3,7 +3,6 @@ import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entit
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
@@ -46,7 +45,6 @@ export class VipRoadShowViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'loading';
   readonly industryType: FilterChildrenList;
   liveType: FilterChildrenList;
   durationType: FilterChildrenList;

@@ -4,8 +4,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
 import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
@@ -57,8 +55,6 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   applyCounts: ApplyCountEntity[] = [];
   focusedDay = DateTime.now();
   selectedDate = DateTime.now();
@@ -151,15 +147,8 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   routeToDetail(registration: RegistrationEntity): void {
     openServerAddress(this.handle, registration.presenturl ?? '', {
       onClosed: () => {
-        if (!this.isDisposed && this.scrollController.hasClients && this.list.length > 0) {
-          this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-        }
+        if (!this.isDisposed) this.forceDraw();
       },
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -2,9 +2,7 @@ import { CollectionEntity } from '@/data_model/collection_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -17,8 +15,6 @@ export type WatchHistoryProps = {};
 
 export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity, WatchHistoryProps> {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
   pullDown = false;
   allChecked = false;
@@ -135,14 +131,13 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
     this.sortList();
   }
 
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   override dispose(): void {
     super.dispose();
-    this.scrollController.dispose();
     this.searchController.dispose();
   }
 }

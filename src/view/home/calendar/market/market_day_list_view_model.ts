@@ -67,7 +67,6 @@ export abstract class _MarketDayListViewModel<
     readonly subforum: S,
   ) {
     super({ day, subforum }, new ZentiqModel());
-    this.loadingStatus = 'loading';
     this.hasMore = true;
     const onScroll = () => {
       const beyond = this.scrollController.hasClients && this.scrollController.offset > this.goTopThreshold;
@@ -229,6 +228,5 @@ export abstract class _MarketDayListViewModel<
   override dispose(): void {
     super.dispose();
     this.showGoTop.dispose();
-    this.scrollController.dispose();
   }
 }

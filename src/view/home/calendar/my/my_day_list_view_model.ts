@@ -126,7 +126,6 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
     readonly pages: MyReservePages,
   ) {
     super({ day, dsType, subforum }, new ZentiqModel());
-    this.loadingStatus = 'loading';
   }
 
   /** The first load, started at the first read. */

@@ -33,7 +33,7 @@ function Results({ model }: { model: SearchNodesPageModel }) {
       onLoading={() => model.loadmore()}
     >
       <div onPointerDown={() => KeyboardUtil.unFocus()}>
-        {model.results.map((note, index) => (
+        {model.list.map((note, index) => (
           <div key={String(note.id ?? index)}>
             {index > 0 && <VexoDivide />}
             <CloudNoteTile
@@ -54,7 +54,7 @@ function Results({ model }: { model: SearchNodesPageModel }) {
 
 function Body({ model }: { model: SearchNodesPageModel }) {
   useSyncExternalStore(model.subscribe, () => model.loadingStatus);
-  useSyncExternalStore(model.subscribe, () => model.results);
+  useSyncExternalStore(model.subscribe, () => model.list);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <StatusView

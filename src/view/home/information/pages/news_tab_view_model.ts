@@ -1,8 +1,6 @@
 import { MarcoEntity } from '@/data_model/marco_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
@@ -28,8 +26,6 @@ type NewsRequest = typeof Home.requestInformationMacroList;
  */
 abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewModel<MarcoEntity, NewsTabProps, M> {
   informationType: InformationType = 'news';
-  override loadingStatus: LoadingStatus = 'loading';
-  override readonly scrollController = new ScrollController();
   loaded = false;
   protected readonly firstPage = 0;
   // The list goes back to the top only after a first page with items.
@@ -78,15 +74,9 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
     if (url) openServerAddress(new Vexo(), url);
   }
 
-  /** Nudges the list by 0.01 so that rows changed while the page was hidden repaint. */
+  /** Back on the page: the base's nudge, so rows changed meanwhile repaint. */
   forceRedraw(): void {
-    if (this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
+    this.forceDraw();
   }
 }
 

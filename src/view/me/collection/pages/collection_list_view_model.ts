@@ -1,7 +1,5 @@
 import type { JsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -49,9 +47,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   CollectionTabProps,
   ZentiqModel
 > {
-  override readonly scrollController = new ScrollController();
   enablePullDown = false;
-  override loadingStatus: LoadingStatus = 'loading';
   enableCheck = false;
   isAllChecked = false;
   searchEnabled = true;
@@ -213,12 +209,6 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     });
   }
 
-  /** Nudges the list so that it lays out and paints again. */
-  forceDraw(): void {
-    if (this.list.length === 0) return;
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-  }
-
   /** The page shows again: the last opened item leaves the list when it is no longer collected. */
   onPageShow(): void {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
@@ -260,10 +250,5 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     for (const item of this.list) item.checked = false;
     this.checkedList = [];
     this.isAllChecked = false;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

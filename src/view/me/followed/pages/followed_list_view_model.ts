@@ -1,6 +1,4 @@
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -42,12 +40,10 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
   FollowedTabProps,
   ZentiqModel
 > {
-  override readonly scrollController = new ScrollController();
   protected readonly firstPage = 0;
   // The rows keep their place when the list reloads.
   protected override readonly backToTopAfterRefresh = false;
   readonly pageSize = 10;
-  override loadingStatus: LoadingStatus = 'loading';
   enableCheck = false;
   isAllChecked = false;
   checkedList: E[] = [];
@@ -179,9 +175,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
       this.checkedList = [];
       this.sortList();
     });
-    this.listen(EventType.myFollowedViewVisibility, () => {
-      if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-    });
+    this.listen(EventType.myFollowedViewVisibility, () => this.forceDraw());
     this.listen(this.updateEvent, (e) => this.onFollowUpdate(e.data));
   }
 
@@ -242,11 +236,6 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
   /** A pull-down refresh from code: the header shows while the first page reloads. */
   protected startPullDown(): void {
     if (this.refreshController.requestRefresh() === null) void this.requestNewData(false);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 
   #collectChecked(): void {

@@ -3,9 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -32,8 +30,6 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   readonly filters = TYPE_FILTERS;
   selectedFilter: TypeFilter = TYPE_FILTERS[0] as TypeFilter;
   dayGroups: DayGroups = { groups: new Map(), offsets: [] };
@@ -41,10 +37,6 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
   private readonly listener = () => {
     if (this.scrollController.hasClients) this.getCorrectStickerHeader(true);
   };
-
-  get registrations(): RegistrationEntity[] {
-    return this.list;
-  }
 
   private get applyStatus(): number {
     return REGISTRATION_TYPES.find((t) => t.type === this.widget.registrationType)?.applyStatus ?? -1;
@@ -91,11 +83,9 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
     if (notify) this.notifyListeners();
   }
 
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.dayGroups.groups.size === 0 || !this.scrollController.hasClients) {
-      return;
-    }
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the days are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success' && this.dayGroups.groups.size > 0) super.forceDraw();
   }
 
   routeToRegistrationDetailView(registration: RegistrationEntity): void {
@@ -119,10 +109,5 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
     this.sortList();
     this.getCorrectStickerHeader(false);
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -1,7 +1,6 @@
 import { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -28,7 +27,6 @@ export abstract class TopicListViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'loading';
 
   /** The topic type the tab lists. */
   abstract readonly topicType: number;

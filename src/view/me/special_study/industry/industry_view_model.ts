@@ -1,7 +1,6 @@
 import type { TradeChildList } from '@/data_model/trade_entity';
 import { TradeEntity } from '@/data_model/trade_entity';
 import type { JsonMap } from '@/platform/json';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -12,8 +11,6 @@ import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model
 
 /** The "行业" tab: the industry sectors, each over a grid of its industries, in one reply (the list base). */
 export class IndustryViewModel extends WholeListViewModel<TradeEntity, object> {
-  override loadingStatus: LoadingStatus = 'loading';
-
   protected requestPage(): Promise<ApiResponse<unknown>> {
     return SpecialStudy.requestSpecialStudyTraderList(this.model);
   }

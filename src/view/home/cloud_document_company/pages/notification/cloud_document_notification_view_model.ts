@@ -4,10 +4,8 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -41,8 +39,6 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
 > {
   protected readonly firstPage = 1;
   dataMap = new Map<string, CloudNotificationEntity[]>();
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   userDetailEntity: UserDetailEntity | undefined;
   /** Opens addresses the server gives; tests watch it. */
   vexo: Pick<Vexo, 'push' | 'openInWebBrowser'> = new Vexo();
@@ -168,10 +164,5 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
       return;
     }
     openServerAddress(this.vexo, link);
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }
