@@ -8,7 +8,6 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 /**
  * The cycle of the research lists: the business page's filter sections first, then the first page
@@ -106,16 +105,16 @@ export abstract class ResearchListViewModel<
   }
 
   /**
-   * Opens an item's link from the server (a row's report, a chip's company) through a new
-   * framework handle, without waiting; an empty or refused address opens nothing.
+   * Opens an item's link from the server (a row's report, a chip's company) through the page's
+   * model, without waiting; an empty or refused address opens nothing.
    */
   openLink(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address);
+    openServerAddress(this.model, address);
   }
 
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
+    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw().catch(() => {}) });
   }
 
   override dispose(): void {

@@ -18,7 +18,6 @@ import { showsPageFailure } from '@/utils/load_failure';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import {
   autoAddOf,
@@ -82,8 +81,6 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   addTaskOriginFilterList: ZentiqFilterEntity[] = [];
   taskFilterList: ZentiqFilterEntity[] = [];
   taskOriginFilterList: ZentiqFilterEntity[] = [];
-  /** Host operations; tests give a stand-in. */
-  protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilterList });
@@ -282,7 +279,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   onProxyTap(): void {
-    openTaskPage(this.host, this.allStatistics.protocolAddress);
+    openTaskPage(this.model, this.allStatistics.protocolAddress);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -299,12 +296,12 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   onSummaryTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskSummary(this.host, task);
+    if (task) openTaskSummary(this.model, task);
   }
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskPage(this.host, task.presentUrl);
+    if (task) openTaskPage(this.model, task.presentUrl);
   }
 
   /** "查看纪要": the summaries' folder, once the period statistics name it. */
@@ -314,15 +311,15 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       ToastUtil.showZentiqToast(SUMMARY_LATER_TEXT);
       return;
     }
-    void this.host.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
+    void this.model.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
   }
 
   onSearchTap(): void {
-    void this.host.push('home/search_ai_clone');
+    void this.model.push('home/search_ai_clone');
   }
 
   onSetTap(): void {
-    void this.host.push('home/set_ai_clone');
+    void this.model.push('home/set_ai_clone');
   }
 
   forceDraw(): void {

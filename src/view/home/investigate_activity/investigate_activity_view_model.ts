@@ -76,7 +76,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('survey', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('survey', { router: this.model });
   }
 
   /** Repaints the rows, and re-reads the reservation of the row that opened a page. */

@@ -16,7 +16,6 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -49,7 +48,6 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   /** The tile last tapped, by position, and by id to check it is still the same roadshow. */
   lastTappedIndex = -1;
   ownerUid: string | undefined;
-  readonly handle = new Vexo();
 
   constructor(
     widget: RoadShowMeetingProps,
@@ -122,12 +120,12 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   onRoadShowItemTap(entity: ZentiqVipRoadShowEntity, index: number): void {
     this.lastTappedIndex = index;
     sendRoadShowStatistic(this.model, '44-36-0', entity);
-    openServerAddress(this.handle, entity.presentUrl ?? '');
+    openServerAddress(this.model, entity.presentUrl ?? '');
   }
 
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
     return runReserveFlow(
-      this.handle,
+      this.model,
       entity,
       context,
       listReserveSteps(

@@ -54,7 +54,7 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
   /** The text of the last search, as typed. */
   keyword = '';
   historyList: string[] = [];
-  /** Host operations: the search history in the settings, the document's link. */
+  /** The search history in the settings. */
   readonly vexo = new Vexo();
   readonly rowActions = new DocumentRowActions(
     this.model,
@@ -131,7 +131,7 @@ export class SearchCloudViewModel extends ZentiqListViewModel<
 
   async openFile(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
     if (entity.documentId) await announceOpened(this.model, entity.documentId);
-    await openDocumentLink(this.vexo, entity, context);
+    await openDocumentLink(this.model, entity, context);
   }
 
   async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {

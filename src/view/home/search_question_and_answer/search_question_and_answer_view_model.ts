@@ -8,7 +8,6 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchQuestionAndAnswerProps = {};
@@ -59,11 +58,11 @@ export class SearchQuestionAndAnswerViewModel extends ZentiqListViewModel<
     const url = this.list[index]?.jumpUrl;
     if (!url) return;
     KeyboardUtil.unFocus();
-    openServerAddress(new Vexo(), url);
+    openServerAddress(this.model, url);
   }
 
   onStockTap(url: string): void {
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 
   forceDraw(): void {

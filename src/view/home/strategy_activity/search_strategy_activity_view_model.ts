@@ -130,7 +130,7 @@ export class SearchStrategyActivityViewModel extends ZentiqListViewModel<
       ToastUtil.showZentiqToast(NO_MEETING_PAGE_TOAST);
       return;
     }
-    openServerAddress(new Vexo(), activity.meetingUrl, { onClosed: () => void this.forceDraw() });
+    openServerAddress(this.model, activity.meetingUrl, { onClosed: () => void this.forceDraw() });
   }
 
   /** Moves the results by 0.01 so that rows changed meanwhile repaint. */

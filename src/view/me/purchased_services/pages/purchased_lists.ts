@@ -27,7 +27,6 @@ export class RoadshowViewModel extends PurchasedListViewModel<RoadshowPurchasedS
   }
   /** The row opened last; -1 none. Each return to the tab re-reads its reservation. */
   openedIndex = -1;
-  readonly handle = new Vexo();
 
   constructor(
     widget: ConstructorParameters<typeof PurchasedListViewModel>[0],
@@ -48,7 +47,7 @@ export class RoadshowViewModel extends PurchasedListViewModel<RoadshowPurchasedS
   }
 
   requestSwitchReserve(context: BuildContext, _index: number, entity: RoadshowPurchasedServiceEntity): Promise<void> {
-    return runReserveFlow(this.handle, entity, context, {
+    return runReserveFlow(this.model, entity, context, {
       ...listReserveSteps(
         this.model,
         entity,

@@ -7,7 +7,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { withoutTask } from '../../ai_clone_rules';
 import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clone_task_actions';
 
@@ -22,7 +21,6 @@ export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntit
   keyword = '';
   /** Set once a search has ended: pull-to-refresh is on from then. */
   hasSearched = false;
-  protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, keyword: this.keyword });
@@ -49,12 +47,12 @@ export class SearchAiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntit
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskPage(this.host, task.presentUrl);
+    if (task) openTaskPage(this.model, task.presentUrl);
   }
 
   onSummaryTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskSummary(this.host, task);
+    if (task) openTaskSummary(this.model, task);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {

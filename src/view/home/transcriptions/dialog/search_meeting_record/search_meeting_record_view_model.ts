@@ -57,12 +57,12 @@ export class SearchMeetingRecordViewModel extends ZentiqListViewModel<
   }
 
   onSummaryTap(entity: MeetingRecordEntity): void {
-    MeetingRecordActions.openSummary(entity);
+    MeetingRecordActions.openSummary(entity, this.model);
   }
 
   onImageIconTap(index: number): void {
     const task = this.list[index];
-    if (task) MeetingRecordActions.previewPoster(task);
+    if (task) MeetingRecordActions.previewPoster(task, this.model);
   }
 
   /** Deletes the task and tells the task list underneath. */

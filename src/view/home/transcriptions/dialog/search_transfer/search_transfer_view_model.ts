@@ -63,7 +63,7 @@ export class SearchTransferViewModel extends ZentiqListViewModel<
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) TaskActions.open(task);
+    if (task) TaskActions.open(task, this.model);
   }
 
   onSlideRenameTap(_context: BuildContext, index: number): void {
