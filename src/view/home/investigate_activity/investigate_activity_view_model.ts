@@ -63,7 +63,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row)) !== undefined) this.notifyListeners();
+    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined) this.notifyListeners();
   }
 
   onInvestigateItemTap(index: number, activity: InvestigateEntity): void {

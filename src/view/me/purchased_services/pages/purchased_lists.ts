@@ -96,7 +96,8 @@ export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEnti
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row)) !== undefined && !this.isDisposed) this.notifyListeners();
+    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined && !this.isDisposed)
+      this.notifyListeners();
   }
 
   override async forceDraw(): Promise<void> {
