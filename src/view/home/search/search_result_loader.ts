@@ -155,7 +155,7 @@ export function _convertItemByType(
   const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo, api);
   switch (kind) {
     case 'roadshow':
-      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row)));
+      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row), undefined, api));
     case 'stock':
       return rows.map((row) => {
         const entity = SearchStockInfoEntity.fromJson(row);
