@@ -4,7 +4,6 @@ import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 
 /**
@@ -72,15 +71,15 @@ export abstract class ResearchListViewModel<
   }
 
   /**
-   * Opens an item's link from the server (a row's report, a chip's company) through a new
-   * framework handle, without waiting; an empty or refused address opens nothing.
+   * Opens an item's link from the server (a row's report, a chip's company) through the page's
+   * model, without waiting; an empty or refused address opens nothing.
    */
   openLink(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address);
+    openServerAddress(this.model, address);
   }
 
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
+    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw().catch(() => {}) });
   }
 }

@@ -6,7 +6,7 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -51,7 +51,7 @@ export function ordersOf(data: readonly unknown[]): OrderEntity[] {
  * Opens an order: membership and special-course orders, and every order not completed, open the
  * order detail; a completed order of another kind opens the bought item's own page.
  */
-export function onTileTap(order: OrderEntity, vexo = new Vexo()): void {
+export function onTileTap(order: OrderEntity, vexo: ServerAddressHandle = new Vexo()): void {
   const ownDetail = order.tag === '10' || order.tag === '11' || order.tag === '7';
   if (!ownDetail && order.paystatus === '3') {
     openServerAddress(vexo, order.detailurl);
@@ -102,7 +102,7 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
   }
 
   onTileTap(order: OrderEntity): void {
-    onTileTap(order);
+    onTileTap(order, this.model);
   }
 
   /** Takes out the first held order of that number; an emptied list shows as empty. */

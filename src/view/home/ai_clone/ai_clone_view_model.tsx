@@ -15,7 +15,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import {
@@ -74,8 +73,6 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   readonly addTaskFilters = new FilterSections();
   /** The task list's filter ("AI_NOTE_TASK") and its untouched copies. */
   readonly taskFilters = new FilterSections();
-  /** Host operations; tests give a stand-in. */
-  protected readonly host = new Vexo();
 
   /** The sections of the add-task configuration with the user's choice. */
   get addTaskFilterList(): ZentiqFilterEntity[] {
@@ -290,7 +287,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   onProxyTap(): void {
-    openTaskPage(this.host, this.allStatistics.protocolAddress);
+    openTaskPage(this.model, this.allStatistics.protocolAddress);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -307,12 +304,12 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   onSummaryTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskSummary(this.host, task);
+    if (task) openTaskSummary(this.model, task);
   }
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskPage(this.host, task.presentUrl);
+    if (task) openTaskPage(this.model, task.presentUrl);
   }
 
   /** "查看纪要": the summaries' folder, once the period statistics name it. */
@@ -322,15 +319,15 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       ToastUtil.showZentiqToast(SUMMARY_LATER_TEXT);
       return;
     }
-    void this.host.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
+    void this.model.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
   }
 
   onSearchTap(): void {
-    void this.host.push('home/search_ai_clone');
+    void this.model.push('home/search_ai_clone');
   }
 
   onSetTap(): void {
-    void this.host.push('home/set_ai_clone');
+    void this.model.push('home/set_ai_clone');
   }
 
   /** Back on the page: the agreement is read again, and the header redraws by its flag, not by a nudge. */

@@ -187,7 +187,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   onSearchTap(): void {
-    void this.host.push('home/aiTransferSearch');
+    void this.model.push('home/aiTransferSearch');
   }
 
   onEditTap(): void {

@@ -49,7 +49,7 @@ export class BlacklistViewModel extends ZentiqListViewModel<BlacklistMemberEntit
 
   onTileTap(index: number): void {
     const member = this.list[index];
-    if (member) void openMemberProfile(String(member.uid ?? ''));
+    if (member) void openMemberProfile(String(member.uid ?? ''), this.model);
   }
 
   /** Back from a profile: nudge the list so its rows draw again. */

@@ -314,7 +314,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
     const entity = this.list[index];
     if (!entity) return;
     await announceOpened(this.model, entity.documentId ?? '');
-    if (!(await openDocumentLink(this.vexo, entity, context))) return;
+    if (!(await openDocumentLink(this.model, entity, context))) return;
     this.relayoutToggle = !this.relayoutToggle;
     this.notifyListeners();
   }

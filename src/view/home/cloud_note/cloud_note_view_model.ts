@@ -6,7 +6,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 export type CloudNoteProps = { type: number };
 
@@ -132,7 +131,7 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
 
   onTileTap(note: CloudNoteEntity): void {
     this.reportClick(String(note.id ?? ''));
-    if (!note.noteUrl || !openServerAddress(new Vexo(), note.noteUrl)) ToastUtil.showZentiqToast('地址错误');
+    if (!note.noteUrl || !openServerAddress(this.model, note.noteUrl)) ToastUtil.showZentiqToast('地址错误');
   }
 
   reportClick(id: string): void {

@@ -63,7 +63,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row)) !== undefined) this.notifyListeners();
+    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined) this.notifyListeners();
   }
 
   onInvestigateItemTap(index: number, activity: InvestigateEntity): void {
@@ -76,7 +76,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('survey', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('survey', { router: this.model });
   }
 
   /** Repaints the rows, and re-reads the reservation of the row that opened a page. */

@@ -82,11 +82,11 @@ export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptio
       this.notifyListeners();
       return;
     }
-    openServerAddress(this.vexo, bean.url ?? '');
+    openServerAddress(this.model, bean.url ?? '');
   }
 
   openImportOptions(): void {
-    this.vexo.push(IMPORT_OPTIONS_ROUTE).catch((failure: unknown) => XLog.e(`import did not open: ${failure}`, TAG));
+    this.model.push(IMPORT_OPTIONS_ROUTE).catch((failure: unknown) => XLog.e(`import did not open: ${failure}`, TAG));
   }
 
   /**

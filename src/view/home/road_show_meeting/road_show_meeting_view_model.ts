@@ -13,7 +13,6 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
@@ -41,7 +40,6 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   /** The tile last tapped, by position, and by id to check it is still the same roadshow. */
   lastTappedIndex = -1;
   ownerUid: string | undefined;
-  readonly handle = new Vexo();
 
   constructor(
     widget: RoadShowMeetingProps,
@@ -111,12 +109,12 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   onRoadShowItemTap(entity: ZentiqVipRoadShowEntity, index: number): void {
     this.lastTappedIndex = index;
     sendRoadShowStatistic(this.model, '44-36-0', entity);
-    openServerAddress(this.handle, entity.presentUrl ?? '');
+    openServerAddress(this.model, entity.presentUrl ?? '');
   }
 
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
     return runReserveFlow(
-      this.handle,
+      this.model,
       entity,
       context,
       listReserveSteps(

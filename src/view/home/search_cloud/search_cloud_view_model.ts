@@ -50,7 +50,7 @@ export class SearchCloudViewModel extends SearchListViewModel(
   override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   historyList: string[] = [];
-  /** Host operations: the search history in the settings, the document's link. */
+  /** The search history in the settings. */
   readonly vexo = new Vexo();
   readonly rowActions = new DocumentRowActions(
     this.model,
@@ -125,7 +125,7 @@ export class SearchCloudViewModel extends SearchListViewModel(
 
   async openFile(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
     if (entity.documentId) await announceOpened(this.model, entity.documentId);
-    await openDocumentLink(this.vexo, entity, context);
+    await openDocumentLink(this.model, entity, context);
   }
 
   async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {

@@ -64,7 +64,7 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
     const member = this.list[index];
     if (!member) return;
     KeyboardUtil.unFocus();
-    void openMemberProfile(member.uid ?? '');
+    void openMemberProfile(member.uid ?? '', this.model);
   }
 
   async onTileSubTap(index: number): Promise<void> {

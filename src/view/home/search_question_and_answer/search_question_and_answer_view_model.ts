@@ -8,7 +8,6 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -53,11 +52,11 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
     const url = this.list[index]?.jumpUrl;
     if (!url) return;
     KeyboardUtil.unFocus();
-    openServerAddress(new Vexo(), url);
+    openServerAddress(this.model, url);
   }
 
   onStockTap(url: string): void {
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 
   /** Back on the page: a redraw by the flag, not by a nudge. */

@@ -131,7 +131,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
       ToastUtil.showZentiqToast(NO_MEETING_PAGE_TOAST);
       return;
     }
-    openServerAddress(new Vexo(), activity.meetingUrl, { onClosed: () => void this.forceDraw() });
+    openServerAddress(this.model, activity.meetingUrl, { onClosed: () => void this.forceDraw() });
   }
 
   /** The repaint nudge, only while the results are shown. */

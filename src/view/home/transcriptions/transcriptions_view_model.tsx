@@ -80,7 +80,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   headerImageOpacity = 1;
   drawToggle = false;
   private popWindow: ZentiqPopWindow | undefined;
-  /** Host operations: pages, the recorder. */
+  /** Host operations: the recorder. */
   protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -186,7 +186,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) TaskActions.open(task);
+    if (task) TaskActions.open(task, this.model);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -250,14 +250,13 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   async onMenuTap(index: number, context: BuildContext): Promise<void> {
-    const vexo = this.host;
     if (index === 0) {
-      void vexo.push('home/transcriptions_submit', { arguments: { index: 0 } });
+      void this.model.push('home/transcriptions_submit', { arguments: { index: 0 } });
       return;
     }
     if (index === 2) {
-      if (this.widget.isCompanyIdentify) void vexo.push('home/transcriptions_record_meeting');
-      else void vexo.push('home/transcriptions_submit', { arguments: { index: 1 } });
+      if (this.widget.isCompanyIdentify) void this.model.push('home/transcriptions_record_meeting');
+      else void this.model.push('home/transcriptions_submit', { arguments: { index: 1 } });
       return;
     }
     const options = { confirmTextColor: BLUE };
@@ -275,11 +274,11 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
       return;
     }
     // The finished recording comes back through the host's own announcement.
-    vexo.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
+    this.host.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
   }
 
   onSearchEntranceTap(): void {
-    void this.host.push('home/transcriptions_search');
+    void this.model.push('home/transcriptions_search');
   }
 
   onGoTopTap(): void {

@@ -76,7 +76,7 @@ function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
       }}
     >
       <ZentiqInkWell
-        onTap={() => void vm.handle.pop()}
+        onTap={() => void vm.model.pop()}
         ariaLabel="返回"
         style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', paddingLeft: 12, flex: 'none' }}
       >

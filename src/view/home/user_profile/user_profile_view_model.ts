@@ -11,7 +11,6 @@ import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { requestSwitchRoadshowReserveStatus } from '@/vexo/src/mixin/api/home/meetings';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import { XLog } from '@/xlog';
@@ -62,8 +61,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
   protected readonly firstPage = 0;
   // The header stays where the user left it when the profile reloads.
   protected override readonly backToTopAfterRefresh = false;
-  /** The handle of the pages and addresses the profile opens. */
-  readonly handle = new Vexo();
   userDetail: UserDetailEntity | undefined;
   isFriend = false;
   followed = false;
@@ -172,23 +169,23 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
 
   private detailUid = () => (this.userDetail?.uid == null ? '' : String(this.userDetail.uid));
 
-  gotoFansPage = () => void this.handle.push('user/fans_list', { arguments: { uid: this.detailUid() } });
-  gotoFollowPage = () => void this.handle.push('user/follows_list', { arguments: { uid: this.detailUid() } });
-  addFriend = () => void this.handle.push('user/add_friend', { arguments: { uid: this.uid } });
+  gotoFansPage = () => void this.model.push('user/fans_list', { arguments: { uid: this.detailUid() } });
+  gotoFollowPage = () => void this.model.push('user/follows_list', { arguments: { uid: this.detailUid() } });
+  addFriend = () => void this.model.push('user/add_friend', { arguments: { uid: this.uid } });
   sendMessage = () =>
-    void this.handle.push('user/chat', { arguments: { uid: this.uid, uname: this.userDetail?.uname ?? '' } });
-  openAddress = (address: string | null | undefined) => openServerAddress(this.handle, address ?? '');
+    void this.model.push('user/chat', { arguments: { uid: this.uid, uname: this.userDetail?.uname ?? '' } });
+  openAddress = (address: string | null | undefined) => openServerAddress(this.model, address ?? '');
   onRoadShowItemTap = (roadshow: ZentiqVipRoadShowEntity) => this.openAddress(roadshow.presentUrl);
 
   more = async (context: BuildContext, sheet: React.ReactElement): Promise<void> => {
     const choice = await DialogUtil.showBottomSelectDialog<string>(sheet, context, 1);
     if (choice !== 'complaints') return;
-    void this.handle.push('/complaints', { arguments: { sourceTypeId: '11', sourceId: this.detailUid() } });
+    void this.model.push('/complaints', { arguments: { sourceTypeId: '11', sourceId: this.detailUid() } });
   };
 
   /** The reserve pill of a roadshow row: the profile's own request, without a tap statistic. */
   requestSwitchReserve = (roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> =>
-    runReserveFlow(this.handle, roadshow, context, {
+    runReserveFlow(this.model, roadshow, context, {
       countsTap: false,
       request: (status) => requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
       update: (appointmentStatus) => {

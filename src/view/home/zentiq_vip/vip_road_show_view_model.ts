@@ -11,7 +11,6 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -51,7 +50,6 @@ export class VipRoadShowViewModel extends ZentiqListViewModel<
   /** The server's row count of the newest first page; 0 without one. */
   total = 0;
   lastTappedIndex = -1;
-  readonly handle = new Vexo();
 
   constructor(
     widget: VipRoadShowListProps,
@@ -115,12 +113,12 @@ export class VipRoadShowViewModel extends ZentiqListViewModel<
     this.lastTappedIndex = index;
     EventBusUtil.fire(EventType.zentiqVipViewInvisibility);
     sendRoadShowStatistic(this.model, '48-1-0', row);
-    openServerAddress(this.handle, row.presentUrl ?? '');
+    openServerAddress(this.model, row.presentUrl ?? '');
   }
 
   /** Reserves the row, or cancels its reservation, by roadshow id. */
   requestSwitchReserve(row: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
-    return runReserveFlow(this.handle, row, context, {
+    return runReserveFlow(this.model, row, context, {
       ...listReserveSteps(
         this.model,
         row,

@@ -9,7 +9,6 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
@@ -59,7 +58,6 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   focusedDay = DateTime.now();
   selectedDate = DateTime.now();
   calendarFormat: CalendarFormat = 'week';
-  readonly handle = new Vexo();
   /** Counts the month requests: a reply to one that a later one superseded is dropped. */
   #countsGeneration = 0;
   /** Whether a day list has been asked for since the page opened. */
@@ -145,7 +143,7 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
 
   /** The registration's meeting page; back from it, the list is nudged so its rows are drawn anew. */
   routeToDetail(registration: RegistrationEntity): void {
-    openServerAddress(this.handle, registration.presenturl ?? '', {
+    openServerAddress(this.model, registration.presenturl ?? '', {
       onClosed: () => {
         if (!this.isDisposed) this.forceDraw();
       },

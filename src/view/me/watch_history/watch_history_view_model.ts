@@ -8,7 +8,6 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type WatchHistoryProps = {};
@@ -93,7 +92,7 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
 
   onCollectionTap(row: CollectionEntity): void {
     this.hideFocus();
-    openServerAddress(new Vexo(), row.presenturl ?? '');
+    openServerAddress(this.model, row.presenturl ?? '');
   }
 
   checkItem(row: CollectionEntity): void {

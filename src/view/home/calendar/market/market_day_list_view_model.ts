@@ -45,7 +45,7 @@ export abstract class _MarketDayListViewModel<
   S extends _MarketSubforum = _MarketSubforum,
 > extends ZentiqListViewModel<T, MarketDayListProps<S>> {
   override readonly scrollController = new RowScrollController();
-  /** Opens the rows' pages and tells the host about new states. */
+  /** Reads the identity and tells the host about new states. */
   readonly handle = new Vexo();
   currentTimeMode = false;
   goTopThreshold = 0;

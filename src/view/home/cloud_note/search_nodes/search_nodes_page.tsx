@@ -7,7 +7,6 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { CloudNotePlaceHolderList, CloudNoteTile } from '../widget/cloud_note_tile';
@@ -42,7 +41,7 @@ function Results({ model }: { model: SearchNodesPageModel }) {
               isSelecting={false}
               onCheck={NOTHING}
               onTap={() => {
-                if (note.noteUrl) openServerAddress(new Vexo(), note.noteUrl);
+                if (note.noteUrl) openServerAddress(model.model, note.noteUrl);
               }}
             />
           </div>

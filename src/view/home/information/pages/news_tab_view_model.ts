@@ -6,7 +6,6 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 /** The two kinds of news a tab shows: ordinary news and social-media news. */
 export type InformationType = 'news' | 'social';
@@ -71,7 +70,7 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
   /** A row opens the news item's detail, when it has one. */
   onTileTap(index: number): void {
     const url = this.list[index]?.newsDetailUrl;
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 
   /** Back on the page: the base's nudge, so rows changed meanwhile repaint. */
@@ -95,7 +94,7 @@ export class OptionViewModel extends NewsTabViewModel<ZentiqModel> {
   protected readonly request = Home.requestInformationOptionList;
 
   onStockTap(url: string): void {
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 }
 

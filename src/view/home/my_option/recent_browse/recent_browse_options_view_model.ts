@@ -5,7 +5,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 /** A column's sort: descending, ascending, or none (undefined). */
 export type SortOrder = 'asc' | 'desc' | undefined;
@@ -34,7 +33,6 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   isLoadedOnce = false;
   /** The sorted column and its order; at most one column sorts. */
   sort: { column: SortColumn; order: Exclude<SortOrder, undefined> } | undefined;
-  readonly vexo = new Vexo();
   protected readonly firstPage = 0;
   /** A new sort keeps the list where it was. */
   protected override readonly backToTopAfterRefresh = false;
@@ -78,7 +76,7 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   onLastPercentageSortEnumTap = () => this.onSortTap('lastPercentageChange');
 
   onItemTap(stock: StockEntity): void {
-    openServerAddress(this.vexo, stock.detailUrl ?? '');
+    openServerAddress(this.model, stock.detailUrl ?? '');
   }
 
   /** Nudges the list so that it repaints when the page is shown again. */

@@ -6,7 +6,6 @@ import { KeyboardUtil } from '@/utils/keyboard_util';
 import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 
 /** Every collected item carries the local check mark (absent counts as unchecked). */
@@ -193,7 +192,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   }
 
   protected openLink(link: string | null | undefined): void {
-    openServerAddress(new Vexo(), link ?? '');
+    openServerAddress(this.model, link ?? '');
   }
 
   registerListener(): void {

@@ -5,7 +5,6 @@ import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { keyText } from '@/wrap/follow/follow_toggle';
 
@@ -230,7 +229,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
 
   /** A server-supplied link goes through the one opener; an empty or refused one opens nothing. */
   protected openLink(link: string | null | undefined): void {
-    openServerAddress(new Vexo(), link);
+    openServerAddress(this.model, link);
   }
 
   /** A pull-down refresh from code: the header shows while the first page reloads. */

@@ -9,7 +9,6 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import {
   type DayGroups,
   REGISTRATION_TYPES,
@@ -89,7 +88,7 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
   }
 
   routeToRegistrationDetailView(registration: RegistrationEntity): void {
-    openServerAddress(new Vexo(), registration.presenturl ?? '');
+    openServerAddress(this.model, registration.presenturl ?? '');
   }
 
   async showCancelDialog(applyId: number, context: BuildContext, applyType: number): Promise<void> {

@@ -1,6 +1,5 @@
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 // biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
 export type PurchasedListProps = {};
@@ -29,7 +28,7 @@ export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, P
 
   /** Opens an address the server gave a row; an empty or refused one opens nothing. */
   protected open(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address ?? '');
+    openServerAddress(this.model, address ?? '');
   }
 
   /** Opens the address only when there is one (the chips of stocks and companies). */

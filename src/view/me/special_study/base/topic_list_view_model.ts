@@ -8,7 +8,6 @@ import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 export interface TopicListProps {
   /** Absent when the page's link held no readable id: the tab then lists nothing. */
@@ -50,6 +49,6 @@ export abstract class TopicListViewModel extends ZentiqListViewModel<
       typeId: item.topicid || undefined,
       content: this.statisticContent,
     });
-    openServerAddress(new Vexo(), item.shareurl ?? '');
+    openServerAddress(this.model, item.shareurl ?? '');
   }
 }

@@ -76,6 +76,6 @@ export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, I
   }
 
   onIndustryTap(industry: TradeMarkChildList): void {
-    openServerAddress(new Vexo(), industry.presentUrl);
+    openServerAddress(this.model, industry.presentUrl);
   }
 }

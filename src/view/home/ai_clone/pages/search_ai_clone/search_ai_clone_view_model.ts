@@ -7,7 +7,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { withoutTask } from '../../ai_clone_rules';
 import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clone_task_actions';
@@ -22,7 +21,6 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
   protected readonly firstPage = 1;
   override loadingStatus: LoadingStatus = 'idle';
   readonly searchController = new TextEditingController();
-  protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, keyword: this.keyword });
@@ -38,12 +36,12 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskPage(this.host, task.presentUrl);
+    if (task) openTaskPage(this.model, task.presentUrl);
   }
 
   onSummaryTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskSummary(this.host, task);
+    if (task) openTaskSummary(this.model, task);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {

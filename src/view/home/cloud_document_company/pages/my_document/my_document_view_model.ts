@@ -389,7 +389,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     if (bean.documentId !== undefined && bean.documentId !== null) {
       if (await announceOpened(this.model, bean.documentId)) EventBusUtil.fire(EventType.openFileSuccess);
     }
-    if (!(await openDocumentLink(this.vexo, bean, context))) return;
+    if (!(await openDocumentLink(this.model, bean, context))) return;
     this.relayoutToggle = !this.relayoutToggle;
     this.notifyListeners();
   }

@@ -12,7 +12,6 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { noticeGroupKey } from './notice_heading';
 
@@ -40,8 +39,6 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
   protected readonly firstPage = 1;
   dataMap = new Map<string, CloudNotificationEntity[]>();
   userDetailEntity: UserDetailEntity | undefined;
-  /** Opens addresses the server gives; tests watch it. */
-  vexo: Pick<Vexo, 'push' | 'openInWebBrowser'> = new Vexo();
 
   registerListener(): void {
     this.listen(EventType.acceptDocumentApply, (event) => {
@@ -163,6 +160,6 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
       ToastUtil.showZentiqToast('文件上传完成后可以预览哦');
       return;
     }
-    openServerAddress(this.vexo, link);
+    openServerAddress(this.model, link);
   }
 }

@@ -78,7 +78,7 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
 
   onTileTap(index: number): void {
     const member = this.list[index];
-    if (member) void openMemberProfile(member.uid ?? '');
+    if (member) void openMemberProfile(member.uid ?? '', this.model);
   }
 
   async onTileSubTap(index: number): Promise<void> {

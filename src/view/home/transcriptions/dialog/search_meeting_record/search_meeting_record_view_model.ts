@@ -46,12 +46,12 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
   }
 
   onSummaryTap(entity: MeetingRecordEntity): void {
-    MeetingRecordActions.openSummary(entity);
+    MeetingRecordActions.openSummary(entity, this.model);
   }
 
   onImageIconTap(index: number): void {
     const task = this.list[index];
-    if (task) MeetingRecordActions.previewPoster(task);
+    if (task) MeetingRecordActions.previewPoster(task, this.model);
   }
 
   /** Deletes the task and tells the task list underneath. */

@@ -49,7 +49,7 @@ export class SearchTransferViewModel extends SearchListViewModel(
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) TaskActions.open(task);
+    if (task) TaskActions.open(task, this.model);
   }
 
   onSlideRenameTap(_context: BuildContext, index: number): void {

@@ -66,12 +66,12 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
   };
 
   onSummaryTap(entity: MeetingRecordEntity): void {
-    MeetingRecordActions.openSummary(entity);
+    MeetingRecordActions.openSummary(entity, this.model);
   }
 
   onImageIconTap(index: number): void {
     const task = this.list[index];
-    if (task) MeetingRecordActions.previewPoster(task);
+    if (task) MeetingRecordActions.previewPoster(task, this.model);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
