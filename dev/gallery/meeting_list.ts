@@ -1,6 +1,7 @@
 import { field, jsonRecord } from '@/json_record/json_record';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -37,6 +38,7 @@ export class GalleryMeetingListViewModel<W extends GalleryListOptions = GalleryL
   W
 > {
   protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'idle';
   /** The outcome the next request asks for; it goes back to "ok" once a request took it. */
   nextOutcome: GalleryOutcome = 'ok';
   /** How long the stand-in waits before it answers, in milliseconds. */

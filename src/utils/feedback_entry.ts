@@ -37,7 +37,11 @@ export function getFeedbackImageList(imgUrl: string | undefined | null): string[
   return imgUrl.split(',');
 }
 
-/** Opens the read-only preview of a feedback's pictures at one of them. */
-export function routeToExtendedImageView(imageList: readonly string[], index: number): void {
-  void new Vexo().push('/preview_extended_image', { arguments: { imageList: [...imageList], index } });
+/** Opens the read-only preview of a feedback's pictures at one of them, through the page's model if any. */
+export function routeToExtendedImageView(
+  imageList: readonly string[],
+  index: number,
+  model: Pick<Vexo, 'push'> = new Vexo(),
+): void {
+  void model.push('/preview_extended_image', { arguments: { imageList: [...imageList], index } });
 }

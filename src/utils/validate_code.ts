@@ -1,4 +1,4 @@
-import { Vexo } from '@/vexo/src/vexo';
+import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model/src/error';
 import { XLog } from '@/xlog';
 
@@ -31,13 +31,18 @@ export function resetPageOf(resetType: ResetType): string | undefined {
 }
 
 /**
- * Opens the page that sets the new password with the verified code. The code travels only as an
- * argument of the in-app page stack: never in an address, never in a log line.
+ * Opens the page that sets the new password with the verified code, through the page's model. The
+ * code travels only as an argument of the in-app page stack: never in an address, never in a log line.
  */
-export function openResetPage(resetType: ResetType, authCode: string, validateType: 'phone' | 'email'): void {
+export function openResetPage(
+  resetType: ResetType,
+  authCode: string,
+  validateType: 'phone' | 'email',
+  model: Pick<Vexo, 'push'>,
+): void {
   const page = resetPageOf(resetType);
   if (page === undefined) return;
-  new Vexo()
+  model
     .push(page, { arguments: { authCode, validateType } })
     .catch((failure: unknown) => XLog.e(`the reset page failed: ${String(failure)}`, 'ResetPage'));
 }

@@ -38,6 +38,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { APP_THEME, AppTheme, Surface } from '@/ui_kit/theme/app_theme';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { StatusView } from '@/ui_kit/zentiq_base/status_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
@@ -329,6 +330,7 @@ interface FilteredListProps {
  */
 class FilteredListViewModel extends ZentiqListViewModel<FilteredRoadshow, FilteredListProps> {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly filters = new FilterSections(this);
   /** The filter parameters of the last list request. */
   lastParams: Record<string, FilterParamValue> = {};

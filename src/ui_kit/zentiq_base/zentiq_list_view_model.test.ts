@@ -8,6 +8,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { setRunMode } from '@/platform/settings';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { RefreshStatus } from '@/ui_kit/refresh/refresh_status';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import { Authentication, VexoError } from '@/vexo_model';
@@ -389,6 +390,8 @@ describe('the cases of every list, one row each', () => {
 /** A list answered from memory: rows "r1".."rN", `size` a page, pages counted from 0. */
 class KeyedList extends ZentiqListViewModel<{ id: string }, unknown> {
   protected readonly firstPage = 0;
+  // Idle before its first load, so that what a load found is told apart from what it set.
+  override loadingStatus: LoadingStatus = 'idle';
   readonly asked: number[] = [];
   readonly settled: string[] = [];
   /** What each load found when it began: its kind, the status, the footer and the rows. */
@@ -788,10 +791,27 @@ describe('the hooks of a list paged through a loader', () => {
   });
 });
 
+/** A list that overrides nothing: the base's defaults as a list starts with them. */
+class BareList extends ZentiqListViewModel<unknown> {
+  protected readonly firstPage = 0;
+  protected requestPage(): Promise<ApiResponse<unknown>> {
+    return Promise.reject(new Error('a bare list asks for nothing'));
+  }
+  protected convert(json: unknown): unknown {
+    return json;
+  }
+}
+
 describe('the guide to the base', () => {
+  const source = readFileSync(new URL('./zentiq_list_view_model.ts', import.meta.url), 'utf8');
+  const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
+  const table = guide.slice(guide.indexOf('| Hook | When it runs'), guide.indexOf('**Loads show a `StatusView`**'));
+  /** Each row's hook and its "Default" cell. */
+  const rows = new Map(
+    [...table.matchAll(/^\| `(\w+)[^`]*` \|.*\| ([^|]+) \|$/gm)].map((m) => [m[1] as string, m[2] as string]),
+  );
+
   it('names in its table every hook a list overrides, and no other', () => {
-    const source = readFileSync(new URL('./zentiq_list_view_model.ts', import.meta.url), 'utf8');
-    const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
     const protectedMembers = [...source.matchAll(/^ {2}protected (?:abstract |readonly |async )*(\w+)/gm)].map(
       (m) => m[1],
     );
@@ -805,9 +825,25 @@ describe('the guide to the base', () => {
       'dropPending',
       'clearList',
     ];
-    const section = guide.slice(guide.indexOf('| Hook | When it runs'), guide.indexOf('**Loads show a `StatusView`**'));
-    const rows = [...section.matchAll(/^\| `(\w+)/gm)].map((m) => m[1]);
-    expect(rows.toSorted()).toEqual(protectedMembers.filter((name) => !notHooks.includes(name as string)).toSorted());
+    // What every list is offered and a list may override: the table's first rows.
+    const offered = ['loadingStatus', 'scrollController', 'forceDraw'];
+    expect([...rows.keys()].toSorted()).toEqual(
+      [...offered, ...protectedMembers.filter((name) => !notHooks.includes(name as string))].toSorted(),
+    );
     for (const name of notHooks) expect(guide).toContain(`\`${name}`);
+  });
+
+  it('states the default a list that overrides nothing has, for every hook that is a value', () => {
+    const bare = new BareList(undefined, new ZentiqModel(new Mutex()));
+    models.push(bare);
+    const read = bare as unknown as Record<string, unknown>;
+    const valued = [...rows].filter(([name]) => typeof read[name] !== 'function');
+    // A value leads its cell (up to a colon or a semicolon); an object's cell names its class.
+    const stated = valued.map(([name, cell]) => {
+      const value = read[name];
+      if (typeof value === 'object' && value !== null) return [name, cell.includes(`\`${value.constructor.name}\``)];
+      return [name, cell.split(/[:;]/)[0]?.trim() === (typeof value === 'string' ? `\`'${value}'\`` : String(value))];
+    });
+    expect(stated).toEqual(valued.map(([name]) => [name, true]));
   });
 });

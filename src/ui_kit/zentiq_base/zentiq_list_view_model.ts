@@ -4,7 +4,7 @@ import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { RefreshController } from '../refresh/refresh_controller';
-import type { ScrollController } from '../scroll/scroll_controller';
+import { ScrollController } from '../scroll/scroll_controller';
 import type { LoadingStatus } from './loading_status';
 import type { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
@@ -39,12 +39,17 @@ export abstract class ZentiqListViewModel<
   R extends PageReply = ApiResponse<unknown>,
 > extends ZentiqViewModel<W, M> {
   readonly refreshController = new RefreshController();
-  /** The list's own scroll controller, for lists that keep one: a refresh jumps it back to the top. */
-  readonly scrollController: ScrollController | undefined = undefined;
+  /**
+   * The list's scroll controller, which its page hands the refresher: a refresh jumps it back to
+   * the top, `forceDraw` nudges it. A list that scrolls by a controller of another kind overrides
+   * it; the base disposes the one it holds.
+   */
+  readonly scrollController: ScrollController = new ScrollController();
   readonly cancelable = new Cancelable();
   /** Whether the server has a further page; the refresher shows its footer while it does. */
   hasMore = false;
-  loadingStatus: LoadingStatus = 'idle';
+  /** What the list shows before its first load: its skeleton; a list that waits for a search says idle. */
+  loadingStatus: LoadingStatus = 'loading';
   list: E[] = [];
   /** The page to ask for next, once a first page was asked. */
   #next: number | undefined;
@@ -379,9 +384,19 @@ export abstract class ZentiqListViewModel<
     this.notifyListeners();
   }
 
+  /**
+   * Moves the list by 0.01 so that rows whose state changed while another page covered it draw
+   * again; nothing while it has no rows or is not on screen.
+   */
+  forceDraw(): void {
+    if (this.list.length === 0 || !this.scrollController.hasClients) return;
+    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  }
+
   override dispose(): void {
     this.dropPending();
     this.refreshController.dispose();
+    this.scrollController.dispose();
     super.dispose();
   }
 
@@ -397,6 +412,6 @@ export abstract class ZentiqListViewModel<
   }
 
   private backToTop(): void {
-    if (this.backToTopAfterRefresh && this.scrollController?.hasClients) this.scrollController.jumpTo(0);
+    if (this.backToTopAfterRefresh && this.scrollController.hasClients) this.scrollController.jumpTo(0);
   }
 }

@@ -7,7 +7,7 @@ import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { failureText } from '@/utils/failure_text';
 import type { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -33,18 +33,21 @@ export const hasOrganisation = (identities: readonly IdentityList[]): boolean =>
 
 /**
  * The offer to join a company, for a user without any: once confirmed, the company page of the
- * signed-in identity's settings; a toast when it has none the opener accepts.
+ * signed-in identity's settings, through the page's model; a toast when it has none the opener accepts.
  */
-export async function offerToJoinOrganisation(vexo: Vexo, context: BuildContext): Promise<void> {
+export async function offerToJoinOrganisation(
+  model: Pick<Vexo, 'getContext'> & ServerAddressHandle,
+  context: BuildContext,
+): Promise<void> {
   const confirmed = await DialogUtil.showCenterConfirmDialog(JOIN_ORGANISATION, context);
   if (!confirmed) return;
   let address: string | undefined;
   try {
-    address = (await vexo.getContext('environment')).authentication.getValue().defines?.myOrgUrl;
+    address = (await model.getContext('environment')).authentication.getValue().defines?.myOrgUrl;
   } catch (failure) {
     XLog.e(`no context for the company page: ${String(failure)}`, TAG);
   }
-  if (!address || !openServerAddress(vexo, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
+  if (!address || !openServerAddress(model, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
 }
 
 /** A switch the server made, with the new identity's user record, or why it made none. */

@@ -1,11 +1,9 @@
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 
 /**
@@ -29,8 +27,6 @@ export abstract class ResearchListViewModel<
    * `filterStatus`; a list that shows one status for both says so in its own (`statusInList`).
    */
   readonly filters: FilterSections = new FilterSections(this);
-  override loadingStatus: LoadingStatus = 'loading';
-  override readonly scrollController = new ScrollController();
   protected readonly firstPage: number = 1;
 
   /** The business-page tag whose filter sections the list asks for. */
@@ -69,27 +65,21 @@ export abstract class ResearchListViewModel<
     void this.requestNewData(true);
   }
 
-  /** Moves the list by 0.01 so that rows changed while the page was hidden repaint. */
-  async forceDraw(): Promise<void> {
-    if (this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The base's repaint nudge, for pages that await it and lists that add to it. */
+  override async forceDraw(): Promise<void> {
+    super.forceDraw();
   }
 
   /**
-   * Opens an item's link from the server (a row's report, a chip's company) through a new
-   * framework handle, without waiting; an empty or refused address opens nothing.
+   * Opens an item's link from the server (a row's report, a chip's company) through the page's
+   * model, without waiting; an empty or refused address opens nothing.
    */
   openLink(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address);
+    openServerAddress(this.model, address);
   }
 
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address, { onClosed: () => void this.forceDraw().catch(() => {}) });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
+    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw().catch(() => {}) });
   }
 }

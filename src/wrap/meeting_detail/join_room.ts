@@ -9,7 +9,7 @@ import {
   JoinSelfMeetingReq,
   type JoinSelfMeetingResp,
 } from '@/vexo/src/bridge/events/join_self_meeting/join_self_meeting';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { SWITCH_ACCOUNT_ROUTE, withQuery } from './meeting_detail_actions';
@@ -61,11 +61,14 @@ export async function joinRoom(
   return reply;
 }
 
-/** Opens the room the host answered, its switches set from the caller's; then ends the toasts. */
-export function openRoom(host: Vexo, presentUrl: string | undefined, request: JoinRoomRequest): void {
+/**
+ * Opens the room the host answered through the page's model, its switches set from the caller's;
+ * then ends the toasts.
+ */
+export function openRoom(model: ServerAddressHandle, presentUrl: string | undefined, request: JoinRoomRequest): void {
   if (presentUrl) {
     const address = withQuery(presentUrl, { micphoneOn: flag(request.micphoneOn), cameraOn: flag(request.cameraOn) });
-    openServerAddress(host, address ?? presentUrl);
+    openServerAddress(model, address ?? presentUrl);
   }
   ToastUtil.cancelToast();
 }

@@ -62,7 +62,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   subMeetingId: string | undefined;
   meetingDetail = new MeetingDetailBean();
 
-  /** The handle of the host operations and of opened addresses. */
+  /** The handle of the host operations (the join, the dialler). */
   protected get host(): Vexo {
     return new Vexo();
   }
@@ -175,7 +175,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   async registerMeeting({ reRegister = false }: { reRegister?: boolean } = {}): Promise<void> {
     const signUpUrl = this.meetingDetail.signUpUrl;
     const address = withQuery(signUpUrl, { from: 'detail', ...(reRegister ? { update: '1' } : {}) });
-    openServerAddress(this.host, address ?? signUpUrl);
+    openServerAddress(this.model, address ?? signUpUrl);
   }
 
   /** Cancels the registration, then loads the detail again; fails as the request does. */
@@ -195,7 +195,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
       }),
     );
     if (presentUrl) {
-      openServerAddress(this.host, withQuery(presentUrl, { micphoneOn: '0', cameraOn: '0' }) ?? presentUrl);
+      openServerAddress(this.model, withQuery(presentUrl, { micphoneOn: '0', cameraOn: '0' }) ?? presentUrl);
     }
   }
 
@@ -251,7 +251,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
 
   /** A join link opens in the host's browser, if the opener lets it. */
   launcherMeetingUrl(link: string): void {
-    openServerAddress(this.host, link, { target: 'browser' });
+    openServerAddress(this.model, link, { target: 'browser' });
   }
 
   private copy(value: string | undefined, toast: string, grouped = false): void {

@@ -16,7 +16,7 @@ type ListViewModel = AllOrderViewModel | NotPayOrderViewModel;
 
 /** The refresher and its content for either list. */
 function OrderList({ vm }: { vm: ListViewModel }) {
-  const orders = vm.orderList;
+  const orders = vm.list;
   return (
     <ListRefresher
       list={vm}
@@ -49,7 +49,7 @@ function OrderList({ vm }: { vm: ListViewModel }) {
 function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
   usePageVisibilityObserver({
     onPageShow: () => {
-      if (vm.loadingStatus !== 'success' || vm.orderList.length === 0) return;
+      if (vm.loadingStatus !== 'success' || vm.list.length === 0) return;
       void vm.refreshList();
       void vm.requestNotPayCount();
     },
@@ -60,10 +60,7 @@ function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
 /** Makes the visible rows of the "未付款" tab build again when its page is shown again. */
 function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
   usePageVisibilityObserver({
-    onPageShow: () => {
-      const scroll = vm.scrollController;
-      if (scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
-    },
+    onPageShow: () => vm.forceDraw(),
   });
   return null;
 }

@@ -16,7 +16,7 @@ class PersonalTabs extends OrderTabsViewModel {
   readonly purchaseType = PERSONAL;
 }
 const model = () => new ZentiqModel(new Mutex());
-const numbers = (vm: AllOrderViewModel | NotPayOrderViewModel) => vm.orderList.map((o) => o.ordernum);
+const numbers = (vm: AllOrderViewModel | NotPayOrderViewModel) => vm.list.map((o) => o.ordernum);
 const listRequests = () => sent('wallet/myorder384').length;
 
 async function loaded<VM extends AllOrderViewModel | NotPayOrderViewModel>(vm: VM): Promise<VM> {
@@ -68,7 +68,7 @@ describe('the order lists and the order events', () => {
     const before = numbers(vm);
     orderStoreOf(stand.backend).markPaid('ZT202406150005');
     EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
-    await vi.waitFor(() => expect(vm.orderList.find((o) => o.ordernum === 'ZT202406150005')?.paystatus).toBe('3'));
+    await vi.waitFor(() => expect(vm.list.find((o) => o.ordernum === 'ZT202406150005')?.paystatus).toBe('3'));
     expect(numbers(vm)).toEqual(before);
     vm.dispose();
   });
@@ -87,7 +87,7 @@ describe('the order lists and the order events', () => {
     const subscription = EventBusUtil.listen(new EventModel('refreshNotPayCount'), () => recounts++);
     stand.backend.next('wallet/myorder384', { answer: ok({ list: [] }) });
     const vm = await loaded(new NotPayOrderViewModel({ purchaseType: PERSONAL }, model()));
-    expect([vm.loadingStatus, vm.orderList]).toEqual(['noData', []]);
+    expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
     await vi.waitFor(() => expect(recounts).toBe(1));
     EventBusUtil.cancel(subscription);
     vm.dispose();

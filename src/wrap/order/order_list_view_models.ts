@@ -1,12 +1,12 @@
 import { OrderEntity } from '@/data_model/order_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -51,7 +51,7 @@ export function ordersOf(data: readonly unknown[]): OrderEntity[] {
  * Opens an order: membership and special-course orders, and every order not completed, open the
  * order detail; a completed order of another kind opens the bought item's own page.
  */
-export function onTileTap(order: OrderEntity, vexo = new Vexo()): void {
+export function onTileTap(order: OrderEntity, vexo: ServerAddressHandle = new Vexo()): void {
   const ownDetail = order.tag === '10' || order.tag === '11' || order.tag === '7';
   if (!ownDetail && order.paystatus === '3') {
     openServerAddress(vexo, order.detailurl);
@@ -63,15 +63,10 @@ export function onTileTap(order: OrderEntity, vexo = new Vexo()): void {
 /** The common part of the two order lists: paging, the order events and the tap on a row. */
 abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, OrderListProps> {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
   protected abstract readonly payStatus: string;
   protected abstract readonly reactions: Partial<Record<EventType, OrderEventReaction>>;
   /** Whether the load under way is a first page, which the unpaid badge follows. */
   private firstPageLoading = false;
-
-  get orderList(): readonly OrderEntity[] {
-    return this.list;
-  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     this.firstPageLoading = page === this.firstPage;
@@ -107,7 +102,7 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
   }
 
   onTileTap(order: OrderEntity): void {
-    onTileTap(order);
+    onTileTap(order, this.model);
   }
 
   /** Takes out the first held order of that number; an emptied list shows as empty. */
@@ -127,6 +122,7 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
 export class AllOrderViewModel extends OrderListViewModel {
   protected readonly payStatus = ALL;
   protected readonly reactions = ORDER_EVENT_REACTIONS.all;
+  override loadingStatus: LoadingStatus = 'idle';
   otherNotPayCount = 0;
 
   protected override afterFirstPage(): void {
@@ -179,7 +175,7 @@ export class AllOrderViewModel extends OrderListViewModel {
     const byId = new Map(fresh.map((order) => [String(order.id), order]));
     this.list = this.list.map((order) => byId.get(String(order.id)) ?? order);
     this.notifyListeners();
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    this.forceDraw();
   }
 
   /** The tip: from the personal orders to the organisation's, and back. */
@@ -192,5 +188,4 @@ export class AllOrderViewModel extends OrderListViewModel {
 export class NotPayOrderViewModel extends OrderListViewModel {
   protected readonly payStatus = NOT_PAID;
   protected readonly reactions = ORDER_EVENT_REACTIONS.notPay;
-  override loadingStatus: ZentiqListViewModel<OrderEntity>['loadingStatus'] = 'loading';
 }

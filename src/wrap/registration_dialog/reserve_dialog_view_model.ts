@@ -72,7 +72,7 @@ export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps> 
   /** The page at a server address in the dialog's place. */
   private replaceBy(url: string | null | undefined): void {
     this.route.close();
-    openServerAddress(this.handle, url ?? '');
+    openServerAddress(this.model, url ?? '');
   }
 
   async onButtonTap(button: ReserveResultWindowInfoButtonList, context?: BuildContext): Promise<void> {

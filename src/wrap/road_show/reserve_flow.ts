@@ -11,8 +11,8 @@ import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
 import { PutRoadshowsReq } from '@/vexo/src/bridge/events/content_updates';
 import { requestMeetAppointment } from '@/vexo/src/mixin/api/home/meetings';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import type { Vexo } from '@/vexo/src/vexo';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
 import { Roadshow } from '@/vexo_model';
 import { XLog } from '@/xlog';
 
@@ -46,24 +46,27 @@ export interface ReserveFlowSteps {
   countsTap?: boolean;
   /** Sends the flow's statistics ("1-47-0", "1-47-92"); absent, they name the roadshow's meeting. */
   statistic?(code: string): void;
-  /**
-   * What the reservation request goes through: the page's model, so that a reply arriving after the
-   * page has gone is dropped with it; absent, the handle.
-   */
-  api?: ApiBound;
 }
+
+/**
+ * What the flow goes through: the page's model, so that a reply arriving after the page has gone
+ * is dropped with it; the roadshow's page opens through it too.
+ */
+export type ReservePage = ApiBound & ServerAddressHandle;
 
 const isMounted = (context: BuildContext) => context.mounted !== false;
 
-/** Tells the host the roadshow's new reservation state; its failure is only logged. */
-export function tellHost(handle: Vexo, roadshow: ReservableRoadShow, appointmentStatus: 0 | 1): void {
+/** Tells the host the roadshow's new reservation state, a content push; its failure is only logged. */
+export function tellHost(roadshow: ReservableRoadShow, appointmentStatus: 0 | 1): void {
   const request = new PutRoadshowsReq({ roadshows: [new Roadshow({ id: roadshow.id ?? '', appointmentStatus })] });
-  handle.putRoadshows(request).catch((failure: unknown) => XLog.e(`putRoadshows not sent: ${String(failure)}`, TAG));
+  new Vexo()
+    .putRoadshows(request)
+    .catch((failure: unknown) => XLog.e(`putRoadshows not sent: ${String(failure)}`, TAG));
 }
 
 /** A dialog of a live or ended roadshow; on its button, the roadshow's page (with the enter statistic). */
 async function enterDialog(
-  handle: Vexo,
+  page: ReservePage,
   reply: ReserveResultEntity,
   context: BuildContext,
   texts: { title: string; content: string; button: string },
@@ -74,7 +77,7 @@ async function enterDialog(
   const answer = await DialogUtil.showReserveRoadFailedDialog(texts.button, context, texts.content, texts.title);
   if (answer !== 'confirm') return;
   count?.('1-47-92');
-  openServerAddress(handle, reply.url ?? '');
+  openServerAddress(page, reply.url ?? '');
 }
 
 /**
@@ -82,12 +85,12 @@ async function enterDialog(
  * failing request ends in a toast of its message and changes nothing.
  */
 export async function runReserveFlow(
-  handle: Vexo,
+  page: ReservePage,
   roadshow: ReservableRoadShow,
   context: BuildContext,
   steps: ReserveFlowSteps,
 ): Promise<void> {
-  const count = steps.statistic ?? ((code: string) => sendRoadShowStatistic(handle, code, roadshow));
+  const count = steps.statistic ?? ((code: string) => sendRoadShowStatistic(page, code, roadshow));
   if (steps.countsTap !== false) count('1-47-0');
   let reply: ReserveResultEntity;
   try {
@@ -95,7 +98,7 @@ export async function runReserveFlow(
     const status = roadshow.appointmentStatus === 1 ? '0' : '1';
     const response = steps.request
       ? await steps.request(status)
-      : await requestMeetAppointment(steps.api ?? handle, {
+      : await requestMeetAppointment(page, {
           meetId: roadshow.meetId,
           meetType: roadshow.meetType,
           status,
@@ -110,16 +113,16 @@ export async function runReserveFlow(
     case 0:
       steps.update(0);
       if (isMounted(context)) ToastUtil.showReserveToast('已取消路演会议预约', context, false);
-      tellHost(handle, roadshow, 0);
+      tellHost(roadshow, 0);
       return;
     case 1:
       steps.update(1);
-      tellHost(handle, roadshow, 1);
+      tellHost(roadshow, 1);
       await steps.reserved(reply, isMounted(context));
       return;
     case 2:
       return enterDialog(
-        handle,
+        page,
         reply,
         context,
         { title: '正在直播', content: '当前路演直播已开始', button: '进入会议' },
@@ -127,7 +130,7 @@ export async function runReserveFlow(
       );
     case 3:
       return enterDialog(
-        handle,
+        page,
         reply,
         context,
         { title: '路演回放', content: '当前路演已发回放', button: '观看回放' },
@@ -135,7 +138,7 @@ export async function runReserveFlow(
       );
     case 4:
       steps.update(1);
-      tellHost(handle, roadshow, 1);
+      tellHost(roadshow, 1);
       if (isMounted(context)) steps.openRegistrationDialog(reply, roadshow.id ?? '');
       return;
     case 5:
@@ -143,7 +146,7 @@ export async function runReserveFlow(
       return;
     case 6:
       return enterDialog(
-        handle,
+        page,
         reply,
         context,
         { title: '即将开始', content: '嘉宾正在准备路演，请稍后', button: '进入会议' },

@@ -4,36 +4,35 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { openReserveDialog } from '../registration_dialog/reserve_dialog';
-import { runReserveFlow } from './reserve_flow';
+import { type ReservePage, runReserveFlow } from './reserve_flow';
 
 /** Opens the registration dialog after a reservation that needs one. */
 export type OpenRegistrationDialog = (reply: ReserveResultEntity, roadshowId: string) => unknown;
 
 /** One roadshow of the search results: answers its tile's tap and reserve pill, and redraws it. */
 export class RoadShowItemViewModel extends ChangeNotifier {
-  readonly handle = new Vexo();
-
   constructor(
     readonly entity: ZentiqVipRoadShowEntity,
     private readonly openRegistrationDialog: OpenRegistrationDialog = openReserveDialog,
-    /** The page's model: a reservation answered after the page has gone is dropped with it. */
-    private readonly api?: ApiBound,
+    /**
+     * The page's model: the tile's page opens through it, and a reservation answered after the page
+     * has gone is dropped with it; absent, a handle of the tile's own.
+     */
+    private readonly page: ReservePage = new Vexo(),
   ) {
     super();
   }
 
   onRoadShowItemTap(entity: ZentiqVipRoadShowEntity = this.entity): void {
-    sendRoadShowStatistic(this.handle, '48-1-0', entity);
-    openServerAddress(this.handle, entity.presentUrl ?? '');
+    sendRoadShowStatistic(this.page, '48-1-0', entity);
+    openServerAddress(this.page, entity.presentUrl ?? '');
   }
 
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext): Promise<void> {
-    return runReserveFlow(this.handle, entity, context, {
-      api: this.api,
+    return runReserveFlow(this.page, entity, context, {
       update: (status) => {
         entity.appointmentStatus = status;
         this.notifyListeners();

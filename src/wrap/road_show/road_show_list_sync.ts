@@ -87,9 +87,9 @@ export function resultPageSteps(
 }
 
 /**
- * The list copy of the reservation: the result-page steps above, its request through the page's
- * model, and an update that finds the row by identity, else by id when the reply arrives (the list
- * may have been reloaded meanwhile), and skips it when it is gone.
+ * The list copy of the reservation: the result-page steps above and an update that finds the row
+ * by identity, else by id when the reply arrives (the list may have been reloaded meanwhile), and
+ * skips it when it is gone.
  */
 export function listReserveSteps(
   model: ZentiqModel,
@@ -100,7 +100,6 @@ export function listReserveSteps(
 ): ReserveFlowSteps {
   return {
     ...resultPageSteps(model, model, pages),
-    api: model,
     update: (status) => {
       const target = rows().find((r) => r === row) ?? rows().find((r) => r.id === row.id);
       if (!target) return;

@@ -208,6 +208,6 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     }
     if (!previewer || entry.filePath === '') return;
     const address = attachmentPreviewAddress(previewer, entry);
-    if (address) openServerAddress(this.host, address);
+    if (address) openServerAddress(this.model, address);
   }
 }

@@ -1,10 +1,21 @@
 import { useState } from 'react';
 import { Color } from '@/platform/color';
+import { EdgeInsets } from '@/platform/edge_insets';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { BorderRadius } from '@/ui_kit/painting/border';
+import { InputBorder } from '@/ui_kit/text_field/input_border';
+import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { tr } from '@/utils/tr';
 import { singleLineName } from '@/utils/user_text';
 import { CentredCard, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, TextCellButton } from '../orvane_controls';
+
+/** The field's grey ground, rounded, without a line. */
+const ROUNDED = InputBorder.outline({
+  borderRadius: BorderRadius.circular(8),
+  side: { color: Color.transparent, width: 0 },
+});
+const HINT = Color.hex(0xff757575);
 
 /** A name of 1 to 16 characters once it is cleaned as a name (`singleLineName`). */
 export function validDeviceName(text: string): string | undefined {
@@ -31,25 +42,19 @@ export function OrvaneRenameDialogView() {
     <CentredCard label="重命名">
       <div style={{ padding: '20px 16px 16px' }}>
         <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 500, color: ORVANE_DARK.css }}>{tr('重命名')}</div>
-        <input
-          // biome-ignore lint/a11y/noAutofocus: the dialog is there to type the name
-          autoFocus
-          aria-label="设备名称"
-          placeholder={tr('5-6个字')}
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={{
-            marginTop: 16,
-            width: '100%',
-            boxSizing: 'border-box',
-            height: 40,
-            padding: '0 12px',
-            border: 'none',
-            borderRadius: 8,
-            background: Color.hex(0xfff5f6fa).css,
-            fontSize: 15,
-            color: ORVANE_DARK.css,
-          }}
+        <ZentiqTextField
+          autofocus
+          ariaLabel="设备名称"
+          hintText={tr('5-6个字')}
+          hintStyle={{ fontSize: 15, color: HINT }}
+          textStyle={{ fontSize: 15, color: ORVANE_DARK }}
+          filled
+          fillColor={Color.hex(0xfff5f6fa)}
+          enabledBorder={ROUNDED}
+          focusedBorder={ROUNDED}
+          contentPadding={EdgeInsets.symmetric({ horizontal: 12 })}
+          onChanged={setText}
+          style={{ marginTop: 16, height: 40 }}
         />
       </div>
       <div style={hairline} />

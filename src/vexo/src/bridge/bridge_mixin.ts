@@ -1,5 +1,5 @@
 import type { Constructor, ContextBound } from '../context/context_mixin';
-import { callBridge, HostOperationsMixin } from './host_operations_mixin';
+import { callBridge, HostOperationsMixin, HostPagesMixin } from './host_operations_mixin';
 import type { InternalBridge } from './internal_bridge';
 import { SessionOperationsMixin } from './session_operations_mixin';
 
@@ -7,15 +7,17 @@ import { SessionOperationsMixin } from './session_operations_mixin';
 export function BridgeMixin<TBase extends Constructor<ContextBound>>(Base: TBase) {
   return HostOperationsMixin(
     SessionOperationsMixin(
-      class extends Base {
-        /**
-         * The rule of every host operation: wait for the current top context without binding to it
-         * (the stream is never empty, so this only defers to a later turn), then call the bridge.
-         */
-        protected withBridge<T>(operation: (bridge: InternalBridge) => T | Promise<T>): Promise<T> {
-          return callBridge(operation);
-        }
-      },
+      HostPagesMixin(
+        class extends Base {
+          /**
+           * The rule of every host operation: wait for the current top context without binding to it
+           * (the stream is never empty, so this only defers to a later turn), then call the bridge.
+           */
+          protected withBridge<T>(operation: (bridge: InternalBridge) => T | Promise<T>): Promise<T> {
+            return callBridge(operation);
+          }
+        },
+      ),
     ),
   );
 }

@@ -54,7 +54,7 @@ export async function callBridge<T>(operation: (bridge: InternalBridge) => T | P
   return operation(InternalContext.internalBridge);
 }
 
-/** The host operations of files, sharing, payment, sign-in, the device and the host's pages. */
+/** The host operations of files, sharing, payment, sign-in and the device (the host's pages: `HostPagesMixin`). */
 export function HostOperationsMixin<TBase extends Constructor<ContextBound>>(Base: TBase) {
   return class extends Base {
     // Files, uploads and recordings.
@@ -159,22 +159,10 @@ export function HostOperationsMixin<TBase extends Constructor<ContextBound>>(Bas
       return callBridge((b) => b.loginPasswordResetCompleted());
     }
 
-    // Device, settings and host pages.
+    // Device and settings.
 
     dial(request: DialReq): Promise<void> {
       return callBridge((b) => b.dial(request));
-    }
-
-    openInWebBrowser(request: OpenInWebBrowserReq): Promise<void> {
-      return callBridge((b) => b.openInWebBrowser(request));
-    }
-
-    openUserDetailPage(request: OpenPersonDetailReq): Promise<void> {
-      return callBridge((b) => b.openUserDetailPage(request));
-    }
-
-    openAnalysisPage(request: OpenAnalystDetailReq): Promise<void> {
-      return callBridge((b) => b.openAnalysisPage(request));
     }
 
     /** The host's failure code comes through (60077: the account may not join). */
@@ -228,6 +216,26 @@ export function HostOperationsMixin<TBase extends Constructor<ContextBound>>(Bas
 
     stockMangeOperate(request: StockManageOperateReq): Promise<void> {
       return callBridge((b) => b.stockMange(request));
+    }
+  };
+}
+
+/**
+ * The host's pages: its browser, a user's page and an analyst's page. A page's model has them
+ * beside the navigator, so a page moves, into the module or out to the host, through one handle.
+ */
+export function HostPagesMixin<TBase extends Constructor<ContextBound>>(Base: TBase) {
+  return class extends Base {
+    openInWebBrowser(request: OpenInWebBrowserReq): Promise<void> {
+      return callBridge((b) => b.openInWebBrowser(request));
+    }
+
+    openUserDetailPage(request: OpenPersonDetailReq): Promise<void> {
+      return callBridge((b) => b.openUserDetailPage(request));
+    }
+
+    openAnalysisPage(request: OpenAnalystDetailReq): Promise<void> {
+      return callBridge((b) => b.openAnalysisPage(request));
     }
   };
 }

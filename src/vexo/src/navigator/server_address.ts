@@ -33,7 +33,7 @@ export interface ServerAddressOptions {
   readonly onClosed?: (result: unknown) => void;
 }
 
-/** The operations the opener needs of a framework handle (`Vexo` has them). */
+/** The operations the opener needs of a handle (a page's model has them, as `Vexo` does). */
 export interface ServerAddressHandle {
   push<T>(
     name: string,

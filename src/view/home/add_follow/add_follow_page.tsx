@@ -19,7 +19,6 @@ import { tr } from '@/utils/tr';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
-import { Vexo } from '@/vexo/src/vexo';
 import { AnalystView } from './pages/analyst/analyst_view';
 import { IndustryView } from './pages/industry/industry_view';
 import { ListedCompanyView } from './pages/listed_company/listed_company_view';
@@ -64,7 +63,7 @@ export class AddFollowViewModel extends ZentiqViewModel<AddFollowPageProps> {
 
   routeToSearchPage(): void {
     const kind = SEARCH_OF_TAB[this.currentTabIndex];
-    if (kind) SearchContentType.tryRouteSearch(kind, { router: new Vexo() });
+    if (kind) SearchContentType.tryRouteSearch(kind, { router: this.model });
   }
 }
 

@@ -8,7 +8,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { headerImageOpacity } from '@/ui_kit/scroll/collapsing_header';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -16,7 +15,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import {
@@ -61,11 +59,9 @@ function statisticsOf(data: unknown): AiCloneStatisticsEntity {
 export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiClonePageProps> {
   protected readonly firstPage = 1;
   protected override readonly backToTopAfterRefresh = false;
-  override readonly scrollController = new ScrollController();
   hasLoadedList = false;
   /** The start-up load's status; the task list has its own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
-  override loadingStatus: LoadingStatus = 'loading';
   appBarImageOpacity = 1;
   redrawFlag = false;
   isLastWeek = false;
@@ -77,8 +73,6 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   readonly addTaskFilters = new FilterSections();
   /** The task list's filter ("AI_NOTE_TASK") and its untouched copies. */
   readonly taskFilters = new FilterSections();
-  /** Host operations; tests give a stand-in. */
-  protected readonly host = new Vexo();
 
   /** The sections of the add-task configuration with the user's choice. */
   get addTaskFilterList(): ZentiqFilterEntity[] {
@@ -293,7 +287,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   onProxyTap(): void {
-    openTaskPage(this.host, this.allStatistics.protocolAddress);
+    openTaskPage(this.model, this.allStatistics.protocolAddress);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -310,12 +304,12 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   onSummaryTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskSummary(this.host, task);
+    if (task) openTaskSummary(this.model, task);
   }
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskPage(this.host, task.presentUrl);
+    if (task) openTaskPage(this.model, task.presentUrl);
   }
 
   /** "查看纪要": the summaries' folder, once the period statistics name it. */
@@ -325,26 +319,22 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       ToastUtil.showZentiqToast(SUMMARY_LATER_TEXT);
       return;
     }
-    void this.host.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
+    void this.model.push('home/my_summary', { arguments: { documentId: String(folder), documentSourceId: '3' } });
   }
 
   onSearchTap(): void {
-    void this.host.push('home/search_ai_clone');
+    void this.model.push('home/search_ai_clone');
   }
 
   onSetTap(): void {
-    void this.host.push('home/set_ai_clone');
+    void this.model.push('home/set_ai_clone');
   }
 
-  forceDraw(): void {
+  /** Back on the page: the agreement is read again, and the header redraws by its flag, not by a nudge. */
+  override forceDraw(): void {
     void this.requestAiNoteCheckAgreement();
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

@@ -11,8 +11,7 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import { DOWNLOAD_CANCELLED, DownloadPage } from '@/view/home/download/download_page';
 import { CONFIRM } from './dialog/translate_status_dialog/status_dialog_frame';
 import { showTranslatingDialog } from './dialog/translate_status_dialog/translating_dialog';
@@ -49,8 +48,8 @@ export function withoutRecord(records: readonly AiTransferEntity[], id: unknown)
 }
 
 /** A finished translation's page, through the app's one opener of server addresses. */
-export function openTranslation(entity: AiTransferEntity): void {
-  openServerAddress(new Vexo(), entity.h5TransFileUrl ?? '');
+export function openTranslation(model: ServerAddressHandle, entity: AiTransferEntity): void {
+  openServerAddress(model, entity.h5TransFileUrl ?? '');
 }
 
 /** The current state of a translation, or none when the reply holds none. */
@@ -73,17 +72,17 @@ export type TapOutcome = 'cancelled' | 'changed' | undefined;
 export async function tapRecord(
   context: BuildContext,
   entity: AiTransferEntity,
-  api: ApiBound,
+  model: ApiBound & ServerAddressHandle,
   cancelable?: Cancelable,
 ): Promise<TapOutcome> {
   if (statusOf(entity) === TRANSLATED) {
-    openTranslation(entity);
+    openTranslation(model, entity);
     return undefined;
   }
   const mounted = () => context.mounted !== false;
   let outcome: TapOutcome;
   try {
-    const result = await withLoadingToast(() => requestResult(api, entity.taskId ?? '', cancelable));
+    const result = await withLoadingToast(() => requestResult(model, entity.taskId ?? '', cancelable));
     if (result) {
       // The addresses too: a record finished just now opens its new page, not the old empty one.
       applyResult(entity, result);
@@ -92,7 +91,7 @@ export async function tapRecord(
     switch (statusOf(entity)) {
       case TRANSLATING:
         if (!mounted() || (await showTranslatingDialog(context)) !== CONFIRM) return outcome;
-        await Home.requestResearchReportTransDelete(api, {
+        await Home.requestResearchReportTransDelete(model, {
           taskId: entity.taskId,
           id: entity.id,
           fileId: entity.fileId,
@@ -100,11 +99,11 @@ export async function tapRecord(
         return 'cancelled';
       case TRANSLATE_FAILED:
         if (!mounted() || (await showTranslatingFailedDialog(context)) !== CONFIRM) return outcome;
-        await Home.requestResearchReportTransTranslate(api, { uploadId: entity.fileId });
+        await Home.requestResearchReportTransTranslate(model, { uploadId: entity.fileId });
         entity.clientStatus = TRANSLATING;
         return 'changed';
       case TRANSLATED:
-        openTranslation(entity);
+        openTranslation(model, entity);
         return outcome;
       default:
         return outcome;

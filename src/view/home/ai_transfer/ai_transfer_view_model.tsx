@@ -11,10 +11,8 @@ import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { collapseExtent, headerImageOpacity, isPastHeader } from '@/ui_kit/scroll/collapsing_header';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -56,8 +54,6 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   protected readonly firstPage = 1;
   // The page keeps its place under the collapsing header when it reloads.
   protected override readonly backToTopAfterRefresh = false;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   /** Pull-to-refresh: on once the first load has ended, off while editing. */
   enablePullDown = false;
   showBottom = false;
@@ -191,7 +187,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   onSearchTap(): void {
-    void this.host.push('home/aiTransferSearch');
+    void this.model.push('home/aiTransferSearch');
   }
 
   onEditTap(): void {
@@ -302,7 +298,8 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     void pushSeeThroughRoute({ builder: () => <UploadListPage filePath={path} /> });
   }
 
-  forceDraw(): void {
+  /** Back on the page: the header redraws by its flag, not by a nudge. */
+  override forceDraw(): void {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
@@ -311,6 +308,5 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   override dispose(): void {
     this.cancelPolling();
     super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -82,6 +82,6 @@ export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, Anal
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('analyst', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('analyst', { router: this.model });
   }
 }

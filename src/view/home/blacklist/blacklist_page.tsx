@@ -2,6 +2,7 @@ import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
@@ -19,16 +20,22 @@ function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
   return (
     <MemberListStates list={vm} loading={<StudyReportPlaceHolderList />}>
-      <div>
-        {vm.list.map((member, index) => (
-          <BlacklistTile
-            key={String(member.uid ?? index)}
-            member={member}
-            onTileTap={() => vm.onTileTap(index)}
-            onSlidableActionTap={() => vm.onSlidableActionTap(index)}
-          />
-        ))}
-      </div>
+      <ListView
+        itemCount={vm.list.length}
+        itemKey={(index) => String(vm.list[index]?.uid ?? index)}
+        itemBuilder={(index) => {
+          const member = vm.list[index];
+          return (
+            member && (
+              <BlacklistTile
+                member={member}
+                onTileTap={() => vm.onTileTap(index)}
+                onSlidableActionTap={() => vm.onSlidableActionTap(index)}
+              />
+            )
+          );
+        }}
+      />
     </MemberListStates>
   );
 }

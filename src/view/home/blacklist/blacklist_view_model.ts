@@ -1,8 +1,6 @@
 import { BlacklistMemberEntity } from '@/data_model/blacklist_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openMemberProfile } from '@/utils/open_member_profile';
@@ -25,8 +23,6 @@ export class BlacklistModel extends ZentiqModel {
 /** The members blacklisted from a live event, page by page; a swipe lifts one. */
 export class BlacklistViewModel extends ZentiqListViewModel<BlacklistMemberEntity, BlacklistProps, BlacklistModel> {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return this.model.getBlackList(this.widget.eventid, page, cancelable);
@@ -53,21 +49,15 @@ export class BlacklistViewModel extends ZentiqListViewModel<BlacklistMemberEntit
 
   onTileTap(index: number): void {
     const member = this.list[index];
-    if (member) void openMemberProfile(String(member.uid ?? ''));
+    if (member) void openMemberProfile(String(member.uid ?? ''), this.model);
   }
 
   /** Back from a profile: nudge the list so its rows draw again. */
-  forceDraw(): void {
+  override forceDraw(): void {
     try {
-      if (this.list.length > 0 && this.scrollController.hasClients)
-        this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+      super.forceDraw();
     } catch {
       // Nothing to redraw.
     }
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

@@ -24,7 +24,7 @@ function Rows({ viewModel: vm }: { viewModel: CacheFileViewModel }) {
   const { selector } = vm;
   return (
     <div>
-      {selector.dataList.map((row, index) => (
+      {vm.list.map((row, index) => (
         <div key={row.fileId ?? index}>
           {index > 0 && <VexoDivide margin={EdgeInsets.only({ left: 60 })} />}
           <CloudDocItemWidget

@@ -1,6 +1,7 @@
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { delay } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ICheckSelector } from '@/utils/check_selector';
@@ -59,6 +60,7 @@ const deleteRequest = (rows: readonly CloudDocViewBean[]) =>
  */
 export class CacheFileViewModel extends ZentiqListViewModel<CloudDocViewBean, CacheFileProps, CacheFileModel> {
   protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly selector = new ICheckSelector<CloudDocViewBean>(
     (a, b) => a.fileId === b.fileId,
     () => this.notifyListeners(),
@@ -86,7 +88,7 @@ export class CacheFileViewModel extends ZentiqListViewModel<CloudDocViewBean, Ca
   }
 
   protected override afterLoad(): void {
-    this.selector.hasData = this.selector.dataList.length > 0;
+    this.selector.hasData = this.list.length > 0;
     this.selector.sortList();
   }
 
@@ -118,8 +120,8 @@ export class CacheFileViewModel extends ZentiqListViewModel<CloudDocViewBean, Ca
       showFailure(failure, '');
       return;
     }
-    this.selector.dataList = this.selector.dataList.filter((r) => r.fileId !== row.fileId);
-    this.selector.hasData = this.selector.dataList.length > 0;
+    this.list = this.list.filter((r) => r.fileId !== row.fileId);
+    this.selector.hasData = this.list.length > 0;
     this.loadingStatus = this.selector.hasData ? 'success' : 'noData';
     this.selector.checkedList = [];
     this.selector.isCheckAll = false;

@@ -24,13 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => vm.dispose());
 
-const recentNames = () => vm.recentList.map((entity) => entity.name);
+const recentNames = () => vm.list.map((entity) => entity.name);
 
 describe('deleting on the home page', { timeout: 20_000 }, () => {
   it('removes the tapped document even when a reload reordered the list during the confirmation', async () => {
     await vm.requestMenuData();
     await vi.waitFor(() => expect(vm.enablePullDown).toBe(true), { timeout: 10_000 });
-    const tapped = vm.recentList[0] as CloudDocumentCompanyEntity;
+    const tapped = vm.list[0] as CloudDocumentCompanyEntity;
     expect(tapped.name).toBe('启衡新能源调研纪要.docx');
     const deleting = begin(() => vm.onSlideDeleteChildTap(context, tapped));
     await screen.findByRole('dialog', { name: DELETE_QUESTION });
@@ -49,12 +49,12 @@ describe('deleting on the home page', { timeout: 20_000 }, () => {
 
   it('refuses a document held as an external user without asking, and keeps a row the server refused', async () => {
     const external = new CloudDocumentCompanyEntity({ documentId: '3240', permissionsSource: 1 });
-    vm.recentList = [external];
+    vm.list = [external];
     await vm.onSlideDeleteChildTap(context, external);
     expect([outcome.toasts, screen.queryAllByRole('dialog').length]).toEqual([['该文件不支持删除'], 0]);
     // The knowledge base is only viewed by the seeded user: the stand-in refuses the deletion.
     const viewed = new CloudDocumentCompanyEntity({ documentId: '3213', name: '行业配置建议.pptx' });
-    vm.recentList = [viewed];
+    vm.list = [viewed];
     const deleting = begin(() => vm.onSlideDeleteChildTap(context, viewed));
     await answerDialog(DELETE_QUESTION, '确定');
     await deleting.done;

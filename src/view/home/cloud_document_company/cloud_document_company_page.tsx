@@ -160,7 +160,7 @@ function RecentList({ viewModel: vm }: { viewModel: CloudDocumentCompanyViewMode
         </div>
       )}
       <div data-recent-list style={{ paddingBottom: vm.relayoutToggle ? 0.01 : 0 }}>
-        {vm.recentList.map((entity, index) => (
+        {vm.list.map((entity, index) => (
           <RecentTile
             key={entity.documentId ?? entity.name}
             entity={entity}

@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => vm.dispose());
 
 const openedNames = () => outcome.opened.map(({ name }) => name);
-const recentNames = () => vm.recentList.map((entity) => entity.name);
+const recentNames = () => vm.list.map((entity) => entity.name);
 /** The start-up chain: menu, sections, then the recent list. */
 async function started() {
   await vm.requestMenuData();
@@ -55,7 +55,7 @@ describe('start-up', { timeout: 20_000 }, () => {
   ])('loads the recent list unfiltered when the sections request %s', async (_name, fault) => {
     stand.backend.next('business-page/tag', fault);
     await started();
-    expect([vm.filterLoaded, vm.loadingStatus, vm.recentList.length]).toEqual([false, 'success', 5]);
+    expect([vm.filterLoaded, vm.loadingStatus, vm.list.length]).toEqual([false, 'success', 5]);
     expect(sent('documents/recent-list')[0]?.fields).toEqual([
       ['page', 1],
       ['size', 20],
@@ -113,7 +113,7 @@ describe('paging', { timeout: 20_000 }, () => {
     await vm.requestMoreData();
     await vm.requestMoreData();
     expect(footer).toEqual(['refreshCompleted(true)', 'loadComplete', 'loadFailed', 'loadNoData']);
-    expect([vm.recentList.length, vm.page, vm.hasMore]).toEqual([43, 3, true]);
+    expect([vm.list.length, vm.page, vm.hasMore]).toEqual([43, 3, true]);
     expect(sent('documents/recent-list').map((w) => Object.fromEntries(w.fields).page)).toEqual([1, 2, 3, 3]);
   });
 
@@ -131,18 +131,14 @@ describe('paging', { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(sent('documents/recent-list')).toHaveLength(2));
     await vm.requestNewData(false);
     await more;
-    expect([vm.loadingStatus, recentNames()[0], vm.recentList.length]).toEqual([
-      'success',
-      '启衡新能源调研纪要.docx',
-      5,
-    ]);
+    expect([vm.loadingStatus, recentNames()[0], vm.list.length]).toEqual(['success', '启衡新能源调研纪要.docx', 5]);
   });
 
   it('a failed first load shows the failure and keeps its rows', async () => {
     await vm.requestNewData(true);
     stand.backend.next('documents/recent-list', { status: 500 });
     await vm.requestNewData(false);
-    expect([vm.loadingStatus, vm.recentList.length]).toEqual(['failed', 5]);
+    expect([vm.loadingStatus, vm.list.length]).toEqual(['failed', 5]);
   });
 });
 

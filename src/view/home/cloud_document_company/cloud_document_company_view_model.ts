@@ -12,7 +12,6 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -55,7 +54,6 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
 > {
   protected readonly firstPage = 1;
   menuList: CloudDocumentCompanyEntity[] = [];
-  override loadingStatus: LoadingStatus = 'loading';
   enablePullDown = false;
   /** The filters of the recent list and their untouched copies. */
   readonly filters = new FilterSections();
@@ -74,15 +72,6 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   /** The menu request failed: the tiles offer to load again. */
   menuFailed = false;
   filterLoaded = false;
-
-  /** The recent documents in server order: the list's rows. */
-  get recentList(): CloudDocumentCompanyEntity[] {
-    return this.list;
-  }
-
-  set recentList(rows: CloudDocumentCompanyEntity[]) {
-    this.list = rows;
-  }
 
   /** The filter sections with the user's current selection, sent with every recent-list request. */
   get filterList(): ZentiqFilterEntity[] {
@@ -217,7 +206,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   async onUploadSlideDeleteTap(context: BuildContext, row: CloudDocumentItemViewModel): Promise<void> {
     if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
     this.queue?.forget(row);
-    this.loadingStatus = this.uploadingList.length > 0 || this.recentList.length > 0 ? 'success' : 'noData';
+    this.loadingStatus = this.uploadingList.length > 0 || this.list.length > 0 ? 'success' : 'noData';
     this.notifyListeners();
   }
 
@@ -247,8 +236,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   /** "删除" on a recent document: removed by its id once the server has deleted it. */
   async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
     if (!(await this.rowActions.deleteDocument(context, entity))) return;
-    this.recentList = this.recentList.filter((row) => row.documentId !== entity.documentId);
-    if (this.recentList.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
+    this.list = this.list.filter((row) => row.documentId !== entity.documentId);
+    if (this.list.length === 0 && this.uploadingList.length === 0) this.loadingStatus = 'noData';
     this.notifyListeners();
   }
 
@@ -322,10 +311,10 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
 
   /** Opens a recent document: announced first, then its link; the list lays out anew on return. */
   async onItemTap(context: BuildContext | undefined, index: number): Promise<void> {
-    const entity = this.recentList[index];
+    const entity = this.list[index];
     if (!entity) return;
     await announceOpened(this.model, entity.documentId ?? '');
-    if (!(await openDocumentLink(this.vexo, entity, context))) return;
+    if (!(await openDocumentLink(this.model, entity, context))) return;
     this.relayoutToggle = !this.relayoutToggle;
     this.notifyListeners();
   }

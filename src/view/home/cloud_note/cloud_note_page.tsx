@@ -44,7 +44,7 @@ function Notes({ viewModel: vm }: { viewModel: CloudNoteViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => vm.forceRedraw() });
   const rows = (
     <div>
-      {vm.notes.map((note, index) => (
+      {vm.list.map((note, index) => (
         <div key={String(note.id ?? index)}>
           {index > 0 && <VexoDivide />}
           <CloudNoteTile
@@ -91,7 +91,7 @@ class _CloudNotePageState extends ZentiqState<CloudNoteProps, CloudNoteViewModel
       <ZentiqConsumer
         viewModel={viewModel}
         builder={(_, vm) => {
-          const hasNotes = vm.notes.length > 0;
+          const hasNotes = vm.list.length > 0;
           return (
             <Scaffold
               backgroundColor={Color.white}

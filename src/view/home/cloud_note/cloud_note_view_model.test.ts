@@ -21,7 +21,7 @@ const notes = (type = -1) => {
   vms.push(vm);
   return vm;
 };
-const ids = (vm: CloudNoteViewModel) => vm.notes.map((n) => n.id);
+const ids = (vm: CloudNoteViewModel) => vm.list.map((n) => n.id);
 
 describe('the note list', () => {
   it.each([
@@ -70,21 +70,21 @@ describe('the note list', () => {
   it('pages 12 at a time, and a refresh drops a page asked before it', async () => {
     const vm = notes();
     await vm.requestNewData(true);
-    expect([vm.notes.length, vm.hasMore, vm.refreshEnabled]).toEqual([12, true, true]);
+    expect([vm.list.length, vm.hasMore, vm.refreshEnabled]).toEqual([12, true, true]);
     await vm.requestMoreData();
-    expect([vm.notes.length, wireOf(stand.lastRequest()).fields[0]]).toEqual([24, ['pageNum', 2]]);
+    expect([vm.list.length, wireOf(stand.lastRequest()).fields[0]]).toEqual([24, ['pageNum', 2]]);
     stand.backend.next('note/list', { delayMs: 300 });
     const late = vm.requestMoreData();
     await vm.requestNewData(false);
     await late;
-    expect(vm.notes.length).toBe(12);
+    expect(vm.list.length).toBe(12);
   });
 
   it('keeps the ticks of notes still listed after a reload, and deletes the ticked ones together', async () => {
     const vm = notes(5);
     await vm.requestNewData(true);
     vm.changeEnableCheckStatus();
-    const [first, second] = vm.notes;
+    const [first, second] = vm.list;
     if (!first || !second) throw new Error('notes expected');
     vm.checkItem(first);
     vm.checkItem(second);
@@ -103,22 +103,22 @@ describe('the note list', () => {
     vm.changeEnableCheckStatus();
     vm.checkAll();
     await vm.deleteNote();
-    expect([vm.notes.length, vm.loadingStatus, vm.isSelecting]).toEqual([0, 'noData', false]);
+    expect([vm.list.length, vm.loadingStatus, vm.isSelecting]).toEqual([0, 'noData', false]);
   });
 
   it('swipes a note away by its id, also after the rows changed; a refusal toasts and keeps it', async () => {
     const vm = notes(-1);
     await vm.requestNewData(true);
-    const third = vm.notes[2];
+    const third = vm.list[2];
     if (!third) throw new Error('notes expected');
-    vm.notes.splice(0, 1);
+    vm.list.splice(0, 1);
     await vm.onSlideChildTap(third);
     expect(ids(vm)).not.toContain(third.id);
-    expect(vm.notes.length).toBe(10);
+    expect(vm.list.length).toBe(10);
     stand.backend.next('note/delete-batch', { answer: { code: 500, msg: '删除失败', data: null } });
-    const next = vm.notes[0];
+    const next = vm.list[0];
     if (next) await vm.onSlideChildTap(next);
-    expect([outcome.toasts, vm.notes.length]).toEqual([['删除失败'], 10]);
+    expect([outcome.toasts, vm.list.length]).toEqual([['删除失败'], 10]);
   });
 
   it('a next page of notes of another kind adds none; a reload answered so keeps the notes shown', async () => {

@@ -1,14 +1,11 @@
 import { CloudNoteEntity } from '@/data_model/cloud_note_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 export type CloudNoteProps = { type: number };
 
@@ -29,8 +26,6 @@ export const noteClickCode = (type: number) => (type === 5 ? '40-49-5' : type ==
  */
 export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, CloudNoteProps> {
   protected readonly firstPage = 1;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   /** Pull-to-refresh is offered once the first load has ended. */
   refreshEnabled = false;
   isSelecting = false;
@@ -39,10 +34,6 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
 
   get type(): number {
     return this.widget.type;
-  }
-
-  get notes(): CloudNoteEntity[] {
-    return this.list;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -140,21 +131,15 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
 
   onTileTap(note: CloudNoteEntity): void {
     this.reportClick(String(note.id ?? ''));
-    if (!note.noteUrl || !openServerAddress(new Vexo(), note.noteUrl)) ToastUtil.showZentiqToast('地址错误');
+    if (!note.noteUrl || !openServerAddress(this.model, note.noteUrl)) ToastUtil.showZentiqToast('地址错误');
   }
 
   reportClick(id: string): void {
     void Home.requestClick(this.model, noteClickCode(this.type), { typeId: id }).catch(() => undefined);
   }
 
-  /** Back on the page: nudge the list so its rows draw again. */
+  /** Back on the page: the base's nudge, so the rows draw again. */
   forceRedraw(): void {
-    if (this.list.length > 0 && this.scrollController.hasClients)
-      this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
+    this.forceDraw();
   }
 }

@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
 
@@ -47,7 +46,7 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('comment', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('comment', { router: this.model });
   }
 
   override async forceDraw(): Promise<void> {

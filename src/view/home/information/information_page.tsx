@@ -14,7 +14,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
-import { Vexo } from '@/vexo/src/vexo';
 import { IndustryPage, MacroPage, OptionPage } from './pages/news_tab_page';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
@@ -23,7 +22,7 @@ export type InformationPageProps = {};
 /** The page's own part is the search icon: the search for news. */
 export class InformationViewModel extends ZentiqViewModel<InformationPageProps> {
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('information', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('information', { router: this.model });
   }
 }
 

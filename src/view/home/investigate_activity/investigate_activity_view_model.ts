@@ -63,7 +63,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row)) !== undefined) this.notifyListeners();
+    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined) this.notifyListeners();
   }
 
   onInvestigateItemTap(index: number, activity: InvestigateEntity): void {
@@ -76,13 +76,13 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('survey', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('survey', { router: this.model });
   }
 
   /** Repaints the rows, and re-reads the reservation of the row that opened a page. */
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0 || this.tappedIndex === -1) return;
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    await super.forceDraw();
     const row = this.list[this.tappedIndex];
     if (row?.id !== undefined) await this.getInvestigateDetail(row.id);
   }

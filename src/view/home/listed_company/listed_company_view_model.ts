@@ -5,7 +5,6 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { FollowTabListViewModel } from '@/wrap/analyst_header/follow_tab_list_view_model';
 import { toggleListedCompanyFollow } from '@/wrap/follow/follow_requests';
 import { isFollowedFlag, keyText } from '@/wrap/follow/follow_toggle';
@@ -70,6 +69,6 @@ export class ListedCompanyViewModel extends FollowTabListViewModel<
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('company', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('company', { router: this.model });
   }
 }

@@ -3,6 +3,7 @@ import { ALL_STOCKS_GROUP_ID } from '@/data_model/stock_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -25,6 +26,7 @@ export type MyOptionPageProps = {};
  */
 export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptionPageProps> {
   protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'idle';
   isEnableCheck = false;
   readonly vexo = new Vexo();
 
@@ -80,11 +82,11 @@ export class MyOptionViewModel extends ZentiqListViewModel<MyOptionBean, MyOptio
       this.notifyListeners();
       return;
     }
-    openServerAddress(this.vexo, bean.url ?? '');
+    openServerAddress(this.model, bean.url ?? '');
   }
 
   openImportOptions(): void {
-    this.vexo.push(IMPORT_OPTIONS_ROUTE).catch((failure: unknown) => XLog.e(`import did not open: ${failure}`, TAG));
+    this.model.push(IMPORT_OPTIONS_ROUTE).catch((failure: unknown) => XLog.e(`import did not open: ${failure}`, TAG));
   }
 
   /**

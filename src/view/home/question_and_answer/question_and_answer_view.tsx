@@ -96,7 +96,7 @@ class _QuestionAndAnswerViewState extends ZentiqState<QuestionAndAnswerProps, Qu
                 builder={(_, vm) =>
                   vm.isCompanyIdentity ? (
                     <ZentiqInkWell
-                      onTap={() => SearchContentType.tryRouteSearch('qa', { router: vm.vexo })}
+                      onTap={() => SearchContentType.tryRouteSearch('qa', { router: vm.model })}
                       ariaLabel="搜索"
                     >
                       <ZentiqImage path="assets/images/icon_search_app_bar.svg" width={24} height={24} />

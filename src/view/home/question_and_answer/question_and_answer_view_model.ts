@@ -121,7 +121,7 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
   /** The prompt's tap: the identity sheet, or the offer to join a company when no identity has one. */
   async showSwitchIdentifyDialog(context: BuildContext): Promise<void> {
     if (!hasOrganisation(this.identityList)) {
-      await offerToJoinOrganisation(this.vexo, context);
+      await offerToJoinOrganisation(this.model, context);
       return;
     }
     const index = await showSwitchIdentifyDialog(context, this.identityList);

@@ -45,7 +45,7 @@ function PageShowRedraw({ viewModel }: { viewModel: RoadShowMeetingViewModel }) 
 /** A tile with its own build context, so that a closed page shows nothing of its flow. */
 function Tile({ viewModel, index }: { viewModel: RoadShowMeetingViewModel; index: number }) {
   const context = useBuildContext();
-  const roadshow = viewModel.roadshows[index];
+  const roadshow = viewModel.list[index];
   if (!roadshow) return null;
   return (
     <RoadShowItemWidget
@@ -71,11 +71,9 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
           empty={<NoData />}
         >
           <ListView
-            itemCount={vm.roadshows.length}
+            itemCount={vm.list.length}
             // The reservation in the key: the virtual list redraws a row only when its key changes.
-            itemKey={(index) =>
-              `${vm.roadshows[index]?.id ?? ''}-${index}-${vm.roadshows[index]?.appointmentStatus ?? ''}`
-            }
+            itemKey={(index) => `${vm.list[index]?.id ?? ''}-${index}-${vm.list[index]?.appointmentStatus ?? ''}`}
             itemBuilder={(index) => <Tile viewModel={vm} index={index} />}
             padding={`0 0 ${media.padding.bottom}px`}
           />

@@ -4,7 +4,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -14,7 +13,6 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
@@ -37,14 +35,11 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   /** The filters and their untouched copies. */
   readonly filters = new FilterSections(this);
   /** The tile last tapped, by position, and by id to check it is still the same roadshow. */
   lastTappedIndex = -1;
   ownerUid: string | undefined;
-  readonly handle = new Vexo();
 
   constructor(
     widget: RoadShowMeetingProps,
@@ -52,10 +47,6 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
     readonly pages: ReservePages,
   ) {
     super(widget, model);
-  }
-
-  get roadshows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -118,12 +109,12 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   onRoadShowItemTap(entity: ZentiqVipRoadShowEntity, index: number): void {
     this.lastTappedIndex = index;
     sendRoadShowStatistic(this.model, '44-36-0', entity);
-    openServerAddress(this.handle, entity.presentUrl ?? '');
+    openServerAddress(this.model, entity.presentUrl ?? '');
   }
 
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
     return runReserveFlow(
-      this.handle,
+      this.model,
       entity,
       context,
       listReserveSteps(
@@ -137,10 +128,10 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   }
 
   /** The page shows again: repaint, and re-read the roadshow the user went to. */
-  async forceDraw(): Promise<void> {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
     if (this.lastTappedIndex < 0) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    super.forceDraw();
     await this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
   }
 
@@ -154,10 +145,5 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
       applyRoadShowsUpdate(this.list, event.data);
       this.notifyListeners();
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -75,7 +75,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     super(widget, model);
   }
 
-  /** The handle of the host operations and of opened addresses. */
+  /** The handle of the host operations (sharing) and of the identity's settings. */
   protected get host(): Vexo {
     return new Vexo();
   }
@@ -170,12 +170,12 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     }
     if (!previewer) return;
     const address = attachmentPreviewAddress(previewer, entry);
-    if (address) openServerAddress(this.host, address);
+    if (address) openServerAddress(this.model, address);
   }
 
   onScheduleRouteTap(): void {
     const { presentUrl, message } = this.scheduleDetail;
-    if (presentUrl !== '') openServerAddress(this.host, presentUrl);
+    if (presentUrl !== '') openServerAddress(this.model, presentUrl);
     else ToastUtil.showZentiqToast(message);
   }
 
@@ -207,7 +207,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     const address = outcome.agreement.protocolAddress;
     if (address) {
       this.awaitingAgreement = true;
-      openServerAddress(this.host, address);
+      openServerAddress(this.model, address);
     }
   }
 

@@ -38,7 +38,6 @@ export class _BrowsingCN extends ZentiqListViewModel<unknown, undefined, ZentiqM
   protected override readonly keepsRowsAfterEmptyRefresh = true;
   // A pull leaves the footer as it was until its reply comes.
   protected override readonly keepsFooterDuringRefresh = true;
-  override loadingStatus: LoadingStatus = 'loading';
   changeIdentity: ChangeIdentityMarker | undefined;
   segmentationList: readonly string[] = [];
   /** Set by `reset`: the list goes back to its top at its next rebuild. */

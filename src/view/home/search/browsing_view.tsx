@@ -159,7 +159,7 @@ export function BrowsingView() {
   const placeholderTop = Math.max(0, third);
   const items = [...browsingCN.list];
   const wiring: ResultRowWiring = {
-    vexo: searchCN.vexo,
+    model: searchCN.model,
     keyword: searchCN.keyword,
     segmentationList: browsingCN.segmentationList,
     userId: browsingCN.userId,

@@ -2,8 +2,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import type { Vexo } from '@/vexo/src/vexo';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import { XLog } from '@/xlog';
 
 // The report a chart comes from: its link from the chart's detail, opened through the opener.
@@ -24,12 +23,15 @@ export async function getChartDetailUrl(api: ApiBound, imageId: number): Promise
   }
 }
 
-/** Opens the chart's source report under the loading toast; an empty link opens nothing. */
+/**
+ * Opens the chart's source report under the loading toast, through the page's model; an empty
+ * link opens nothing.
+ */
 export async function openChartDetail(
-  vexo: Vexo,
+  model: ApiBound & ServerAddressHandle,
   _context: BuildContext,
   imageId: number,
-  getDetailUrl: (imageId: number) => Promise<string> = (id) => getChartDetailUrl(vexo, id),
+  getDetailUrl: (imageId: number) => Promise<string> = (id) => getChartDetailUrl(model, id),
 ): Promise<void> {
   let url: string;
   try {
@@ -38,5 +40,5 @@ export async function openChartDetail(
     XLog.e(`the chart detail did not open: ${String(failure)}`, TAG);
     return;
   }
-  if (url !== '') openServerAddress(vexo, url);
+  if (url !== '') openServerAddress(model, url);
 }

@@ -8,7 +8,7 @@ import { recentHistory } from '@/utils/recent_history';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
 
@@ -56,10 +56,13 @@ export class _GuidingVN extends ChangeNotifier {
 
   constructor(
     readonly type: SearchContentType | undefined,
-    /** Opens the assistant's address. */
+    /** Reads the assistant's address from the signed-in identity. */
     private readonly vexo: Vexo,
-    /** Where the hot words are asked: the page's model, whose replies end with the page. */
-    private readonly api: ApiBound = vexo,
+    /**
+     * The page's model: the hot words are asked through it, whose replies end with the page, and
+     * the assistant's address opens through it.
+     */
+    private readonly api: ApiBound & ServerAddressHandle = vexo,
   ) {
     super();
     this.#key = HiveKeyConstant.searchHistoryList(type === undefined ? undefined : Kinds.type(type));
@@ -124,7 +127,7 @@ export class _GuidingVN extends ChangeNotifier {
     } catch (failure) {
       XLog.e(`no context for the AI assistant: ${String(failure)}`, TAG);
     }
-    if (!address || !openServerAddress(this.vexo, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
+    if (!address || !openServerAddress(this.api, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
   }
 
   override dispose(): void {

@@ -18,8 +18,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import type { Vexo } from '@/vexo/src/vexo';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
 import { QuestionAndAnswerTile } from '@/wrap/question_and_answer/question_and_answer_tile';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
@@ -46,7 +45,8 @@ import { StudyReportChartTile, StudyReportTileSearch } from './widget/report_til
 
 /** What the rows call back into: the page's controller and the list's words. */
 export interface ResultRowWiring {
-  readonly vexo: Vexo;
+  /** The page's model: the rows' links and pages open through it. */
+  readonly model: ServerAddressHandle;
   /** The searched keyword, which the entity rows highlight. */
   readonly keyword: string;
   /** The keyword's words, which the tiles highlight. */
@@ -60,8 +60,8 @@ export interface ResultRowWiring {
 }
 
 /** Opens a link of a result through the opener; an empty one opens nothing. */
-export const openLink = (vexo: Vexo, link: string | undefined) => {
-  if (link) openServerAddress(vexo, link);
+export const openLink = (model: ServerAddressHandle, link: string | undefined) => {
+  if (link) openServerAddress(model, link);
 };
 
 const MEETING_DETAIL_ROUTE = '/self_meeting/detail';
@@ -81,7 +81,7 @@ function SearchItemRow({
 }) {
   useListenable(viewModel.changes);
   const { data, followed } = viewModel;
-  const { keyword, vexo, context } = wiring;
+  const { keyword, model, context } = wiring;
   switch (viewModel.contentType) {
     case 'stock': {
       if (!(data instanceof SearchStockInfoEntity)) return <EmptyRow />;
@@ -89,7 +89,7 @@ function SearchItemRow({
       return (
         <SearchStockItemWidget
           entity={data}
-          onTap={() => openLink(vexo, data.detailurl)}
+          onTap={() => openLink(model, data.detailurl)}
           onButtonTap={() => viewModel.subscribe(data.id ?? '0', viewModel.followed)}
           keyword={keyword}
           followed={followed}
@@ -116,7 +116,7 @@ function SearchItemRow({
       return (
         <SearchIndustryItemWidget
           entity={data}
-          onTap={() => openLink(vexo, data.shareurl)}
+          onTap={() => openLink(model, data.shareurl)}
           onButtonTap={() => viewModel.subscribe(data.topicid ?? '0', viewModel.followed)}
           keyword={keyword}
           followed={followed}
@@ -127,7 +127,7 @@ function SearchItemRow({
       return (
         <SearchIrCompanyItemWidget
           entity={data}
-          onTap={() => openLink(vexo, data.url)}
+          onTap={() => openLink(model, data.url)}
           onButtonTap={() => viewModel.subscribe(String(data.id ?? 0), viewModel.followed)}
           keyword={keyword}
           followed={followed}
@@ -135,7 +135,7 @@ function SearchItemRow({
       );
     case 'ir_team':
       if (!(data instanceof SearchIrTeamInfoEntity)) return <EmptyRow />;
-      return <SearchIRTeamItemWidget entity={data} onTap={() => openLink(vexo, data.url)} keyword={keyword} />;
+      return <SearchIRTeamItemWidget entity={data} onTap={() => openLink(model, data.url)} keyword={keyword} />;
     case 'research_chart': {
       if (!(data instanceof SearchChartInfoEntity)) return <EmptyRow />;
       const imageId = num(data.imageId);
@@ -164,9 +164,9 @@ function SurveyRow({ viewModel, wiring }: { viewModel: SurveyItemViewModel; wiri
   return (
     <InvestigateItem
       activity={entity}
-      onTap={() => openLink(wiring.vexo, entity.presenturl ?? '')}
+      onTap={() => openLink(wiring.model, entity.presenturl ?? '')}
       isLast
-      onCompanyTap={() => openLink(wiring.vexo, entity.companyUrl)}
+      onCompanyTap={() => openLink(wiring.model, entity.companyUrl)}
       keywords={wiring.segmentationList}
       onReserveTap={() => viewModel.onReserveInkTap(entity)}
       showDivider
@@ -184,7 +184,7 @@ function RoadShowRow({ viewModel, wiring }: { viewModel: RoadShowItemViewModel; 
       roadshow={entity}
       onTap={() => viewModel.onRoadShowItemTap(entity)}
       onReserveTap={() => viewModel.requestSwitchReserve(entity, context)}
-      onStockTap={(url) => openLink(wiring.vexo, url)}
+      onStockTap={(url) => openLink(wiring.model, url)}
       keywords={wiring.segmentationList}
       ownerUid={wiring.userId}
     />
@@ -201,7 +201,7 @@ export function resultRow(item: unknown, index: number, wiring: ResultRowWiring)
       <SearchSameDayMeetingList
         list={item.list}
         date={item.date}
-        onMeetingTap={(meeting) => openMeetingDetail(wiring.vexo, meeting.meetingId)}
+        onMeetingTap={(meeting) => openMeetingDetail(wiring.model, meeting.meetingId)}
       />
     );
   }
@@ -220,14 +220,14 @@ export function resultRow(item: unknown, index: number, wiring: ResultRowWiring)
 
 /** The tile of a content record, by its kind; a record of no tile here gets the empty box. */
 function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
-  const { vexo, segmentationList: words } = wiring;
+  const { model, segmentationList: words } = wiring;
   if (item instanceof MeetingSummaryEntity) {
     return (
       <MeetingSummaryTileSearch
         entity={item}
         segmentationList={words}
-        onTap={() => openLink(vexo, item.presentUrl ?? '')}
-        onStockTap={(stock) => openLink(vexo, stock.url)}
+        onTap={() => openLink(model, item.presentUrl ?? '')}
+        onStockTap={(stock) => openLink(model, stock.url)}
       />
     );
   }
@@ -236,8 +236,8 @@ function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
       <StudyReportTileSearch
         entity={item}
         segmentationList={words}
-        onTap={() => openLink(vexo, item.linkUrl ?? '')}
-        onCompanyTap={(company) => openLink(vexo, company.url)}
+        onTap={() => openLink(model, item.linkUrl ?? '')}
+        onCompanyTap={(company) => openLink(model, company.url)}
       />
     );
   }
@@ -246,8 +246,8 @@ function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
       <QuestionAndAnswerTileSearchV2
         item={item}
         segmentationList={words}
-        onTap={() => openLink(vexo, item.jumpUrl ?? '')}
-        onStockTap={(url) => openLink(vexo, url)}
+        onTap={() => openLink(model, item.jumpUrl ?? '')}
+        onStockTap={(url) => openLink(model, url)}
       />
     );
   }
@@ -256,8 +256,8 @@ function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
       <MarcoTiles
         entity={item}
         segmentationList={words}
-        onTap={() => openLink(vexo, item.newsDetailUrl)}
-        onStockTap={(url) => openLink(vexo, url)}
+        onTap={() => openLink(model, item.newsDetailUrl)}
+        onStockTap={(url) => openLink(model, url)}
       />
     );
   }
@@ -266,12 +266,12 @@ function contentTile(item: unknown, wiring: ResultRowWiring): ReactNode {
       <ForeignInvestmentStudyReportTileSearch
         entity={item}
         segmentationList={words}
-        onTap={() => openLink(vexo, item.linkUrl ?? '')}
+        onTap={() => openLink(model, item.linkUrl ?? '')}
       />
     );
   }
   if (item instanceof ContentComment) {
-    return <CommentItemWidget entity={item} segmentationList={words} onLinkTap={(url) => openLink(vexo, url)} />;
+    return <CommentItemWidget entity={item} segmentationList={words} onLinkTap={(url) => openLink(model, url)} />;
   }
   return <EmptyRow />;
 }
@@ -292,8 +292,8 @@ export function QuestionAndAnswerTileSearchV2({
 }
 
 /** The detail page of a self-service meeting. */
-function openMeetingDetail(vexo: Vexo, meetingId: string | undefined) {
-  void vexo.push(MEETING_DETAIL_ROUTE, { arguments: { meetingId: meetingId ?? '' } }).catch(() => {});
+function openMeetingDetail(model: ServerAddressHandle, meetingId: string | undefined) {
+  void model.push(MEETING_DETAIL_ROUTE, { arguments: { meetingId: meetingId ?? '' } }).catch(() => {});
 }
 
 /** The separator after an item: a band after a section (10) or a chart (8), a thin line otherwise. */

@@ -22,6 +22,7 @@ import { type FilterCollection, refreshFilters } from './filter/filter_model';
 import { _GuidingVN } from './guiding_vn';
 import { _QuickFilterCN } from './quick_filter_cn';
 import { queryUserIdentifyList, showSwitchIdentifyDialog, switchIdentify } from './search_identity';
+import type { SearchRowPage } from './search_item_view_models';
 import { type SearchResultLoader, searchResultLoader } from './search_result_loader';
 import { type StatisticFlags, statisticCode, statisticContent } from './search_statistics';
 import { _SuggestionsCN } from './suggestions_cn';
@@ -149,8 +150,8 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps> {
     if (parameters.autoSearch === 1) void this.search(parameters.keyword);
   }
 
-  /** Where the page's requests go: its model, whose replies end with the page. */
-  get api(): ApiBound {
+  /** Where the page's requests go and its rows' pages open: its model, whose replies end with the page. */
+  get api(): SearchRowPage {
     return this.model;
   }
 

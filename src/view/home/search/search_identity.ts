@@ -1,5 +1,6 @@
 import type { IdentityList } from '@/data_model/user_login_identity';
 import type { BuildContext } from '@/platform/media_query';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { Params } from '@/vexo/src/bridge/events/change_account/change_account';
 import * as Setting from '@/vexo/src/mixin/api/setting';
@@ -23,10 +24,12 @@ export const SEARCH_ROUTE = 'home/search_context';
 
 /** What the identity switch reads of the page's controller. */
 export interface IdentitySource {
-  /** Opens the pages and tells the host. */
+  /** Reads the signed-in identity and tells the host of a switch. */
   readonly vexo: Vexo;
   /** Where the requests go: the page's model, whose replies end with the page. */
   readonly api: ApiBound;
+  /** The page's model, which opens the pages. */
+  readonly model: Pick<ZentiqModel, 'getContext' | 'push' | 'openInWebBrowser'>;
   readonly type: SearchContentType | undefined;
   readonly initIndexType: SearchContentType | undefined;
   readonly keyword: string;
@@ -53,7 +56,7 @@ export async function showSwitchIdentifyDialog(cn: IdentitySource, context: Buil
   const identities = cn.identityList;
   if (!identities) return;
   if (!hasOrganisation(identities)) {
-    await offerToJoinOrganisation(cn.vexo, context);
+    await offerToJoinOrganisation(cn.model, context);
     return;
   }
   const index = await showIdentitySheet(context, identities);

@@ -6,6 +6,7 @@ import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import {
   Analysts,
@@ -20,6 +21,7 @@ import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_ope
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import type { ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { reserveInvestigation } from '@/wrap/investigate_item/investigate_reservation';
 import { XLog } from '@/xlog';
@@ -32,6 +34,9 @@ export const ADD_TO_GROUP_ROUTE = 'home/add_to_group';
 export const CHART_PREVIEW_ROUTE = '/chart_preview_extended_image';
 /** Group -1 stands for the group of all watched stocks. */
 const ALL_STOCKS_GROUP = -1;
+
+/** What a result row goes through: the search page's model (a `Vexo` handle in its place has the same). */
+export type SearchRowPage = ApiBound & ServerAddressHandle & Pick<ZentiqModel, 'openAnalysisPage'>;
 
 /**
  * One entity row of the results: the entity, whether the user follows it, and the actions behind
@@ -49,10 +54,13 @@ export class SearchItemViewModel<T = unknown> {
     readonly contentType: SearchContentType,
     readonly data: T,
     public followed: boolean,
-    /** Opens the pages and tells the host. */
+    /** Tells the host (the watchlist's change). */
     readonly vexo: Vexo = new Vexo(),
-    /** Where the row's requests go: the search page's model, so that no reply lands after the page. */
-    readonly api: ApiBound = vexo,
+    /**
+     * The search page's model: the row's requests go through it, so that no reply lands after the
+     * page, and its pages open through it.
+     */
+    readonly api: SearchRowPage = vexo,
   ) {}
 
   /** Follows or unfollows the entity (for a stock: adds it to or removes it from the watchlist). */
@@ -85,7 +93,7 @@ export class SearchItemViewModel<T = unknown> {
 
   onAnalystTap(entity: AnalystEntity): void {
     const uid = entity.characterid === undefined ? '' : String(entity.characterid);
-    this.vexo
+    this.api
       .openAnalysisPage(new OpenAnalystDetailReq({ uid }))
       .catch((failure: unknown) => XLog.e(`the analyst page did not open: ${String(failure)}`, TAG));
   }
@@ -104,7 +112,7 @@ export class SearchItemViewModel<T = unknown> {
       )
       .catch((failure: unknown) => XLog.e(`the watchlist update did not reach the host: ${String(failure)}`, TAG));
     ToastUtil.showSubscribeStockSuccessToast(context, () =>
-      this.vexo
+      this.api
         .push(ADD_TO_GROUP_ROUTE, { arguments: { fullCodeList: [code], popAfterSuccess: false } })
         .catch((failure: unknown) => XLog.e(`the group page did not open: ${String(failure)}`, TAG)),
     );
@@ -116,7 +124,7 @@ export class SearchItemViewModel<T = unknown> {
       typeId: String(imageId ?? 0),
       content: encodeJson({ researchId: researchId ?? -1 }),
     }).catch(() => {});
-    void this.vexo
+    void this.api
       .push(CHART_PREVIEW_ROUTE, {
         arguments: { imageList: [imageUrl ?? ''], index: 0, imageId: imageId ?? 0, researchId },
       })
@@ -133,7 +141,7 @@ export class SearchItemViewModel<T = unknown> {
   }
 
   openDetail(context: BuildContext, imageId: number): Promise<void> {
-    return openChartDetail(this.vexo, context, imageId, (id) => this.getDetailUrl(id));
+    return openChartDetail(this.api, context, imageId, (id) => this.getDetailUrl(id));
   }
 
   /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */

@@ -25,7 +25,6 @@ import { SearchContentType as Kinds, type SearchContentType } from '@/utils/sear
 import { DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { usableIdentities } from '@/wrap/identity_switch/identity_switch';
@@ -34,6 +33,7 @@ import { CHANGE_IDENTITY, type SearchLoadResult } from './browsing_cn';
 import {
   SearchGlobalItemViewModel,
   SearchItemViewModel,
+  type SearchRowPage,
   SearchSelfMeetingViewModel,
   SurveyItemViewModel,
 } from './search_item_view_models';
@@ -44,8 +44,11 @@ export interface SearchLoadSource {
   readonly keyword: string;
   readonly cancelable: Cancelable;
   readonly vexo: Vexo;
-  /** Where the requests go: the page's model, so that none lands after the page; the handle when absent. */
-  readonly api?: ApiBound;
+  /**
+   * Where the requests go and the rows' pages open: the page's model, so that no reply lands after
+   * the page; the handle when absent.
+   */
+  readonly api?: SearchRowPage;
   readonly browsingCN: { readonly page: number };
   readonly quickFilterCN: { readonly filterCollection?: { readonly selectedQueryArguments: Record<string, string> } };
   /** The usable identities; a `qa` first page refreshes them. */
@@ -64,7 +67,7 @@ export interface SearchResultLoader {
   loadMoreData(cn: SearchLoadSource): Promise<SearchLoadResult>;
 }
 
-const apiOf = (source: SearchLoadSource): ApiBound => source.api ?? source.vexo;
+const apiOf = (source: SearchLoadSource): SearchRowPage => source.api ?? source.vexo;
 
 /** The server's code of content refused to the current identity. */
 const REFUSED_CODE = 400;
@@ -138,7 +141,7 @@ function meetingDays(list: unknown): SearchSelfMeetingViewModel[] {
 export function _convertItemByType(
   kind: SearchContentType,
   list: unknown,
-  { tabType, vexo, api }: { tabType?: SearchContentType; vexo?: Vexo; api?: ApiBound } = {},
+  { tabType, vexo, api }: { tabType?: SearchContentType; vexo?: Vexo; api?: SearchRowPage } = {},
 ): unknown[] {
   if (NO_ROW_KINDS.has(kind)) return [];
   if (kind === 'global' || kind === 'article') throw new TypeError(`rows of the kind ${kind} cannot be read`);
@@ -152,7 +155,7 @@ export function _convertItemByType(
   const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo, api);
   switch (kind) {
     case 'roadshow':
-      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row)));
+      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row), undefined, api));
     case 'stock':
       return rows.map((row) => {
         const entity = SearchStockInfoEntity.fromJson(row);
@@ -200,7 +203,7 @@ export function _convertItemByType(
  * One all-kinds section; none when it is dropped. A section of a kind that has no rows of its own
  * (an unknown id, all kinds, articles) shows no rows instead of failing the whole search.
  */
-function sectionOf(element: unknown, vexo: Vexo, api: ApiBound): SearchGlobalItemViewModel | undefined {
+function sectionOf(element: unknown, vexo: Vexo, api: SearchRowPage): SearchGlobalItemViewModel | undefined {
   if (!isJsonMap(element)) return undefined;
   const info = SearchInfoEntity.fromJson(element);
   const kind = Kinds.fromType(Number(info.contenttype ?? '-1'));

@@ -1,10 +1,9 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -15,6 +14,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
 import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
+import { documentRenamedOf } from '@/view/home/cloud_document_company/widget/rename/document_renamed';
 import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -47,10 +47,10 @@ export class SearchCloudViewModel extends SearchListViewModel(
   ZentiqListViewModel<CloudDocumentCompanyEntity, SearchCloudProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  override readonly scrollController = new ScrollController();
   historyList: string[] = [];
-  /** Host operations: the search history in the settings, the document's link. */
+  /** The search history in the settings. */
   readonly vexo = new Vexo();
   readonly rowActions = new DocumentRowActions(
     this.model,
@@ -74,10 +74,10 @@ export class SearchCloudViewModel extends SearchListViewModel(
 
   registerListener(): void {
     this.listen(EventType.renameFileOrDocumentSuccess, ({ data }) => {
-      if (!isJsonMap(data) || typeof data.documentId !== 'string' || typeof data.name !== 'string') return;
-      const row = this.list.find((entity) => entity.documentId === data.documentId);
-      if (!row) return;
-      row.name = data.name;
+      const renamed = documentRenamedOf(data);
+      const row = renamed && this.list.find((entity) => entity.documentId === renamed.documentId);
+      if (!renamed || !row) return;
+      row.name = renamed.name;
       this.notifyListeners();
     });
     this.listen(EventType.moveFileOrDocumentSuccess, ({ data }) => {
@@ -125,7 +125,7 @@ export class SearchCloudViewModel extends SearchListViewModel(
 
   async openFile(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
     if (entity.documentId) await announceOpened(this.model, entity.documentId);
-    await openDocumentLink(this.vexo, entity, context);
+    await openDocumentLink(this.model, entity, context);
   }
 
   async onSlideDeleteChildTap(context: BuildContext, entity: CloudDocumentCompanyEntity): Promise<void> {
@@ -154,14 +154,13 @@ export class SearchCloudViewModel extends SearchListViewModel(
     }
   }
 
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   override dispose(): void {
     this.textController.dispose();
-    this.scrollController.dispose();
     super.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -30,7 +30,7 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
   ZentiqListViewModel<LiveMemberEntity, SearchNetworkMemberProps, SearchNetworkMemberModel>,
 ) {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   protected override readonly emptyKeyword = 'clears';
 
@@ -64,7 +64,7 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
     const member = this.list[index];
     if (!member) return;
     KeyboardUtil.unFocus();
-    void openMemberProfile(member.uid ?? '');
+    void openMemberProfile(member.uid ?? '', this.model);
   }
 
   async onTileSubTap(index: number): Promise<void> {
@@ -74,12 +74,11 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
   }
 
   /** The page shows again: draw the rows anew. */
-  forceDraw(): void {
+  override forceDraw(): void {
     if (this.list.length > 0) this.notifyListeners();
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();
   }

@@ -1,14 +1,13 @@
 import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -22,7 +21,7 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
   ZentiqListViewModel<QuestionAndAnswerEntity, SearchQuestionAndAnswerProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
-  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   /** Flipped on each page show: the page's layout changes, so it draws a fresh frame. */
   redraw = false;
@@ -53,21 +52,21 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
     const url = this.list[index]?.jumpUrl;
     if (!url) return;
     KeyboardUtil.unFocus();
-    openServerAddress(new Vexo(), url);
+    openServerAddress(this.model, url);
   }
 
   onStockTap(url: string): void {
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 
-  forceDraw(): void {
+  /** Back on the page: a redraw by the flag, not by a nudge. */
+  override forceDraw(): void {
     if (this.list.length === 0) return;
     this.redraw = !this.redraw;
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();
   }

@@ -13,7 +13,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
-import { Vexo } from '@/vexo/src/vexo';
 import { SecuritiesTraderBasePage } from './pages/base/securities_trader_base_page';
 import { SecuritiesTraderFollowedPage } from './pages/followed/securities_trader_followed_page';
 import { SecuritiesTraderSortPage } from './pages/sort/securities_trader_sort_page';
@@ -72,7 +71,7 @@ export class SecuritiesTraderViewModel extends ZentiqViewModel<SecuritiesTraderP
   }
 
   onSearchTap(): void {
-    SearchContentType.tryRouteSearch('institute', { router: new Vexo() });
+    SearchContentType.tryRouteSearch('institute', { router: this.model });
   }
 
   override dispose(): void {

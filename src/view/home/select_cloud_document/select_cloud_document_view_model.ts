@@ -2,6 +2,7 @@ import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_enti
 import type { Cancelable } from '@/platform/cancelable';
 import { encodeJson } from '@/platform/json_codec';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -24,6 +25,7 @@ export const pickedDocumentsText = (chosen: readonly CheckCloudDocumentEntity[])
  */
 abstract class PickerViewModel<W> extends ZentiqListViewModel<CheckCloudDocumentEntity, W, SelectCloudDocumentModel> {
   protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly pageSize = 10;
   checkedList: CheckCloudDocumentEntity[] = [];
 

@@ -7,7 +7,6 @@ import { delay } from '@/platform/timer';
 import { azTagOf } from '@/ui_kit/az_list/az_tag';
 import { compareTags, SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -48,7 +47,6 @@ export class ShareToZentiqFriendViewModel extends WholeListViewModel<
   ShareToZentiqFriendProps,
   ZentiqModel
 > {
-  override loadingStatus: LoadingStatus = 'loading';
   /** Bound to the search box, which only opens the friend search. */
   readonly textController = new TextEditingController();
   /** This page's own route: its closes never reach a page the user went to meanwhile. */

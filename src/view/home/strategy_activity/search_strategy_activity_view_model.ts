@@ -3,8 +3,8 @@ import type { StrategyActivityEntity } from '@/data_model/strategy_activity_enti
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -37,8 +37,8 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
 ) {
   readonly searchController = new TextEditingController();
   protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'idle';
   protected override readonly backToTopAfterRefresh = false;
-  override readonly scrollController = new ScrollController();
   /** Newest first. */
   historyList: string[] = [];
   /** The quick filters and their untouched copies, loaded silently. */
@@ -131,13 +131,12 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
       ToastUtil.showZentiqToast(NO_MEETING_PAGE_TOAST);
       return;
     }
-    openServerAddress(new Vexo(), activity.meetingUrl, { onClosed: () => void this.forceDraw() });
+    openServerAddress(this.model, activity.meetingUrl, { onClosed: () => void this.forceDraw() });
   }
 
-  /** Moves the results by 0.01 so that rows changed meanwhile repaint. */
-  async forceDraw(): Promise<void> {
-    if (this.loadingStatus !== 'success' || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the results are shown. */
+  override async forceDraw(): Promise<void> {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   private async storeHistory(): Promise<void> {
@@ -150,7 +149,6 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
 
   override dispose(): void {
     super.dispose();
-    this.scrollController.dispose();
     this.searchController.dispose();
   }
 }

@@ -17,7 +17,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
-import { Vexo } from '@/vexo/src/vexo';
 import { ForeignInvestmentStudyReportPage } from './pages/foreign_investment_study_report/foreign_investment_study_report_page';
 import { StudyReportPage } from './pages/study_report/study_report_page';
 import { ViewpointPage } from './pages/viewpoint/viewpoint_page';
@@ -43,7 +42,7 @@ export class StudyReportCenterViewModel extends ZentiqViewModel<StudyReportCente
 
   /** Opens the global search on a content type, without waiting for it. */
   onSearchTap(kind: SearchContentType): void {
-    SearchContentType.tryRouteSearch(kind, { router: new Vexo() });
+    SearchContentType.tryRouteSearch(kind, { router: this.model });
   }
 }
 

@@ -8,7 +8,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { showZentiqPopWindow, type ZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
@@ -65,10 +64,8 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 1;
-  override readonly scrollController = new ScrollController();
   /** The section of the task kinds, from the filter request of the kinds. */
   readonly filters = new FilterSections(this, { readSections: kindSection });
-  override loadingStatus: LoadingStatus = 'loading';
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
   private reloading = false;
@@ -83,7 +80,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   headerImageOpacity = 1;
   drawToggle = false;
   private popWindow: ZentiqPopWindow | undefined;
-  /** Host operations: pages, the recorder. */
+  /** Host operations: the recorder. */
   protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -189,7 +186,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) TaskActions.open(task);
+    if (task) TaskActions.open(task, this.model);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -253,14 +250,13 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   async onMenuTap(index: number, context: BuildContext): Promise<void> {
-    const vexo = this.host;
     if (index === 0) {
-      void vexo.push('home/transcriptions_submit', { arguments: { index: 0 } });
+      void this.model.push('home/transcriptions_submit', { arguments: { index: 0 } });
       return;
     }
     if (index === 2) {
-      if (this.widget.isCompanyIdentify) void vexo.push('home/transcriptions_record_meeting');
-      else void vexo.push('home/transcriptions_submit', { arguments: { index: 1 } });
+      if (this.widget.isCompanyIdentify) void this.model.push('home/transcriptions_record_meeting');
+      else void this.model.push('home/transcriptions_submit', { arguments: { index: 1 } });
       return;
     }
     const options = { confirmTextColor: BLUE };
@@ -278,11 +274,11 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
       return;
     }
     // The finished recording comes back through the host's own announcement.
-    vexo.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
+    this.host.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
   }
 
   onSearchEntranceTap(): void {
-    void this.host.push('home/transcriptions_search');
+    void this.model.push('home/transcriptions_search');
   }
 
   onGoTopTap(): void {
@@ -290,7 +286,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   /** Rebuilds the rows when the page shows again. */
-  forceDraw(): void {
+  override forceDraw(): void {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.drawToggle = !this.drawToggle;
     this.notifyListeners();
@@ -299,7 +295,6 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   override dispose(): void {
     this.popWindow?.dismiss();
     this.syncRow?.dispose();
-    this.scrollController.dispose();
     super.dispose();
   }
 }

@@ -76,7 +76,7 @@ function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
       }}
     >
       <ZentiqInkWell
-        onTap={() => void vm.handle.pop()}
+        onTap={() => void vm.model.pop()}
         ariaLabel="返回"
         style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', paddingLeft: 12, flex: 'none' }}
       >
@@ -320,7 +320,7 @@ function RoadShowRows({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
       >
         Ta的路演
       </h2>
-      {vm.roadshows.map((roadshow, index) => (
+      {vm.list.map((roadshow, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are appended, never reordered
         <Fragment key={`${roadshow.id ?? ''}#${index}`}>
           {index > 0 && <div style={{ height: 1, background: '#F5F6F9' }} />}

@@ -52,9 +52,9 @@ describe('loading the profile', () => {
     stand.backend.next('event/checkeventbyuser', { answer: { code: 500, msg: '服务繁忙', data: null } });
     // The page number is the next page to ask for: 1 after the first page, until it has come.
     await vm.requestMoreData();
-    expect([vm.page, vm.roadshows.length, failed.mock.calls.length]).toEqual([1, 20, 1]);
+    expect([vm.page, vm.list.length, failed.mock.calls.length]).toEqual([1, 20, 1]);
     await vm.requestMoreData();
-    expect([vm.page, vm.roadshows.length, vm.hasMore]).toEqual([2, 40, true]);
+    expect([vm.page, vm.list.length, vm.hasMore]).toEqual([2, 40, true]);
     expect(sent('event/checkeventbyuser').map((f) => f.pagestart)).toEqual(['0', '1', '1']);
   });
 
@@ -72,19 +72,14 @@ describe('loading the profile', () => {
   ])('shows the profile without stocks when they come as %s', async (_name, data) => {
     stand.backend.next('organization/org-stock', { answer: { code: 0, msg: '', data } });
     const vm = await loaded();
-    expect([vm.official, vm.stocks, vm.userDetail?.uname, vm.roadshows.length]).toEqual([
-      true,
-      [],
-      '岚峰酒业官方号',
-      20,
-    ]);
+    expect([vm.official, vm.stocks, vm.userDetail?.uname, vm.list.length]).toEqual([true, [], '岚峰酒业官方号', 20]);
   });
 
   it('reads roadshows that are no list as none, and shows the profile', async () => {
     stand.backend.next('event/checkeventbyuser', { answer: { code: 0, msg: '', data: { list: [] } } });
     const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
     await vm.requestNewData(true);
-    expect([vm.loadingStatus, vm.roadshows, vm.userDetail?.uname]).toEqual(['noData', [], '岚峰酒业官方号']);
+    expect([vm.loadingStatus, vm.list, vm.userDetail?.uname]).toEqual(['noData', [], '岚峰酒业官方号']);
   });
 
   it('fails the whole page when the stocks are refused, and the retry loads it', async () => {
@@ -93,7 +88,7 @@ describe('loading the profile', () => {
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.userDetail]).toEqual(['failed', undefined]);
     await vm.requestNewData(false);
-    expect([vm.loadingStatus, vm.stocks.length, vm.roadshows.length]).toEqual(['success', 2, 20]);
+    expect([vm.loadingStatus, vm.stocks.length, vm.list.length]).toEqual(['success', 2, 20]);
   });
 
   it('keeps its bar, the way back and "更多", over its failure view, whose tap loads the profile', async () => {
@@ -152,7 +147,7 @@ describe('reserving a roadshow of the profile', () => {
       openPages();
       const vm = await loaded();
       const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
-      const roadshow = vm.roadshows[row];
+      const roadshow = vm.list[row];
       if (!roadshow) throw new Error('no such row');
       roadshow.appointmentStatus = 0;
       const reserving = vm.requestSwitchReserve(roadshow, context, row);
@@ -163,7 +158,7 @@ describe('reserving a roadshow of the profile', () => {
       }
       await reserving;
       expect(sent('roadshow/appointment').at(-1)).toEqual({ roadshowId: roadshow.id, status: '1', source: '1' });
-      expect(vm.roadshows[row]?.appointmentStatus).toBe(mark);
+      expect(vm.list[row]?.appointmentStatus).toBe(mark);
       expect(toasts).toEqual(expectedToasts);
       expect(put.mock.calls.length).toBe(host ? 1 : 0);
       if (_outcome === 4) {
@@ -184,7 +179,7 @@ describe('reserving a roadshow of the profile', () => {
   it('cancels a reserved roadshow and tells the host it is no longer reserved', async () => {
     const vm = await loaded();
     const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
-    const roadshow = vm.roadshows[8];
+    const roadshow = vm.list[8];
     if (!roadshow) throw new Error('no such row');
     roadshow.appointmentStatus = 1;
     await vm.requestSwitchReserve(roadshow, context, 8);

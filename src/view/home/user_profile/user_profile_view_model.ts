@@ -5,15 +5,12 @@ import { DateTime } from '@/platform/date_time';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { requestSwitchRoadshowReserveStatus } from '@/vexo/src/mixin/api/home/meetings';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import { XLog } from '@/xlog';
@@ -64,10 +61,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
   protected readonly firstPage = 0;
   // The header stays where the user left it when the profile reloads.
   protected override readonly backToTopAfterRefresh = false;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
-  /** The handle of the pages and addresses the profile opens. */
-  readonly handle = new Vexo();
   userDetail: UserDetailEntity | undefined;
   isFriend = false;
   followed = false;
@@ -77,11 +70,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
   unfolded = false;
   /** The profile asked with each first page, by that page's reply: only the reply the list takes counts. */
   readonly #profiles = new WeakMap<ApiResponse<unknown>, LoadedProfile>();
-
-  /** The roadshows loaded since the last first page. */
-  get roadshows(): ZentiqVipRoadShowEntity[] {
-    return this.list;
-  }
 
   private get uid(): string {
     return this.widget.uid;
@@ -181,27 +169,27 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
 
   private detailUid = () => (this.userDetail?.uid == null ? '' : String(this.userDetail.uid));
 
-  gotoFansPage = () => void this.handle.push('user/fans_list', { arguments: { uid: this.detailUid() } });
-  gotoFollowPage = () => void this.handle.push('user/follows_list', { arguments: { uid: this.detailUid() } });
-  addFriend = () => void this.handle.push('user/add_friend', { arguments: { uid: this.uid } });
+  gotoFansPage = () => void this.model.push('user/fans_list', { arguments: { uid: this.detailUid() } });
+  gotoFollowPage = () => void this.model.push('user/follows_list', { arguments: { uid: this.detailUid() } });
+  addFriend = () => void this.model.push('user/add_friend', { arguments: { uid: this.uid } });
   sendMessage = () =>
-    void this.handle.push('user/chat', { arguments: { uid: this.uid, uname: this.userDetail?.uname ?? '' } });
-  openAddress = (address: string | null | undefined) => openServerAddress(this.handle, address ?? '');
+    void this.model.push('user/chat', { arguments: { uid: this.uid, uname: this.userDetail?.uname ?? '' } });
+  openAddress = (address: string | null | undefined) => openServerAddress(this.model, address ?? '');
   onRoadShowItemTap = (roadshow: ZentiqVipRoadShowEntity) => this.openAddress(roadshow.presentUrl);
 
   more = async (context: BuildContext, sheet: React.ReactElement): Promise<void> => {
     const choice = await DialogUtil.showBottomSelectDialog<string>(sheet, context, 1);
     if (choice !== 'complaints') return;
-    void this.handle.push('/complaints', { arguments: { sourceTypeId: '11', sourceId: this.detailUid() } });
+    void this.model.push('/complaints', { arguments: { sourceTypeId: '11', sourceId: this.detailUid() } });
   };
 
   /** The reserve pill of a roadshow row: the profile's own request, without a tap statistic. */
   requestSwitchReserve = (roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> =>
-    runReserveFlow(this.handle, roadshow, context, {
+    runReserveFlow(this.model, roadshow, context, {
       countsTap: false,
       request: (status) => requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),
       update: (appointmentStatus) => {
-        const row = this.roadshows[index];
+        const row = this.list[index];
         if (row) row.appointmentStatus = appointmentStatus;
         this.notify();
       },
@@ -210,9 +198,4 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
       },
       openRegistrationDialog: (reply, roadshowId) => void openReserveDialog(reply, roadshowId),
     });
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
-  }
 }

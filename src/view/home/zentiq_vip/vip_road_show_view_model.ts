@@ -3,7 +3,6 @@ import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entit
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
@@ -12,7 +11,6 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { runReserveFlow } from '@/wrap/road_show/reserve_flow';
 import {
   applyRoadShowsUpdate,
@@ -46,14 +44,12 @@ export class VipRoadShowViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'loading';
   readonly industryType: FilterChildrenList;
   liveType: FilterChildrenList;
   durationType: FilterChildrenList;
   /** The server's row count of the newest first page; 0 without one. */
   total = 0;
   lastTappedIndex = -1;
-  readonly handle = new Vexo();
 
   constructor(
     widget: VipRoadShowListProps,
@@ -117,12 +113,12 @@ export class VipRoadShowViewModel extends ZentiqListViewModel<
     this.lastTappedIndex = index;
     EventBusUtil.fire(EventType.zentiqVipViewInvisibility);
     sendRoadShowStatistic(this.model, '48-1-0', row);
-    openServerAddress(this.handle, row.presentUrl ?? '');
+    openServerAddress(this.model, row.presentUrl ?? '');
   }
 
   /** Reserves the row, or cancels its reservation, by roadshow id. */
   requestSwitchReserve(row: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
-    return runReserveFlow(this.handle, row, context, {
+    return runReserveFlow(this.model, row, context, {
       ...listReserveSteps(
         this.model,
         row,

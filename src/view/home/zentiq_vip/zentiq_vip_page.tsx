@@ -338,7 +338,7 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
 
   showFilterDialog(viewModel: ZentiqVipViewModel): void {
     const context = this.context;
-    const pop = () => void viewModel.handle.pop();
+    const pop = () => void viewModel.model.pop();
     void DialogUtil.showBottomDialog(
       <FilterDialog
         industryList={viewModel.industryList}

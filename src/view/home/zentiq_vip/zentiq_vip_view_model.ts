@@ -218,12 +218,12 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
       address = undefined;
     }
     if (!address) return;
-    openServerAddress(this.handle, `${address}${Date.now()}`);
+    openServerAddress(this.model, `${address}${Date.now()}`);
   }
 
   routeToSearchPage(): void {
     this.closeForceDraw();
-    SearchContentType.tryRouteSearch('vip_area');
+    SearchContentType.tryRouteSearch('vip_area', { router: this.model });
   }
 
   override dispose(): void {

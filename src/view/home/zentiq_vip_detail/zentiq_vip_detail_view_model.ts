@@ -231,10 +231,10 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
   onAdTap(ad: VipGoodsListAdList): void {
     const url = ad.url ?? '';
     if (url === '' || url === '#') return;
-    openServerAddress(new Vexo(), url);
+    openServerAddress(this.model, url);
   }
 
   onBenefitUrlTap(url: string): void {
-    if (url !== '') openServerAddress(new Vexo(), url);
+    if (url !== '') openServerAddress(this.model, url);
   }
 }

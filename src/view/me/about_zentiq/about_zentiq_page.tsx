@@ -71,15 +71,14 @@ export class AboutZentiqViewModel extends ZentiqViewModel<AboutZentiqProps, Abou
   };
 
   onOfficialWebsiteTap = () => {
-    new Vexo()
+    this.model
       .openInWebBrowser(new OpenInWebBrowserReq({ link: this.officialWebsiteLink }))
       .catch((failure: unknown) => XLog.e(`open_in_web_browser failed: ${String(failure)}`, TAG));
   };
 
   private async openConfigured(key: 'userAgreementUrl' | 'privacyPolicyUrl'): Promise<void> {
-    const vexo = new Vexo();
-    const defines = (await vexo.getContext('environment')).authentication.getValue().defines;
-    openServerAddress(vexo, defines?.[key]);
+    const defines = (await new Vexo().getContext('environment')).authentication.getValue().defines;
+    openServerAddress(this.model, defines?.[key]);
   }
 
   onUserProxyTap = () => this.openConfigured('userAgreementUrl');

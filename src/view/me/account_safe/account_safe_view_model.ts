@@ -172,9 +172,8 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
 
   /** The configured deactivation page; none or a refused address opens nothing (the opener logs it). */
   onWriteOffTap = async () => {
-    const vexo = new Vexo();
-    const defines = (await vexo.getContext('environment')).authentication.getValue().defines;
-    openServerAddress(vexo, defines?.deactivateAccountUrl);
+    const defines = (await new Vexo().getContext('environment')).authentication.getValue().defines;
+    openServerAddress(this.model, defines?.deactivateAccountUrl);
   };
 
   async onSocialPlatformBindTap(context: BuildContext, model: PlatformInfoModel): Promise<void> {

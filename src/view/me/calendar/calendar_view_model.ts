@@ -4,14 +4,11 @@ import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import type { JsonMap } from '@/platform/json';
 import type { CalendarFormat } from '@/ui_kit/calendar/calendar_utils';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
@@ -57,13 +54,10 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   applyCounts: ApplyCountEntity[] = [];
   focusedDay = DateTime.now();
   selectedDate = DateTime.now();
   calendarFormat: CalendarFormat = 'week';
-  readonly handle = new Vexo();
   /** Counts the month requests: a reply to one that a later one superseded is dropped. */
   #countsGeneration = 0;
   /** Whether a day list has been asked for since the page opened. */
@@ -149,17 +143,10 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
 
   /** The registration's meeting page; back from it, the list is nudged so its rows are drawn anew. */
   routeToDetail(registration: RegistrationEntity): void {
-    openServerAddress(this.handle, registration.presenturl ?? '', {
+    openServerAddress(this.model, registration.presenturl ?? '', {
       onClosed: () => {
-        if (!this.isDisposed && this.scrollController.hasClients && this.list.length > 0) {
-          this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-        }
+        if (!this.isDisposed) this.forceDraw();
       },
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

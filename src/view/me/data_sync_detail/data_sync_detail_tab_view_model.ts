@@ -1,6 +1,5 @@
 import { DataSyncDetailEntity } from '@/data_model/data_sync_entity';
 import { isJsonMap, type JsonMap } from '@/platform/json';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { thisYearDateStr } from '@/utils/this_year_date';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
@@ -41,7 +40,6 @@ export function detailStatusLook(status: number | undefined): { text: string; co
 /** One tab's paged records of its data type, from page 1 (the list base). */
 export class DataSyncDetailTabViewModel extends ZentiqListViewModel<DataSyncDetailEntity, { code: number }> {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'loading';
   /** Pull-to-refresh: off while a first page is out. */
   enablePullDown = false;
 

@@ -3,7 +3,6 @@ import { formatDate } from '@/platform/format_date';
 import type { JsonMap } from '@/platform/json';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ownWordsOf } from '@/utils/validate_code';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -47,7 +46,6 @@ export class DeviceManageModel extends ZentiqModel {
 
 /** The signed-in devices, in one reply (the list base): this device first, then the others. */
 export class DeviceManageViewModel extends WholeListViewModel<LoginDeviceEntity, DeviceManageProps, DeviceManageModel> {
-  override loadingStatus: LoadingStatus = 'loading';
   currentDevice: LoginDeviceEntity | undefined;
   deviceList: LoginDeviceEntity[] = [];
 

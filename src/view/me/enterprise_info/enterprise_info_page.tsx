@@ -3,8 +3,8 @@ import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
-import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
 import { CommonTileWidget, EnterPriseWidget, InsetDivider } from './enterprise_rows';
 
@@ -14,13 +14,11 @@ export interface EnterPriseInfoProps {
   companyShortName: string;
 }
 
-export class EnterPriseInfoModel {}
-
 export class EnterPriseInfoViewModel {
   companyFullName = '';
   companyShortName = '';
 
-  constructor(readonly model: EnterPriseInfoModel) {}
+  constructor(readonly model: ZentiqModel) {}
 
   /** The user name is the page's own argument; the view model keeps the company's names. */
   initData(_userName: string, companyFullName: string, companyShortName: string): void {
@@ -29,7 +27,7 @@ export class EnterPriseInfoViewModel {
   }
 
   onGotoAffiliatePageTap(): void {
-    void new Vexo()
+    void this.model
       .push('me/affiliated_enterprise', {
         arguments: { companyFullName: this.companyFullName, companyShortName: this.companyShortName },
       })
@@ -39,7 +37,7 @@ export class EnterPriseInfoViewModel {
 
 class _EnterPriseInfoPage extends ZentiqStatelessWidget<EnterPriseInfoProps, EnterPriseInfoViewModel> {
   override createViewModel(): EnterPriseInfoViewModel {
-    const viewModel = new EnterPriseInfoViewModel(new EnterPriseInfoModel());
+    const viewModel = new EnterPriseInfoViewModel(new ZentiqModel());
     viewModel.initData(this.widget.userName, this.widget.companyFullName, this.widget.companyShortName);
     return viewModel;
   }

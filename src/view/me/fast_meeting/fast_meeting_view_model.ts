@@ -116,7 +116,7 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps> {
           (isJsonMap(data) ? CreateFastMeetingResultModel.fromJson(data).meetingCode : undefined) ?? '';
         const request = { meetingCode, micphoneOn: this.micStatus, cameraOn: this.cameraStatus };
         const reply = await joinRoom(this.host, this.model, context, request);
-        if (reply) openRoom(this.host, reply.presentUrl, request);
+        if (reply) openRoom(this.model, reply.presentUrl, request);
       });
     } catch (failure) {
       showFailure(failure, '');

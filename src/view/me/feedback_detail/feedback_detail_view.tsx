@@ -58,7 +58,7 @@ export class FeedbackDetailViewModel extends ZentiqViewModel<FeedbackDetailProps
   }
 
   routeToExtendedImageView(imageList: readonly string[], index: number): void {
-    routeToExtendedImageView(imageList, index);
+    routeToExtendedImageView(imageList, index, this.model);
   }
 }
 

@@ -38,7 +38,6 @@ export class FeedbackHistoryTabViewModel extends ZentiqListViewModel<
 > {
   protected readonly firstPage = 1;
   readonly pageSize = 10;
-  override loadingStatus: LoadingStatus = 'loading';
 
   // Status failed is the kept skeleton (the page's view of it): only a tab that never loaded is there.
   protected override statusAfterFailedRefresh(): LoadingStatus {

@@ -17,7 +17,7 @@ const listOf = (...ids: number[]) => {
   vm.list = ids.map((id, i) => Guest.fromJson({ id, name: `嘉宾${i}` }));
   return vm;
 };
-const marks = (vm: GuestListViewModel) => vm.guestList.map((g) => g.checked === true);
+const marks = (vm: GuestListViewModel) => vm.list.map((g) => g.checked === true);
 
 describe('GuestListViewModel selection', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('GuestListViewModel selection', () => {
     { name: 'a shared id flips the first of them only', ids: [5, 5], taps: [1], marks: [true, false], all: false },
   ])('$name', ({ ids, taps, marks: expected, all }) => {
     const vm = listOf(...ids);
-    for (const index of taps) vm.checkItem(vm.guestList[index] as Guest);
+    for (const index of taps) vm.checkItem(vm.list[index] as Guest);
     expect([marks(vm), vm.isCheckAll, vm.checkedGuestList.length]).toEqual([
       expected,
       all,
@@ -42,7 +42,7 @@ describe('GuestListViewModel selection', () => {
 
   it('select-all flips every mark, and with no guests only the flag', () => {
     const vm = listOf(1, 2, 3);
-    vm.checkItem(vm.guestList[0] as Guest);
+    vm.checkItem(vm.list[0] as Guest);
     vm.checkAll();
     expect([marks(vm), vm.checkedGuestList.length, vm.isCheckAll]).toEqual([[true, true, true], 3, true]);
     vm.checkAll();
@@ -55,11 +55,11 @@ describe('GuestListViewModel selection', () => {
   it('keeps the guests for a reply of guests of another kind', async () => {
     const vm = listOf();
     await vm.getGuestList('800002184');
-    const ids = vm.guestList.map((g) => g.id);
+    const ids = vm.list.map((g) => g.id);
     expect(ids).toHaveLength(4);
     stand.backend.next('self/get-webinar-guest-app', DATA_OF_ANOTHER_KIND);
     await vm.getGuestList('800002184');
-    expect([vm.guestList.map((g) => g.id), vm.loadingStatus, outcome.toasts]).toEqual([ids, 'success', []]);
+    expect([vm.list.map((g) => g.id), vm.loadingStatus, outcome.toasts]).toEqual([ids, 'success', []]);
   });
 
   it('a reload in edit mode comes unchecked and clears the select-all flag', async () => {

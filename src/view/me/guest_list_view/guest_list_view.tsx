@@ -81,7 +81,7 @@ function GuestListBody({ vm, context }: { vm: GuestListViewModel; context: Build
           onRetry={() => vm.getGuestList(meetingId)}
           {...LIST_STATES}
         >
-          {vm.guestList.map((guest, index) => (
+          {vm.list.map((guest, index) => (
             // Two guests may share an id: the position keeps the rows apart.
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids are not unique
             <div key={index}>
@@ -123,7 +123,7 @@ class _GuestListViewState extends ZentiqState<GuestListProps, GuestListViewModel
             viewModel={viewModel}
             builder={(_, vm) => (
               <VexoAppBar
-                title={`${tr('嘉宾')}(${vm.guestList.length})`}
+                title={`${tr('嘉宾')}(${vm.list.length})`}
                 actions={
                   <ZentiqInkWell onTap={() => vm.operate()}>
                     <span style={{ fontSize: 15, color: Color.hex(0xff333333).css, padding: '0 16px' }}>

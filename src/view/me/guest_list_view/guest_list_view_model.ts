@@ -3,7 +3,6 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
@@ -20,15 +19,10 @@ const mounted = (context: BuildContext | undefined) => context?.mounted !== fals
  */
 export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps> {
   protected override readonly keepsRowsAfterFailedRefresh = true;
-  override loadingStatus: LoadingStatus = 'loading';
   operateStatus = false;
   isCheckAll = false;
   checkedGuestList: Guest[] = [];
   private meetingId = this.widget.meetingId;
-
-  get guestList(): Guest[] {
-    return this.list;
-  }
 
   async getGuestList(meetingId: string): Promise<void> {
     this.meetingId = meetingId;
@@ -61,10 +55,10 @@ export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps
   }
 
   checkItem(guest: Guest): void {
-    const found = this.guestList.find((g) => g.id === guest.id);
+    const found = this.list.find((g) => g.id === guest.id);
     if (found) found.checked = !(found.checked ?? false);
-    this.checkedGuestList = this.guestList.filter((g) => g.checked === true);
-    this.isCheckAll = this.guestList.length === this.checkedGuestList.length;
+    this.checkedGuestList = this.list.filter((g) => g.checked === true);
+    this.isCheckAll = this.list.length === this.checkedGuestList.length;
     this.notifyListeners();
   }
 
@@ -79,8 +73,8 @@ export class GuestListViewModel extends WholeListViewModel<Guest, GuestListProps
 
   checkAll(): void {
     this.isCheckAll = !this.isCheckAll;
-    for (const guest of this.guestList) guest.checked = this.isCheckAll;
-    this.checkedGuestList = this.isCheckAll ? [...this.guestList] : [];
+    for (const guest of this.list) guest.checked = this.isCheckAll;
+    this.checkedGuestList = this.isCheckAll ? [...this.list] : [];
     this.notifyListeners();
   }
 

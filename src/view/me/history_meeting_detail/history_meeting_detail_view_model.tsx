@@ -89,7 +89,7 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
   async joinMeeting(context: BuildContext): Promise<void> {
     const request = { meetingCode: this.meetingDetail.meetingCode ?? '', micphoneOn: false, cameraOn: false };
     const reply = await joinRoom(this.host, this.model, context, request);
-    if (reply) openRoom(this.host, reply.presentUrl, request);
+    if (reply) openRoom(this.model, reply.presentUrl, request);
   }
 
   /** Copies a meeting code; a meeting without one copies nothing and says nothing. */

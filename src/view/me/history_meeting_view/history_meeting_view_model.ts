@@ -7,7 +7,6 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { dayKeyOf } from '@/utils/meeting/meeting_days';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -42,8 +41,9 @@ export function groupHistory(records: readonly SelfMeetingItemModel[]): Map<stri
 export class HistoryMeetingViewModel extends ZentiqListViewModel<SelfMeetingItemModel, HistoryMeetingProps> {
   protected readonly firstPage = 1;
   protected override readonly keepsRowsAfterFailedRefresh = true;
+  // Its page hands the scroll controller to its refresher, but a reload leaves the records where they were.
+  protected override readonly backToTopAfterRefresh = false;
   override readonly refreshController = new RefreshController({ initialRefresh: false });
-  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
   dayGroups = new Map<string, SelfMeetingItemModel[]>();

@@ -4,8 +4,6 @@ import type { InvoiceEntity } from '@/data_model/invoice_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -37,19 +35,12 @@ export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqMode
 > {
   // A reload leaves the list where the user had it.
   protected override readonly backToTopAfterRefresh = false;
-  override loadingStatus: LoadingStatus = 'loading';
-  override readonly scrollController = new ScrollController();
 
   // Each list asks with the page's purchase type (`widget.purchaseType`) and reads its own rows.
   protected abstract override readRows(response: ApiResponse<unknown>): T[];
 
   protected convert(json: unknown): T {
     return json as T;
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }
 
@@ -104,8 +95,7 @@ export function InvoiceListPageShow({ vm, reload }: { vm: InvoiceListViewModel<u
           if (vm.loadingStatus === 'success' || vm.loadingStatus === 'noData') void vm.requestNewData(false);
           return;
         }
-        const scroll = vm.scrollController;
-        if (scroll.hasClients) scroll.jumpTo(scroll.offset + 0.01);
+        vm.forceDraw();
       } catch {
         // A page going away while it is shown again has nothing to redraw.
       }

@@ -142,7 +142,7 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps> {
       const reply = await joinRoom(this.host, this.model, context, request);
       if (!reply) return;
       if (reply.subject) await this.addHistoryList(new HistoryMeetingModel(reply.subject, meetingIdText));
-      openRoom(this.host, reply.presentUrl, request);
+      openRoom(this.model, reply.presentUrl, request);
     });
   }
 

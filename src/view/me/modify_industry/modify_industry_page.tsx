@@ -7,7 +7,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -22,8 +21,6 @@ type ModifyIndustryProps = { industry: string };
 
 /** The industries to choose from, in one reply (the list base). */
 export class ModifyIndustryViewModel extends WholeListViewModel<IndustryEntity, ModifyIndustryProps> {
-  override loadingStatus: LoadingStatus = 'loading';
-
   protected requestPage(): Promise<ApiResponse<unknown>> {
     return Setting.requestIndustryList(this.model);
   }

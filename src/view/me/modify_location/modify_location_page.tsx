@@ -8,7 +8,6 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { AzListView } from '@/ui_kit/az_list/az_list_view';
 import { SuspensionUtil } from '@/ui_kit/az_list/suspension_util';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -36,8 +35,6 @@ export function sortCities(cities: LocationEntity[]): void {
 
 /** The cities to choose from, in one reply (the list base), A to Z. */
 export class ModifyLocationViewModel extends WholeListViewModel<LocationEntity, Record<string, never>> {
-  override loadingStatus: LoadingStatus = 'loading';
-
   protected requestPage(): Promise<ApiResponse<unknown>> {
     return Setting.requestCityList(this.model);
   }

@@ -68,7 +68,7 @@ describe('paying from the order detail', () => {
     });
     expect(events.fired).toEqual(paid ? [['payOrder', UNPAID]] : []);
     expect(outcome.pops).toBe(paid ? 1 : 0);
-    expect(unpaid.orderList.some((o) => o.ordernum === UNPAID)).toBe(!paid);
+    expect(unpaid.list.some((o) => o.ordernum === UNPAID)).toBe(!paid);
     expect(outcome.toasts).toEqual([]);
     events.stop();
     unpaid.dispose();

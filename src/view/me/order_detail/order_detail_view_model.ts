@@ -227,13 +227,13 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
   }
 
   onViewInterestTap(): void {
-    openServerAddress(new Vexo(), this.orderDetail.vipAuthPath);
+    openServerAddress(this.model, this.orderDetail.vipAuthPath);
   }
 
   onWatchRoadShowTap(): void {
     const tag = this.orderDetail.product?.tag;
     if (isVipOrder(tag)) void this.model.push('/zentiq_vip/homepage');
-    else if (tag === '7') openServerAddress(new Vexo(), this.orderDetail.product?.detailUrl ?? '');
+    else if (tag === '7') openServerAddress(this.model, this.orderDetail.product?.detailUrl ?? '');
   }
 
   override dispose(): void {

@@ -6,7 +6,6 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statelessPage, ZentiqStatelessWidget } from '@/ui_kit/zentiq_base/zentiq_stateless_widget';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
-import { Vexo } from '@/vexo/src/vexo';
 import { Band } from '@/wrap/security_form/security_form';
 import { SecurityArrowTile, SecurityDivider } from '@/wrap/security_form/security_tile';
 import { XLog } from '@/xlog';
@@ -24,7 +23,7 @@ export type PasswordSetProps = {
 export class PasswordSetViewModel extends ZentiqViewModel<PasswordSetProps> {
   private chooseValidateType(resetType: 'login' | 'pay'): void {
     const { phone, areaCode, email, hasBoundPhone, hasBoundEmail } = this.widget;
-    new Vexo()
+    this.model
       .push('me/validate_type_choose', {
         arguments: { resetType, phone, areaCode, email, hasBoundPhone, hasBoundEmail },
       })

@@ -212,7 +212,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
   };
 
   onGotoNative = () => {
-    openServerAddress(new Vexo(), this.identityAuthUrl ?? '');
+    openServerAddress(this.model, this.identityAuthUrl ?? '');
     void this.queryUserInfo();
   };
 

@@ -2,6 +2,7 @@ import { expectMap } from '@/platform/json';
 import { delay } from '@/platform/timer';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ownWordsOf } from '@/utils/validate_code';
 import { CallNativeFaceRecognitionReq } from '@/vexo/src/bridge/events/native_methods';
 import * as Me from '@/vexo/src/mixin/api/me';
@@ -28,17 +29,20 @@ export async function requestFaceOrder(api: ApiBound, uuid: string): Promise<Cal
 }
 
 /**
- * Hands the order to the host's face check and shows its outcome in place of the current page. A
- * host that answers nothing leaves the page, so the user can try again.
+ * Hands the order to the host's face check and shows its outcome in place of the current page,
+ * through the page's model. A host that answers nothing leaves the page, so the user can try again.
  */
-export async function runFaceRecognition(request: CallNativeFaceRecognitionReq): Promise<void> {
+export async function runFaceRecognition(
+  request: CallNativeFaceRecognitionReq,
+  model: Pick<ZentiqModel, 'pushReplacement'>,
+): Promise<void> {
   const answer = await new Vexo().callNativeFaceRecognition(request);
   if (!answer) {
     ToastUtil.showZentiqToast('人脸识别失败');
     return;
   }
   const passed = answer.code !== undefined && Number(answer.code) === 0;
-  await new Vexo().pushReplacement('me/face_recognition_result', { arguments: { code: passed ? 0 : -1 } });
+  await model.pushReplacement('me/face_recognition_result', { arguments: { code: passed ? 0 : -1 } });
 }
 
 export const failureCodeOf = (failure: unknown): number | undefined =>

@@ -68,7 +68,7 @@ export class RealNameAuthenticationInputViewModel extends ZentiqViewModel<
         await this.model.submitIdentity(this.idNumber, this.name);
         return requestFaceOrder(this.model, uuid);
       });
-      await runFaceRecognition(request);
+      await runFaceRecognition(request, this.model);
     } catch (failure) {
       // Asked for the identity again (514) or anything else: the message, and the page stays.
       if (failureCodeOf(failure) === REFUSED) await refuseVerification(failure, this.route);

@@ -39,16 +39,15 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAut
 
   /** The configured agreement wins over the one the opener named; either opens only as a safe address. */
   onProxyTap = async (protocolUrl: string) => {
-    const vexo = new Vexo();
-    const configured = (await vexo.getContext('environment')).authentication.getValue().defines
+    const configured = (await new Vexo().getContext('environment')).authentication.getValue().defines
       ?.realnameAuthProtocolauth;
-    openServerAddress(vexo, configured !== undefined && configured !== '' ? configured : protocolUrl);
+    openServerAddress(this.model, configured !== undefined && configured !== '' ? configured : protocolUrl);
   };
 
   onAuthTap = async (uuid: string) => {
     try {
       const request = await withLoadingToast(() => requestFaceOrder(this.model, uuid));
-      await runFaceRecognition(request);
+      await runFaceRecognition(request, this.model);
     } catch (failure) {
       const code = failureCodeOf(failure);
       if (code === NEEDS_IDENTITY) {

@@ -13,7 +13,6 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -91,7 +90,6 @@ function SeriesMoreDialog({ organiser }: { organiser: boolean }) {
 
 /** The occurrences of one series by month, in one reply (the list base), and the series' more sheet. */
 export class RepeatMeetingViewModel extends WholeListViewModel<RepeatMeetingEntity, RepeatMeetingProps> {
-  override loadingStatus: LoadingStatus = 'loading';
   meetingDetail = new MeetingDetailBean();
   monthGroups = new Map<string, RepeatMeetingEntity[]>();
 

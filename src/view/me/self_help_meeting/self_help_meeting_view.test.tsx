@@ -177,7 +177,7 @@ describe('SelfHelpMeetingView', () => {
     const meeting = store().find('800002177');
     if (meeting) meeting.hidden = true;
     await Promise.all([stale, viewModel.requestSelfMeetingList()]);
-    expect(viewModel.meetings.map((m) => m.meetingId)).not.toContain('800002177');
+    expect(viewModel.list.map((m) => m.meetingId)).not.toContain('800002177');
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['success', []]);
     viewModel.dispose();
   });
@@ -193,17 +193,17 @@ describe('SelfHelpMeetingView', () => {
     await viewModel.requestSelfMeetingList();
     expect(ended).toHaveBeenCalledOnce();
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual([status, toasts]);
-    expect(viewModel.meetings.length).toBeGreaterThan(5);
+    expect(viewModel.list.length).toBeGreaterThan(5);
     viewModel.dispose();
   });
 
   it('fails a reload answered -1000 as any refusal: its toast, the meetings as they were', async () => {
     const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
     await viewModel.requestSelfMeetingList();
-    const shown = viewModel.meetings;
+    const shown = viewModel.list;
     stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
     await viewModel.requestSelfMeetingList();
-    expect([viewModel.loadingStatus, viewModel.meetings, outcome.toasts]).toEqual(['failed', shown, ['操作失败']]);
+    expect([viewModel.loadingStatus, viewModel.list, outcome.toasts]).toEqual(['failed', shown, ['操作失败']]);
     viewModel.dispose();
   });
 
@@ -214,7 +214,7 @@ describe('SelfHelpMeetingView', () => {
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['failed', ['操作失败']]);
     await viewModel.requestSelfMeetingList();
     expect(viewModel.loadingStatus).toBe('success');
-    expect(viewModel.meetings.length).toBeGreaterThan(5);
+    expect(viewModel.list.length).toBeGreaterThan(5);
     viewModel.dispose();
   });
 

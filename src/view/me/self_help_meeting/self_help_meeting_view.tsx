@@ -49,7 +49,7 @@ function MenuRow({
 }
 
 function MyMeetingWidget({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
-  const count = viewModel.meetings.length;
+  const count = viewModel.list.length;
   return (
     <div
       style={{

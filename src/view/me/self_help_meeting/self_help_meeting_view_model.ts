@@ -5,7 +5,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { failureText } from '@/utils/failure_text';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
@@ -29,14 +28,8 @@ export type SelfHelpMeetingProps = {};
  * and one whose records cannot be read leaves the page as it was once it has loaded.
  */
 export class SelfHelpMeetingViewModel extends WholeListViewModel<SelfMeetingItemModel, SelfHelpMeetingProps> {
-  override loadingStatus: LoadingStatus = 'loading';
   protected override readonly keepsListAfterUnreadableReply = true;
   dayGroups = new Map<string, SelfMeetingItemModel[]>();
-
-  /** The meetings in display order, newest first. */
-  get meetings(): SelfMeetingItemModel[] {
-    return this.list;
-  }
 
   /** Whether the last load ended with the meetings (or none): the page reloads when shown again. */
   get loaded(): boolean {

@@ -152,9 +152,8 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
 
   /** A configured address of the identity; none opens nothing (the opener logs it). */
   private async openConfigured(scope: 'environment' | 'authentication', key: 'myOrgUrl' | 'preRegisterUrl') {
-    const vexo = new Vexo();
-    const defines = (await vexo.getContext(scope)).authentication.getValue().defines;
-    openServerAddress(vexo, defines?.[key]);
+    const defines = (await new Vexo().getContext(scope)).authentication.getValue().defines;
+    openServerAddress(this.model, defines?.[key]);
   }
 
   onCalendarRemindTap = () => this.push('me/calendar_remind_set');

@@ -2,7 +2,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { SearchContentType } from '@/utils/search_content_type';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 
 export interface SpecialStudyViewProps {
   /** The banner group whose special studies the page shows; absent when its link held no readable id. */
@@ -42,7 +41,7 @@ export class SpecialStudyViewModel extends ZentiqViewModel<SpecialStudyViewProps
     this.closeForceDraw();
     SearchContentType.tryRouteSearch('topic', {
       extras: { bannerId, bannerName: '专题研究', contentType: 7 },
-      router: new Vexo(),
+      router: this.model,
     });
   }
 

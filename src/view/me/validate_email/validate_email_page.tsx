@@ -64,7 +64,7 @@ export class ValidateEmailViewModel extends ZentiqViewModel<ValidateEmailProps, 
       showFailure(failure, ownWordsOf(failure));
       return;
     }
-    openResetPage(resetType, code, 'email');
+    openResetPage(resetType, code, 'email', this.model);
   };
 
   override dispose(): void {

@@ -69,7 +69,7 @@ export class ValidatePhoneViewModel extends ZentiqViewModel<ValidatePhoneProps, 
       showFailure(failure, ownWordsOf(failure));
       return;
     }
-    openResetPage(resetType, code, 'phone');
+    openResetPage(resetType, code, 'phone', this.model);
   };
 
   override dispose(): void {

@@ -2,23 +2,18 @@ import { CollectionEntity } from '@/data_model/collection_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type WatchHistoryProps = {};
 
 export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity, WatchHistoryProps> {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
   pullDown = false;
   allChecked = false;
@@ -97,7 +92,7 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
 
   onCollectionTap(row: CollectionEntity): void {
     this.hideFocus();
-    openServerAddress(new Vexo(), row.presenturl ?? '');
+    openServerAddress(this.model, row.presenturl ?? '');
   }
 
   checkItem(row: CollectionEntity): void {
@@ -135,14 +130,13 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
     this.sortList();
   }
 
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   override dispose(): void {
     super.dispose();
-    this.scrollController.dispose();
     this.searchController.dispose();
   }
 }

@@ -22,9 +22,8 @@ export abstract class AddFollowListViewModel<E, W, M extends ZentiqModel> extend
   protected abstract applyUpdate(data: unknown): boolean;
 
   registerRefreshEvent(): void {
-    this.listen(EventType.addFollowedViewVisibility, () => {
-      if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-    });
+    // The page's show event nudges whatever the status; the tab's own page show waits for its rows.
+    this.listen(EventType.addFollowedViewVisibility, () => void super.forceDraw());
     this.listen(this.updateEvent, (event) => {
       if (this.loadingStatus === 'loading' || event.data === undefined || event.data === null) return;
       if (!this.applyUpdate(event.data)) return;

@@ -45,7 +45,7 @@ export abstract class _MarketDayListViewModel<
   S extends _MarketSubforum = _MarketSubforum,
 > extends ZentiqListViewModel<T, MarketDayListProps<S>> {
   override readonly scrollController = new RowScrollController();
-  /** Opens the rows' pages and tells the host about new states. */
+  /** Reads the identity and tells the host about new states. */
   readonly handle = new Vexo();
   currentTimeMode = false;
   goTopThreshold = 0;
@@ -67,7 +67,6 @@ export abstract class _MarketDayListViewModel<
     readonly subforum: S,
   ) {
     super({ day, subforum }, new ZentiqModel());
-    this.loadingStatus = 'loading';
     this.hasMore = true;
     const onScroll = () => {
       const beyond = this.scrollController.hasClients && this.scrollController.offset > this.goTopThreshold;
@@ -229,6 +228,5 @@ export abstract class _MarketDayListViewModel<
   override dispose(): void {
     super.dispose();
     this.showGoTop.dispose();
-    this.scrollController.dispose();
   }
 }

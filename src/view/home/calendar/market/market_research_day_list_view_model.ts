@@ -49,7 +49,7 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
   }
 
   onItemTap(item: InvestigateEntity): void {
-    if (item.presenturl) openServerAddress(this.handle, item.presenturl);
+    if (item.presenturl) openServerAddress(this.model, item.presenturl);
   }
 
   /** Books a place, or cancels the booking; acts on the visit taken at the tap, even if the list reloads meanwhile. */

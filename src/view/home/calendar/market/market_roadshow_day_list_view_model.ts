@@ -69,13 +69,13 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
   }
 
   onItemTap(item: ZentiqVipRoadShowEntity): void {
-    openServerAddress(this.handle, item.presentUrl ?? '');
+    openServerAddress(this.model, item.presentUrl ?? '');
     if (item.meetId) sendRoadShowStatistic(this.model, '40-55-1', item);
   }
 
   requestSwitchReserve(item: ZentiqVipRoadShowEntity, context: BuildContext, _index: number): Promise<void> {
-    return runReserveFlow(this.handle, item, context, {
-      ...resultPageSteps(this.model, this.handle, this.pages),
+    return runReserveFlow(this.model, item, context, {
+      ...resultPageSteps(this.model, this.model, this.pages),
       update: (status) => {
         item.appointmentStatus = status;
         this.notifyListeners();

@@ -75,6 +75,6 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
       ToastUtil.showZentiqToast(NO_MEETING_PAGE_TOAST);
       return;
     }
-    openServerAddress(this.handle, item.meetingUrl);
+    openServerAddress(this.model, item.meetingUrl);
   }
 }

@@ -113,7 +113,7 @@ export interface MyDayListProps {
  */
 export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry, MyDayListProps> {
   readonly headerFilterList: ZentiqFilterEntity[] = roadshowSourceFilter();
-  /** Opens the entries' pages and tells the host about new states. */
+  /** Tells the host about new states. */
   readonly handle = new Vexo();
   readonly #orders = new StrategyMeetingOrders();
   protected readonly firstPage = 0;
@@ -126,7 +126,6 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
     readonly pages: MyReservePages,
   ) {
     super({ day, dsType, subforum }, new ZentiqModel());
-    this.loadingStatus = 'loading';
   }
 
   /** The first load, started at the first read. */
@@ -197,7 +196,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
     // An entry without an id has no detail to show.
     if (entry.id === undefined || entry.id === null) return;
     const id = String(entry.id);
-    void this.handle.push('home/schedule_detail', { arguments: { scheduleId: id } }).catch(() => {});
+    void this.model.push('home/schedule_detail', { arguments: { scheduleId: id } }).catch(() => {});
     void Home.requestClick(this.model, '52-91-1', { typeId: id }).catch(() => {});
   }
 
@@ -205,20 +204,20 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
   onRoadShowItemTap({ entry, item }: MyDayEntry): void {
     switch (item?.kind) {
       case 'roadshow':
-        openServerAddress(this.handle, item.roadshow.presentUrl ?? '');
+        openServerAddress(this.model, item.roadshow.presentUrl ?? '');
         sendRoadShowStatistic(this.model, '40-3-1', item.roadshow);
         return;
       case 'meeting':
-        void this.handle
+        void this.model
           .push('/self_meeting/detail', { arguments: { meetingId: item.meeting.meetingId } })
           .catch(() => {});
         return;
       case 'investigation':
-        openServerAddress(this.handle, item.visit.presenturl ?? '');
+        openServerAddress(this.model, item.visit.presenturl ?? '');
         return;
       case 'strategyMeeting':
         if (item.meeting.meetingUrl) {
-          openServerAddress(this.handle, item.meeting.meetingUrl);
+          openServerAddress(this.model, item.meeting.meetingUrl);
           return;
         }
         break;
@@ -236,8 +235,8 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
   /** Reserves the roadshow of the entry at `index`, or cancels its reservation. */
   requestSwitchReserve(roadshow: ZentiqVipRoadShowEntity, context: BuildContext, index: number): Promise<void> {
     const entry = this.list[index];
-    return runReserveFlow(this.handle, roadshow, context, {
-      ...resultPageSteps(this.model, this.handle, this.pages),
+    return runReserveFlow(this.model, roadshow, context, {
+      ...resultPageSteps(this.model, this.model, this.pages),
       countsTap: false,
       request: (status) =>
         Home.requestSwitchRoadshowReserveStatus(this.model, { roadshowId: roadshow.id ?? '', status }),

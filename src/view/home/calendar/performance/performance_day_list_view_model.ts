@@ -2,7 +2,6 @@ import { PerformanceEntity } from '@/data_model/performance_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { DateTime } from '@/platform/date_time';
 import { isJsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
@@ -22,7 +21,6 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
   { day: _Day },
   ZentiqModel
 > {
-  override readonly scrollController = new ScrollController();
   protected readonly firstPage = 1;
   /** The pull-down switch of the refresher: on once a first page has ended. */
   enablePullDown = false;
@@ -34,7 +32,6 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
     readonly api: ApiBound,
   ) {
     super({ day }, new ZentiqModel());
-    this.loadingStatus = 'loading';
   }
 
   /** The first load, made at first use; a reload of the self-selected list makes a fresh one. */
@@ -77,11 +74,6 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
 
   protected override afterLoad(): void {
     this.enablePullDown = true;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }
 

@@ -5,7 +5,6 @@ import { TextEditingController } from '@/platform/text_input/text_editing_contro
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -67,7 +66,6 @@ export abstract class DestinationPickerViewModel extends DocumentListViewModel<D
   abstract readonly kind: DestinationKind;
   /** The read-only search field's; it stays empty. */
   readonly textController = new TextEditingController();
-  override loadingStatus: LoadingStatus = 'loading';
   title = '';
   readonly path: CloudDocumentCompanyEntity[] = [];
   confirmEnabled = true;

@@ -1,10 +1,12 @@
 import { CloudDocumentCompanyEntity, type DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
+import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
+import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -12,9 +14,17 @@ import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { pushCreateCopyToPage } from '../pages/create_copy_to/create_copy_to_page';
 import { pushMoveToPage } from '../pages/move_to/move_to_page';
-import { modifiedText, showCloudFileInfoDialog } from './cloud_file_info_dialog';
 import {
+  type CloudFileInfoDialogProps,
+  type CloudFileInfoResult,
+  folderLogo,
+  modifiedText,
+  showCloudFileInfoDialog,
+} from './cloud_file_info_dialog';
+import {
+  type ActionRow,
   copyDocumentLink,
+  type DocumentOffers,
   documentOffers,
   exitSharing,
   isMounted,
@@ -25,6 +35,68 @@ import {
 import { recentLogo } from './recent_tile';
 import { pushRenamePage } from './rename/rename_page';
 import { runShareFlow } from './share_flow';
+
+/** What the folder page's "更多" holds of its own. */
+export interface FolderRowMenu {
+  /** Whether the sheet offers "置顶": the page's rule for its folder and the row. */
+  readonly makeTopAllowed: boolean;
+  /** "置顶" or "取消置顶". */
+  makeTop(): Promise<void>;
+  /** "退出共享" was done: the row's level now (99: the user no longer reaches it). */
+  leftSharing(level: number | undefined): void;
+}
+
+/** What the entries read of the row, on either page. */
+interface MenuRow extends ActionRow {
+  name?: string | null;
+}
+
+/** One run of "更多": the row, what was asked before the sheet, and what the page does of its own. */
+interface RowMenu {
+  readonly row: MenuRow;
+  readonly uid: string;
+  readonly members: readonly DocumentPermissionEntity[];
+  /** What the copy picker is handed for the row. */
+  readonly copied: CloudDocumentCompanyEntity;
+  /** What the move picker is handed for the row. */
+  readonly moved: CloudDocumentCompanyEntity;
+  leftSharing(level: number | undefined): void;
+  makeTop?(): Promise<void>;
+  location?(): void;
+}
+
+/** What the sheet's header reads of the row, on either page. */
+interface SheetRow extends MenuRow {
+  cname?: string | null;
+  utime?: number | bigint | null;
+}
+
+/** The "more" sheet of a row on the context's page, with its offers and what the page shows of its own. */
+function showRowSheet(
+  context: BuildContext,
+  row: SheetRow,
+  offers: DocumentOffers,
+  page: Pick<CloudFileInfoDialogProps, 'logoPath' | 'isTopped' | 'locationPath' | 'hideLocation'>,
+): Promise<CloudFileInfoResult | undefined> {
+  return showCloudFileInfoDialog(context, {
+    externalSource: Number(row.permissionsSource ?? 0),
+    logoPath: page.logoPath,
+    docName: row.name ?? '',
+    ownerText: row.cname ?? '',
+    modifiedText: modifiedText(row.utime === undefined || row.utime === null ? undefined : Number(row.utime)),
+    offerShare: offers.share,
+    offerMakeTop: offers.makeTop,
+    isTopped: page.isTopped,
+    offerMoveTo: offers.moveTo,
+    offerRename: offers.rename,
+    offerCopyLink: offers.copyLink,
+    offerCreateCopy: offers.createCopy,
+    offerExitSharing: offers.exitSharing,
+    shortcutMark: Number(row.shortcut ?? 0),
+    locationPath: page.locationPath,
+    hideLocation: page.hideLocation,
+  });
+}
 
 /**
  * The swipe actions of a company document's row, for every list that shows one: "更多" (the
@@ -44,6 +116,7 @@ export class DocumentRowActions {
     private readonly changed: () => void,
   ) {}
 
+  /** "更多" on the home page's recent documents (and the document search's hits, by the same rules). */
   async onSlideMoreChildTap(entity: CloudDocumentCompanyEntity, context: BuildContext): Promise<void> {
     const documentId = entity.documentId ?? '';
     let uid: string;
@@ -63,59 +136,108 @@ export class DocumentRowActions {
       return;
     }
     if (!isMounted(context) || this.disposed()) return;
-    const offers = documentOffers(entity, members, uid, false);
-    const result = await showCloudFileInfoDialog(context, {
-      externalSource: Number(entity.permissionsSource ?? 0),
+    const result = await showRowSheet(context, entity, documentOffers(entity, members, uid, false), {
       logoPath: recentLogo(entity),
-      docName: entity.name ?? '',
-      ownerText: entity.cname ?? '',
-      modifiedText: modifiedText(entity.utime === undefined ? undefined : Number(entity.utime)),
-      offerShare: offers.share,
-      offerMakeTop: false,
       isTopped: false,
-      offerMoveTo: offers.moveTo,
-      offerRename: offers.rename,
-      offerCopyLink: offers.copyLink,
-      offerCreateCopy: offers.createCopy,
-      offerExitSharing: offers.exitSharing,
-      shortcutMark: Number(entity.shortcut ?? 0),
       locationPath: parents,
       hideLocation: false,
     });
+    await this.carryOut(result, context, {
+      row: entity,
+      uid,
+      members,
+      copied: entity,
+      moved: entity,
+      leftSharing: (level) => {
+        entity.permissions = level;
+        this.changed();
+      },
+      location: () => this.openLocation(parents, holder),
+    });
+  }
+
+  /**
+   * "更多" on a document of the folder page: only the row's grants are asked (a moment's wait
+   * after them, so that the sheet does not follow a flash of the loading toast), no location, the
+   * folder's picture and the page's make-top entry; the pickers get new records of the row's ids.
+   */
+  async onSlideMoreTap(bean: CloudDocViewBean, context: BuildContext, folder: FolderRowMenu): Promise<void> {
+    const documentId = bean.documentId ?? '';
+    let uid: string;
+    let members: DocumentPermissionEntity[];
+    try {
+      ({ uid, members } = await withLoadingToast(async () => {
+        const uid = await signedInUid(this.model);
+        const response = await Home.requestDocumentsPermissionsList(this.model, { documentId });
+        await delay(200);
+        return { uid, members: memberList(response.data) };
+      }));
+    } catch (failure) {
+      showFailure(failure);
+      return;
+    }
     if (!isMounted(context) || this.disposed()) return;
+    const result = await showRowSheet(context, bean, documentOffers(bean, members, uid, folder.makeTopAllowed), {
+      logoPath: bean.type === 1 ? folderLogo(bean.isShare) : bean.icon || bean.fileLogo,
+      isTopped: bean.topStatus === 1,
+      locationPath: [],
+      hideLocation: true,
+    });
+    await this.carryOut(result, context, {
+      row: bean,
+      uid,
+      members,
+      copied: new CloudDocumentCompanyEntity({
+        documentId: bean.documentId,
+        source: bean.source,
+        belongType: bean.belongType,
+      }),
+      moved: new CloudDocumentCompanyEntity({ documentId: bean.documentId, belongType: bean.belongType }),
+      leftSharing: folder.leftSharing,
+      makeTop: folder.makeTop,
+    });
+  }
+
+  /** The sheet's entry, on either page: what the page says of its own, the rest alike. */
+  private async carryOut(result: CloudFileInfoResult | undefined, context: BuildContext, menu: RowMenu): Promise<void> {
+    if (!isMounted(context) || this.disposed()) return;
+    const { row, uid, members } = menu;
+    const documentId = row.documentId ?? '';
     switch (result) {
+      case 'makeTop':
+        await menu.makeTop?.();
+        return;
       case 'copyLink':
         await copyDocumentLink(this.model, documentId, context);
         return;
       case 'createCopy':
         void Home.requestClick(this.model, '81-1-9', { content: documentId }).catch(() => {});
-        pushCreateCopyToPage([entity]);
+        pushCreateCopyToPage([menu.copied]);
         return;
       case 'moveTo':
         void Home.requestClick(this.model, '81-1-5', { content: documentId }).catch(() => {});
-        pushMoveToPage([entity]);
+        pushMoveToPage([menu.moved]);
         return;
       case 'rename':
         void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
         void pushRenamePage({
-          name: entity.name ?? '',
+          name: row.name ?? '',
           documentId,
-          type: entity.type === undefined ? undefined : Number(entity.type),
+          type: row.type === undefined || row.type === null ? undefined : Number(row.type),
         });
         return;
       case 'exitSharing': {
         const left = await exitSharing(this.model, documentId, uid, context);
         if (left === undefined) return;
-        entity.permissions = left.level;
-        this.changed();
+        menu.leftSharing(left.level);
         if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
         return;
       }
       case 'location':
-        this.openLocation(parents, holder);
+        menu.location?.();
         return;
       case 'share':
-        void this.showShareDialog(context, documentId, members, entity.isOwen, entity.permissions);
+        void this.showShareDialog(context, documentId, members, row.isOwen ?? undefined, row.permissions ?? undefined);
         return;
       default:
     }

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { seededBackendOverLoopback } from '../../../../../dev/backend/loopback_harness.ts';
 import { fieldsSent } from '../../../../../dev/testing/manage_testing';
 import { unshownToast } from '../../../../../dev/testing/toast_testing';
 import { CreateDocumentViewModel } from './create_document/create_document_page';
+import { documentRenamedOf } from './rename/document_renamed';
 import { RenameViewModel } from './rename/rename_page';
 
 const stand = seededBackendOverLoopback();
@@ -31,8 +33,8 @@ function createIn() {
   return { vm, path: 'documents/create-document' };
 }
 
-function rename(stored = '研究框架') {
-  const vm = new RenameViewModel({ name: stored, documentId: '3101', type: 1 }, new ZentiqModel(new Mutex()));
+function rename(stored = '研究框架', documentId = '3101') {
+  const vm = new RenameViewModel({ name: stored, documentId, type: 1 }, new ZentiqModel(new Mutex()));
   vm.route = { close: () => true };
   vm.init(stored);
   return { vm, path: 'documents/edit-document' };
@@ -77,5 +79,16 @@ describe('renaming', () => {
     const fields = await confirmed(() => rename(stored), text);
     if (sent === undefined) expect([toasts, fields]).toEqual([['名称已存在'], []]);
     else expect(fields).toMatchObject([{ name: sent }]);
+  });
+
+  it('tells the lists the document and its name as sent, in the form they read', async () => {
+    const heard: unknown[] = [];
+    const subscription = EventBusUtil.listen(new EventModel(EventType.renameFileOrDocumentSuccess), (event) =>
+      heard.push(documentRenamedOf(event.data)),
+    );
+    // A folder of the seeded documents, which the stand-in renames.
+    await confirmed(() => rename('2024年度研究资料', '5001'), ' 2025年度研究资料');
+    await vi.waitFor(() => expect(heard).toEqual([{ documentId: '5001', name: ' 2025年度研究资料' }]));
+    EventBusUtil.cancel(subscription);
   });
 });

@@ -67,9 +67,9 @@ describe('searching notes', () => {
       ['pageSize', 15],
       ['keyword', '（'],
     ]);
-    expect([m.results.length, m.hasMore]).toEqual([15, true]);
+    expect([m.list.length, m.hasMore]).toEqual([15, true]);
     await m.loadmore();
-    expect([wireOf(stand.lastRequest()).fields[0], m.page, m.results.length]).toEqual([['pageNum', 2], 2, 20]);
+    expect([wireOf(stand.lastRequest()).fields[0], m.page, m.list.length]).toEqual([['pageNum', 2], 2, 20]);
   });
 
   it('trims typed text, starts nothing for the same keyword, and goes back to the history when emptied', async () => {
@@ -100,7 +100,7 @@ describe('searching notes', () => {
     const slow = m.currentSearch;
     m.onTextChange('');
     await slow;
-    expect([m.loadingStatus, m.results]).toEqual(['idle', []]);
+    expect([m.loadingStatus, m.list]).toEqual(['idle', []]);
   });
 
   it.each([
@@ -119,11 +119,11 @@ describe('searching notes', () => {
     const m = model();
     m.search('光伏');
     await m.currentSearch;
-    expect(m.results.length).toBeGreaterThan(0);
+    expect(m.list.length).toBeGreaterThan(0);
     stand.backend.next('note/list', { answer: { code: 0, msg: '', data: { rows: [] } } });
     m.search('储能');
     await m.currentSearch;
-    expect([m.loadingStatus, m.results]).toEqual(['noData', []]);
+    expect([m.loadingStatus, m.list]).toEqual(['noData', []]);
   });
 });
 

@@ -7,7 +7,6 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
 import { CloudNotePlaceHolderList, CloudNoteTile } from '../widget/cloud_note_tile';
@@ -33,7 +32,7 @@ function Results({ model }: { model: SearchNodesPageModel }) {
       onLoading={() => model.loadmore()}
     >
       <div onPointerDown={() => KeyboardUtil.unFocus()}>
-        {model.results.map((note, index) => (
+        {model.list.map((note, index) => (
           <div key={String(note.id ?? index)}>
             {index > 0 && <VexoDivide />}
             <CloudNoteTile
@@ -42,7 +41,7 @@ function Results({ model }: { model: SearchNodesPageModel }) {
               isSelecting={false}
               onCheck={NOTHING}
               onTap={() => {
-                if (note.noteUrl) openServerAddress(new Vexo(), note.noteUrl);
+                if (note.noteUrl) openServerAddress(model.model, note.noteUrl);
               }}
             />
           </div>
@@ -54,7 +53,7 @@ function Results({ model }: { model: SearchNodesPageModel }) {
 
 function Body({ model }: { model: SearchNodesPageModel }) {
   useSyncExternalStore(model.subscribe, () => model.loadingStatus);
-  useSyncExternalStore(model.subscribe, () => model.results);
+  useSyncExternalStore(model.subscribe, () => model.list);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <StatusView

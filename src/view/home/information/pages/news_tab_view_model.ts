@@ -1,14 +1,11 @@
 import { MarcoEntity } from '@/data_model/marco_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 /** The two kinds of news a tab shows: ordinary news and social-media news. */
 export type InformationType = 'news' | 'social';
@@ -28,8 +25,6 @@ type NewsRequest = typeof Home.requestInformationMacroList;
  */
 abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewModel<MarcoEntity, NewsTabProps, M> {
   informationType: InformationType = 'news';
-  override loadingStatus: LoadingStatus = 'loading';
-  override readonly scrollController = new ScrollController();
   loaded = false;
   protected readonly firstPage = 0;
   // The list goes back to the top only after a first page with items.
@@ -75,18 +70,12 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
   /** A row opens the news item's detail, when it has one. */
   onTileTap(index: number): void {
     const url = this.list[index]?.newsDetailUrl;
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 
-  /** Nudges the list by 0.01 so that rows changed while the page was hidden repaint. */
+  /** Back on the page: the base's nudge, so rows changed meanwhile repaint. */
   forceRedraw(): void {
-    if (this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
+    this.forceDraw();
   }
 }
 
@@ -105,7 +94,7 @@ export class OptionViewModel extends NewsTabViewModel<ZentiqModel> {
   protected readonly request = Home.requestInformationOptionList;
 
   onStockTap(url: string): void {
-    if (url) openServerAddress(new Vexo(), url);
+    if (url) openServerAddress(this.model, url);
   }
 }
 

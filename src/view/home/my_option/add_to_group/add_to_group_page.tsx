@@ -166,7 +166,7 @@ function CardContent<W>({ viewModel: vm }: { viewModel: GroupPickViewModel<W> })
         添加到分组
       </div>
       <div data-group-list style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-        {vm.groups.map((group, index) => (
+        {vm.list.map((group, index) => (
           <AddToGroupTile
             key={String(group.groupId)}
             group={group}

@@ -3,7 +3,6 @@ import type { JsonMap } from '@/platform/json';
 import { delay } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -33,7 +32,6 @@ export interface AddToGroupPageProps {
  * reply, through the list base.
  */
 export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGroupEntity, W> {
-  override loadingStatus: LoadingStatus = 'loading';
   /** A quiet reload that fails keeps the groups shown; only a card without any shows the failure. */
   protected override readonly keepsRowsAfterFailedRefresh = true;
   protected readonly firstPage = 0;
@@ -45,11 +43,6 @@ export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGro
   openCreateGroup: () => Promise<unknown> = async () => undefined;
 
   abstract onConfirmTap(): Promise<void>;
-
-  /** The groups, "全部" first. */
-  get groups(): StockGroupEntity[] {
-    return this.list;
-  }
 
   /** Follows the groups created meanwhile. */
   listenForNewGroups(): void {
@@ -85,9 +78,9 @@ export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGro
   }
 
   checkItem(index: number): void {
-    const group = this.groups[index];
+    const group = this.list[index];
     if (!group) return;
-    this.ticks.toggle(group, this.groups);
+    this.ticks.toggle(group, this.list);
     this.notifyListeners();
   }
 

@@ -85,7 +85,7 @@ export class ImportOptionsViewModel extends ZentiqViewModel<ImportOptionsPagePro
     if (list.length > 0) {
       // A user who went back meanwhile keeps the page that is now on top.
       if (isGone(context) || !this.route.isOnTop?.()) return;
-      this.vexo
+      this.model
         .pushReplacement(STOCK_SCAN_RESULT_ROUTE, { arguments: { list } })
         .catch((failure: unknown) => XLog.e(`the scan result did not open: ${String(failure)}`, TAG));
       return;

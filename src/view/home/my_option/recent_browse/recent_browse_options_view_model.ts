@@ -1,13 +1,10 @@
 import { StockEntity } from '@/data_model/stock_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 /** A column's sort: descending, ascending, or none (undefined). */
 export type SortOrder = 'asc' | 'desc' | undefined;
@@ -32,13 +29,10 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   RecentBrowseOptionsPageProps,
   ZentiqModel
 > {
-  override loadingStatus: LoadingStatus = 'loading';
   /** The pull-down waits for the first load to end. */
   isLoadedOnce = false;
   /** The sorted column and its order; at most one column sorts. */
   sort: { column: SortColumn; order: Exclude<SortOrder, undefined> } | undefined;
-  override readonly scrollController = new ScrollController();
-  readonly vexo = new Vexo();
   protected readonly firstPage = 0;
   /** A new sort keeps the list where it was. */
   protected override readonly backToTopAfterRefresh = false;
@@ -82,22 +76,15 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   onLastPercentageSortEnumTap = () => this.onSortTap('lastPercentageChange');
 
   onItemTap(stock: StockEntity): void {
-    openServerAddress(this.vexo, stock.detailUrl ?? '');
+    openServerAddress(this.model, stock.detailUrl ?? '');
   }
 
   /** Nudges the list so that it repaints when the page is shown again. */
-  forceDraw(): void {
+  override forceDraw(): void {
     try {
-      if (this.scrollController.hasClients && this.list.length > 0) {
-        this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-      }
+      super.forceDraw();
     } catch {
       // A list that went away meanwhile needs no repaint.
     }
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

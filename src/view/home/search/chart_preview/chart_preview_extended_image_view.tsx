@@ -9,7 +9,6 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZoomPager } from '@/ui_kit/zoom_pager/zoom_pager';
-import { Vexo } from '@/vexo/src/vexo';
 import { chartZoomLimits, PreviewExtendedImageViewModel } from './preview_extended_image_view_model';
 
 export interface ChartPreviewExtendedImageViewProps {
@@ -37,7 +36,7 @@ export function ChartPreviewExtendedImageView({
   });
   // A new build of the page starts again at the picture it was opened on.
   const viewModel = useMemo(() => {
-    const made = new PreviewExtendedImageViewModel(new Vexo(), page.model);
+    const made = new PreviewExtendedImageViewModel(page.model);
     made.init(index, imageList);
     return made;
   }, [index, imageList, page]);
@@ -60,7 +59,7 @@ export function ChartPreviewExtendedImageView({
         images={viewModel.imageList}
         initialIndex={viewModel.index}
         onPageChanged={(page) => viewModel.changeCurrentIndex(page)}
-        onImageTap={() => void viewModel.vexo.pop()}
+        onImageTap={() => void viewModel.model.pop()}
         limitsFor={chartZoomLimits}
         labelOf={(page) => `图表 ${page + 1}/${count}`}
       />

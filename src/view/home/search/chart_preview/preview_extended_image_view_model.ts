@@ -2,10 +2,9 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ZoomLimits } from '@/ui_kit/zoom_pager/zoom_limits';
 import * as Home from '@/vexo/src/mixin/api/home';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { Vexo } from '@/vexo/src/vexo';
 import { getChartDetailUrl, openChartDetail } from '../chart_detail';
 
 /** A picture of ordinary shape: it starts fitted and zooms up to three times. */
@@ -26,10 +25,11 @@ export class PreviewExtendedImageViewModel extends ChangeNotifier {
   imageList: string[] = [];
 
   constructor(
-    /** Opens the pages. */
-    readonly vexo: Vexo = new Vexo(),
-    /** Where the requests go: the preview's model, so that no reply lands after the preview. */
-    readonly api: ApiBound = vexo,
+    /**
+     * The preview's model: its requests go through it, so that no reply lands after the preview,
+     * and its pages open and close through it.
+     */
+    readonly model: ZentiqModel = new ZentiqModel(),
   ) {
     super();
   }
@@ -47,7 +47,7 @@ export class PreviewExtendedImageViewModel extends ChangeNotifier {
 
   /** The source link's tap: its statistic first, then the report the chart comes from. */
   onSourceTap(context: BuildContext, imageId: Int, researchId: Int | undefined): Promise<void> {
-    void Home.requestClick(this.api, '16-12-1', {
+    void Home.requestClick(this.model, '16-12-1', {
       typeId: String(imageId),
       content: encodeJson({ researchId: researchId ?? -1 }),
     }).catch(() => {});
@@ -55,10 +55,10 @@ export class PreviewExtendedImageViewModel extends ChangeNotifier {
   }
 
   openDetail(context: BuildContext, imageId: number): Promise<void> {
-    return openChartDetail(this.vexo, context, imageId, (id) => this.getDetailUrl(id));
+    return openChartDetail(this.model, context, imageId, (id) => this.getDetailUrl(id));
   }
 
   getDetailUrl(imageId: number): Promise<string> {
-    return getChartDetailUrl(this.api, imageId);
+    return getChartDetailUrl(this.model, imageId);
   }
 }

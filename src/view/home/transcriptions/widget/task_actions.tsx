@@ -9,8 +9,7 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import {
   DOWNLOAD_CANCELLED,
   DownloadPage,
@@ -28,8 +27,8 @@ const RESULT_TOAST_DELAY_MS = 500;
 /** The actions a task row offers, the same in the list and in the search. */
 export const TaskActions = {
   /** The task's detail page, through the app's one opener of server addresses. */
-  open(entity: TranscriptionEntity): void {
-    openServerAddress(new Vexo(), entity.detailUrl ?? '');
+  open(entity: TranscriptionEntity, model: ServerAddressHandle): void {
+    openServerAddress(model, entity.detailUrl ?? '');
   },
 
   /** The rename dialog; the row follows the rename through its event. */

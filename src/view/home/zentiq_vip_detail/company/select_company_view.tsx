@@ -13,6 +13,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -39,6 +40,7 @@ type SelectCompanyProps = {};
  */
 export class SelectCompanyViewModel extends ZentiqListViewModel<SearchInvestorEntity, SelectCompanyProps> {
   protected readonly firstPage = 0;
+  override loadingStatus: LoadingStatus = 'idle';
   keyword = '';
   readonly searchController = new TextEditingController();
   route: OwnRoute = NO_ROUTE;

@@ -152,12 +152,12 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
   }
 
   onProxyTap(url: string): void {
-    openServerAddress(new Vexo(), url);
+    openServerAddress(this.model, url);
   }
 
   onSecuritiesTraderSignContractTap(organization: VipGoodsListGoodsListOrganizationList): void {
     this.model.clickStatisticNum();
-    openServerAddress(new Vexo(), signContractAddress(organization.linkUrl, organization.orgId));
+    openServerAddress(this.model, signContractAddress(organization.linkUrl, organization.orgId));
   }
 
   onContractFailedReasonPopWindowShowTap(organization: VipGoodsListGoodsListOrganizationList): void {
@@ -303,7 +303,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
     if (inputs.autoClose === 1) {
       detail.close();
     } else if (inputs.returnUrl !== '') {
-      if (detail.close()) openServerAddress(new Vexo(), inputs.returnUrl);
+      if (detail.close()) openServerAddress(this.model, inputs.returnUrl);
     } else {
       void this.showPayFinishDialog(inputs, detail, finish);
       EventBusUtil.fire(EventType.refreshVipDetail);

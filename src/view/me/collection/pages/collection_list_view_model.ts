@@ -1,14 +1,11 @@
 import type { JsonMap } from '@/platform/json';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 
 /** Every collected item carries the local check mark (absent counts as unchecked). */
@@ -49,9 +46,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   CollectionTabProps,
   ZentiqModel
 > {
-  override readonly scrollController = new ScrollController();
   enablePullDown = false;
-  override loadingStatus: LoadingStatus = 'loading';
   enableCheck = false;
   isAllChecked = false;
   searchEnabled = true;
@@ -197,7 +192,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   }
 
   protected openLink(link: string | null | undefined): void {
-    openServerAddress(new Vexo(), link ?? '');
+    openServerAddress(this.model, link ?? '');
   }
 
   registerListener(): void {
@@ -211,12 +206,6 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
       this.checkedList = [];
       this.sortList();
     });
-  }
-
-  /** Nudges the list so that it lays out and paints again. */
-  forceDraw(): void {
-    if (this.list.length === 0) return;
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
   }
 
   /** The page shows again: the last opened item leaves the list when it is no longer collected. */
@@ -260,10 +249,5 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
     for (const item of this.list) item.checked = false;
     this.checkedList = [];
     this.isAllChecked = false;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -1,13 +1,10 @@
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { keyText } from '@/wrap/follow/follow_toggle';
 
@@ -42,12 +39,10 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
   FollowedTabProps,
   ZentiqModel
 > {
-  override readonly scrollController = new ScrollController();
   protected readonly firstPage = 0;
   // The rows keep their place when the list reloads.
   protected override readonly backToTopAfterRefresh = false;
   readonly pageSize = 10;
-  override loadingStatus: LoadingStatus = 'loading';
   enableCheck = false;
   isAllChecked = false;
   checkedList: E[] = [];
@@ -179,9 +174,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
       this.checkedList = [];
       this.sortList();
     });
-    this.listen(EventType.myFollowedViewVisibility, () => {
-      if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-    });
+    this.listen(EventType.myFollowedViewVisibility, () => this.forceDraw());
     this.listen(this.updateEvent, (e) => this.onFollowUpdate(e.data));
   }
 
@@ -236,17 +229,12 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
 
   /** A server-supplied link goes through the one opener; an empty or refused one opens nothing. */
   protected openLink(link: string | null | undefined): void {
-    openServerAddress(new Vexo(), link);
+    openServerAddress(this.model, link);
   }
 
   /** A pull-down refresh from code: the header shows while the first page reloads. */
   protected startPullDown(): void {
     if (this.refreshController.requestRefresh() === null) void this.requestNewData(false);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 
   #collectChecked(): void {

@@ -3,15 +3,12 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Registration from '@/vexo/src/mixin/api/registration';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import {
   type DayGroups,
   REGISTRATION_TYPES,
@@ -32,8 +29,6 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   readonly filters = TYPE_FILTERS;
   selectedFilter: TypeFilter = TYPE_FILTERS[0] as TypeFilter;
   dayGroups: DayGroups = { groups: new Map(), offsets: [] };
@@ -41,10 +36,6 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
   private readonly listener = () => {
     if (this.scrollController.hasClients) this.getCorrectStickerHeader(true);
   };
-
-  get registrations(): RegistrationEntity[] {
-    return this.list;
-  }
 
   private get applyStatus(): number {
     return REGISTRATION_TYPES.find((t) => t.type === this.widget.registrationType)?.applyStatus ?? -1;
@@ -91,15 +82,13 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
     if (notify) this.notifyListeners();
   }
 
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.dayGroups.groups.size === 0 || !this.scrollController.hasClients) {
-      return;
-    }
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the days are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success' && this.dayGroups.groups.size > 0) super.forceDraw();
   }
 
   routeToRegistrationDetailView(registration: RegistrationEntity): void {
-    openServerAddress(new Vexo(), registration.presenturl ?? '');
+    openServerAddress(this.model, registration.presenturl ?? '');
   }
 
   async showCancelDialog(applyId: number, context: BuildContext, applyType: number): Promise<void> {
@@ -119,10 +108,5 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
     this.sortList();
     this.getCorrectStickerHeader(false);
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -1,8 +1,5 @@
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 // biome-ignore lint/complexity/noBannedTypes: the tabs take no arguments
 export type PurchasedListProps = {};
@@ -13,9 +10,6 @@ export type PurchasedListProps = {};
  * first load never stays on its placeholder.
  */
 export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, PurchasedListProps> {
-  override loadingStatus: LoadingStatus = 'loading';
-  override readonly scrollController = new ScrollController();
-
   /**
    * Moves a loaded list by 0.01, so that its rows lay out again with what changed while another
    * page covered the tab; true when it moved.
@@ -23,27 +17,22 @@ export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, P
   protected nudge({ anyStatus = false }: { anyStatus?: boolean } = {}): boolean {
     if (!anyStatus && this.loadingStatus !== 'success') return false;
     if (this.list.length === 0 || !this.scrollController.hasClients) return false;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    super.forceDraw();
     return true;
   }
 
   /** What the tab does when it shows again: the nudge; the reservation lists re-read a row too. */
-  async forceDraw(): Promise<void> {
+  override async forceDraw(): Promise<void> {
     this.nudge();
   }
 
   /** Opens an address the server gave a row; an empty or refused one opens nothing. */
   protected open(address: string | null | undefined): void {
-    openServerAddress(new Vexo(), address ?? '');
+    openServerAddress(this.model, address ?? '');
   }
 
   /** Opens the address only when there is one (the chips of stocks and companies). */
   protected openWhenPresent(address: string | null | undefined): void {
     if (address) this.open(address);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scrollController.dispose();
   }
 }

@@ -222,6 +222,25 @@ describe('reserving from the purchased lists', () => {
     await waitFor(() => expect(host.emitted('putInvestigations').slice(before)).toHaveLength(2));
     vm.dispose();
   });
+
+  it('an activity reservation answered after the list has gone changes nothing and says nothing', async () => {
+    const vm = new InvestigateViewModel({}, model());
+    stand.backend.next('activity-research/exchange-qzv-list', { answer: ok([{ id: 21002 }]) });
+    await vm.requestNewData(true);
+    const before = host.emitted('putInvestigations').length;
+    const asked = sent('research/research-appointment').length;
+    stand.backend.next('research/research-appointment', { delayMs: 150 });
+    const reserving = vm.onReserveInkTap(0);
+    await waitFor(() => expect(sent('research/research-appointment')).toHaveLength(asked + 1));
+    vm.dispose();
+    await reserving;
+    await stand.idle();
+    expect([vm.list[0]?.orderStatus, outcome.toasts, host.emitted('putInvestigations').length]).toEqual([
+      undefined,
+      [],
+      before,
+    ]);
+  });
 });
 
 describe('the addresses the rows open', () => {

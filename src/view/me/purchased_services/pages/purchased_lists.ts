@@ -27,7 +27,6 @@ export class RoadshowViewModel extends PurchasedListViewModel<RoadshowPurchasedS
   }
   /** The row opened last; -1 none. Each return to the tab re-reads its reservation. */
   openedIndex = -1;
-  readonly handle = new Vexo();
 
   constructor(
     widget: ConstructorParameters<typeof PurchasedListViewModel>[0],
@@ -48,7 +47,7 @@ export class RoadshowViewModel extends PurchasedListViewModel<RoadshowPurchasedS
   }
 
   requestSwitchReserve(context: BuildContext, _index: number, entity: RoadshowPurchasedServiceEntity): Promise<void> {
-    return runReserveFlow(this.handle, entity, context, {
+    return runReserveFlow(this.model, entity, context, {
       ...listReserveSteps(
         this.model,
         entity,
@@ -97,7 +96,8 @@ export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEnti
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row)) !== undefined && !this.isDisposed) this.notifyListeners();
+    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined && !this.isDisposed)
+      this.notifyListeners();
   }
 
   override async forceDraw(): Promise<void> {

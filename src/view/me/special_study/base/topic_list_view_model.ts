@@ -1,7 +1,6 @@
 import { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
 import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -9,7 +8,6 @@ import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 
 export interface TopicListProps {
   /** Absent when the page's link held no readable id: the tab then lists nothing. */
@@ -28,7 +26,6 @@ export abstract class TopicListViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'loading';
 
   /** The topic type the tab lists. */
   abstract readonly topicType: number;
@@ -52,6 +49,6 @@ export abstract class TopicListViewModel extends ZentiqListViewModel<
       typeId: item.topicid || undefined,
       content: this.statisticContent,
     });
-    openServerAddress(new Vexo(), item.shareurl ?? '');
+    openServerAddress(this.model, item.shareurl ?? '');
   }
 }

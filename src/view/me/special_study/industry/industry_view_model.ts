@@ -1,19 +1,15 @@
 import type { TradeChildList } from '@/data_model/trade_entity';
 import { TradeEntity } from '@/data_model/trade_entity';
 import type { JsonMap } from '@/platform/json';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import * as SpecialStudy from '@/vexo/src/mixin/api/special_study';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 
 /** The "行业" tab: the industry sectors, each over a grid of its industries, in one reply (the list base). */
 export class IndustryViewModel extends WholeListViewModel<TradeEntity, object> {
-  override loadingStatus: LoadingStatus = 'loading';
-
   protected requestPage(): Promise<ApiResponse<unknown>> {
     return SpecialStudy.requestSpecialStudyTraderList(this.model);
   }
@@ -28,6 +24,6 @@ export class IndustryViewModel extends WholeListViewModel<TradeEntity, object> {
       typeId: industry.id === undefined ? undefined : String(industry.id),
       content: '4',
     });
-    openServerAddress(new Vexo(), industry.jumpUrl ?? '');
+    openServerAddress(this.model, industry.jumpUrl ?? '');
   }
 }

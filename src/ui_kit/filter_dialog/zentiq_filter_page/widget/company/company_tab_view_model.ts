@@ -5,7 +5,7 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -50,7 +50,7 @@ const uncheckAll = (options: readonly FilterChildEntity[] | undefined) => {
  */
 export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, undefined> {
   protected readonly firstPage = 1;
-  override readonly scrollController = new ScrollController();
+  override loadingStatus: LoadingStatus = 'idle';
   /** The watchlist groups' request only: a search never cancels it. */
   private readonly groupCancelable = new Cancelable();
   filterList: ZentiqFilterEntity[] = [];
@@ -246,7 +246,6 @@ export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, 
   override dispose(): void {
     this.groupCancelable.cancel();
     super.dispose();
-    this.scrollController.dispose();
     this.textEditingController.dispose();
   }
 

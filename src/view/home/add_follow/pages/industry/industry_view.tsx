@@ -39,7 +39,7 @@ function IndustryGroup({ group, viewModel: vm }: { group: TradeMarkEntity; viewM
 
 function IndustryBody({ viewModel: vm }: { viewModel: IndustryViewModel }) {
   const media = useMediaQuery();
-  const groups = vm.industryList;
+  const groups = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />

@@ -32,10 +32,10 @@ describe('IndustryViewModel', PAGE_TIMEOUT, () => {
     await delivered();
     await loading;
     expect(vm.loadingStatus).toBe('success');
-    expect(vm.industryList[0]?.issub).toBe('0');
+    expect(vm.list[0]?.issub).toBe('0');
     EventBusUtil.fire(EventType.industryUpdate, { data: update('21', 1) });
     await delivered();
-    expect(vm.industryList[0]?.issub).toBe('1');
+    expect(vm.list[0]?.issub).toBe('1');
   });
 
   it.each([
@@ -59,14 +59,14 @@ describe('IndustryViewModel', PAGE_TIMEOUT, () => {
     notifier?.addListener(() => header.push(notifier.value));
     stand.backend.next('subscription/industrylist', { answer: { code: 0, msg: 'success', data } });
     await vm.requestNewData(false);
-    expect([vm.loadingStatus, vm.industryList.length]).toEqual(['success', 5]);
+    expect([vm.loadingStatus, vm.list.length]).toEqual(['success', 5]);
     expect(header).not.toContain('failed');
   });
 
   it('a reload replaces the tree; a -1000 it did not cause ends as failed, with retry', async () => {
     const vm = viewModel();
     await vm.requestNewData(true);
-    expect(vm.industryList.map((group) => group.name)).toEqual(['大消费', 'TMT', '高端制造', '周期', '金融']);
+    expect(vm.list.map((group) => group.name)).toEqual(['大消费', 'TMT', '高端制造', '周期', '金融']);
     stand.backend.next('subscription/industrylist', { body: 'not an envelope' });
     await vm.requestNewData(false);
     expect(vm.loadingStatus).toBe('failed');

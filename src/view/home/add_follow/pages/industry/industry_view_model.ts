@@ -24,11 +24,6 @@ export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, I
   readonly contentType = '27';
   protected readonly updateEvent = EventType.industryUpdate;
 
-  /** The tree's groups, in the server's order. */
-  get industryList(): TradeMarkEntity[] {
-    return this.list;
-  }
-
   protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestTraderList(this.model, { cancelToken: cancelable });
   }
@@ -81,6 +76,6 @@ export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, I
   }
 
   onIndustryTap(industry: TradeMarkChildList): void {
-    openServerAddress(new Vexo(), industry.presentUrl);
+    openServerAddress(this.model, industry.presentUrl);
   }
 }

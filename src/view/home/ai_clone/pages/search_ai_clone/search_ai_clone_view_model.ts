@@ -2,12 +2,11 @@ import { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { withoutTask } from '../../ai_clone_rules';
 import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clone_task_actions';
@@ -20,9 +19,8 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
   ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps>,
 ) {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly searchController = new TextEditingController();
-  override readonly scrollController = new ScrollController();
-  protected readonly host = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, keyword: this.keyword });
@@ -38,12 +36,12 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskPage(this.host, task.presentUrl);
+    if (task) openTaskPage(this.model, task.presentUrl);
   }
 
   onSummaryTap(index: number): void {
     const task = this.list[index];
-    if (task) openTaskSummary(this.host, task);
+    if (task) openTaskSummary(this.model, task);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -57,14 +55,12 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
     if (!this.isDisposed) this.notifyListeners();
   }
 
-  /** Nudges the list so its rows repaint when the page shows again. */
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     this.searchController.dispose();
     super.dispose();
   }

@@ -83,7 +83,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
   /** The identity's sign-up information page; an identity without one opens nothing. */
   async onRegisterInfoSetTap(): Promise<void> {
     const defines = (await this.host.getContext('authentication')).authentication.getValue().defines;
-    openServerAddress(this.host, defines?.preRegisterUrl);
+    openServerAddress(this.model, defines?.preRegisterUrl);
   }
 
   onGenerateSummaryNotifyCheck(): Promise<void> {

@@ -2,7 +2,7 @@ import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -19,8 +19,8 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
   ZentiqListViewModel<AiTransferEntity, SearchAiTransferProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  override readonly scrollController = new ScrollController();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The request trims the name: a field of blanks is searched as the empty name.
@@ -35,10 +35,9 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** Nudges the list so its rows repaint when the page shows again. */
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   async onTileTap(context: BuildContext, index: number): Promise<void> {
@@ -65,7 +64,6 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();
   }

@@ -1,7 +1,6 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { AddDocumentsViewModel, adoptToggled, isSelectable, toggleSelection } from '../../widget/add_documents';
@@ -20,7 +19,6 @@ export interface AddPageProps {
  * and ticks files; the search page works on the same selection list.
  */
 export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
-  override loadingStatus: LoadingStatus = 'loading';
   /** The chosen files, one per document; the search page changes this very list. */
   readonly selection: CloudDocumentCompanyEntity[] = [];
   title = ADD_TITLE;

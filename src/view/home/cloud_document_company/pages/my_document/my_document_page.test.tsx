@@ -9,7 +9,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { begin, renderPage, setUpPageTest, tap } from '../../../../../../dev/testing/page_testing';
 import { MyDocumentPage } from './my_document_page';
 import { MyDocumentViewModel } from './my_document_view_model';
 
@@ -22,7 +22,7 @@ const folder = (documentId: string, belongType: number, permissions = 10) =>
   new CloudDocumentCompanyEntity({ documentId, name: '文件夹', belongType, permissions });
 const viewModelOf = (documentId: string, belongType: number, rootId = '3100') =>
   new MyDocumentViewModel({ documentEntityStr: folder(documentId, belongType), rootId }, new ZentiqModel(new Mutex()));
-const names = (vm: MyDocumentViewModel) => vm.viewList.map((row) => (row as CloudDocViewBean).fileName);
+const names = (vm: MyDocumentViewModel) => vm.list.map((row) => (row as CloudDocViewBean).fileName);
 const contentsRequests = () =>
   stand.backend.received
     .map(wireOf)
@@ -105,15 +105,35 @@ describe('the folder page', { timeout: 20_000 }, () => {
     const vm = viewModelOf('3110', 2);
     await opened(vm);
     vm.selector.changeEnableCheckStatus(true);
-    vm.selector.checkItem(vm.viewList[1] as CloudDocViewBean);
+    vm.selector.checkItem(vm.list[1] as CloudDocViewBean);
     await vm.requestNewData(false);
     expect(vm.selector.checkedList.map((row) => (row as CloudDocViewBean).fileName)).toEqual(['光伏组件价格跟踪.xlsx']);
+  });
+
+  it("gathers the folder page's sheet: the grants alone, no location, and the knowledge base root's make top", async () => {
+    const vm = viewModelOf('3200', 3);
+    await opened(vm);
+    renderPage();
+    const pinned = (vm.list as CloudDocViewBean[]).find((row) => row.name === '2024年度策略') as CloudDocViewBean;
+    const more = begin(() => vm.onSlideMoreTap(pinned, context));
+    await screen.findByText('取消置顶', {}, LOADED);
+    expect(screen.queryByText(/所在位置/)).toBeNull();
+    await tap('取消置顶');
+    await more.done;
+    const asked = stand.backend.received.map(wireOf);
+    expect(asked.filter((w) => w.path === 'documents/permissions-list').map((w) => w.fields)).toEqual([
+      [['documentId', pinned.documentId]],
+    ]);
+    expect(asked.some((w) => w.path === 'documents/parent-list' || w.path === 'documents/detail')).toBe(false);
+    expect(asked.filter((w) => w.path === 'documents/set-topup').map((w) => Object.fromEntries(w.fields))).toEqual([
+      { documentId: pinned.documentId, operateType: 0 },
+    ]);
   });
 
   it('opens a nested folder in the same tree, without announcing it', async () => {
     const vm = viewModelOf('3100', 2, '3100');
     await opened(vm);
-    await vm.onItemTap(context, vm.viewList[0] as CloudDocViewBean);
+    await vm.onItemTap(context, vm.list[0] as CloudDocViewBean);
     const push = outcome.opened.at(-1);
     expect(push?.name).toBe('home/my_document');
     expect(push?.arguments?.rootId).toBe('3100');
@@ -132,7 +152,7 @@ describe('the folder page', { timeout: 20_000 }, () => {
     const fired = vi.spyOn(EventBusUtil, 'fire');
     const vm = viewModelOf('3120', 2);
     await opened(vm);
-    const rows = vm.viewList as CloudDocViewBean[];
+    const rows = vm.list as CloudDocViewBean[];
     const pdf = rows.find((row) => row.fileName === '创新药出海专题.pdf') as CloudDocViewBean;
     const unfinished = rows.find((row) => row.fileName === '医疗器械集采跟踪.pdf') as CloudDocViewBean;
     await vm.openFile(context, pdf);

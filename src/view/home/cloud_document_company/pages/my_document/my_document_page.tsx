@@ -92,7 +92,7 @@ function Contents({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
       empty={<FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY} />}
     >
       <div data-document-list style={{ paddingTop: vm.relayoutToggle ? 0.01 : 0 }}>
-        {vm.viewList.map((row, index) => (
+        {vm.list.map((row, index) => (
           <Row key={rowKey(row, index)} row={row} vm={vm} />
         ))}
       </div>

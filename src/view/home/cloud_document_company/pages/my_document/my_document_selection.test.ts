@@ -69,7 +69,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     const vm = await openedFolder();
     const upload = failedUpload();
     await vi.waitFor(() => expect(upload.bean.uploadStatus).toBe('failed'));
-    vm.selector.dataList = [upload, ...vm.viewList, external()];
+    vm.selector.dataList = [upload, ...vm.list, external()];
     vm.onEditTap();
     vm.selector.checkAll();
     expect([names(vm.selector.checkedList), vm.selector.isCheckAll]).toEqual([
@@ -86,7 +86,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     expect(deletes()).toEqual([]);
     await deleteTicked(vm);
     expect(deletes()).toEqual([['3111', '3112', '3113']]);
-    expect([names(vm.viewList), vm.selector.checkedList, vm.enableCheck]).toEqual([
+    expect([names(vm.list), vm.selector.checkedList, vm.enableCheck]).toEqual([
       ['路演纪要.pdf', '华芮证券电子行业周报.pdf'],
       [],
       true,
@@ -96,20 +96,20 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
 
   it('sets "all" once every row it may tick is ticked one by one; a failed delete keeps the ticks', async () => {
     const vm = await openedFolder();
-    vm.selector.dataList = [...vm.viewList, external()];
+    vm.selector.dataList = [...vm.list, external()];
     vm.onEditTap();
-    for (const row of vm.viewList.slice(0, 3)) vm.selector.checkItem(row);
+    for (const row of vm.list.slice(0, 3)) vm.selector.checkItem(row);
     expect(vm.selector.isCheckAll).toBe(true);
     stand.backend.next('documents/del-document', { answer: { code: 500, msg: '服务繁忙', data: null } });
     await deleteTicked(vm);
-    expect([outcome.toasts, vm.selector.checkedList.length, vm.viewList.length]).toEqual([['服务繁忙'], 3, 4]);
+    expect([outcome.toasts, vm.selector.checkedList.length, vm.list.length]).toEqual([['服务繁忙'], 3, 4]);
   });
 
   it('deleting every row ends selection mode on the empty view; a move event ends it and keeps the ticks', async () => {
     const vm = await openedFolder();
     vm.registerListener();
     vm.onEditTap();
-    vm.selector.checkItem(vm.viewList[0] as CloudDocViewBean);
+    vm.selector.checkItem(vm.list[0] as CloudDocViewBean);
     EventBusUtil.fire(EventType.moveFileOrDocumentSuccess, { data: ['3111'] });
     await vi.waitFor(() => expect(vm.enableCheck).toBe(false));
     expect(vm.selector.checkedList).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('selection mode on the folder page', { timeout: 20_000 }, () => {
     vm.onEditTap();
     vm.selector.checkAll();
     await deleteTicked(vm);
-    expect([vm.viewList, vm.loadingStatus, vm.enableCheck]).toEqual([[], 'noData', false]);
+    expect([vm.list, vm.loadingStatus, vm.enableCheck]).toEqual([[], 'noData', false]);
     vm.dispose();
   });
 });

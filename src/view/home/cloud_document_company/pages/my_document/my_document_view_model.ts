@@ -12,7 +12,6 @@ import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
@@ -32,23 +31,13 @@ import { businessPageSections, FilterSections } from '@/wrap/filter_sections/fil
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
 import { isKnowledgeBaseRoot, queryUploadPermission, selectUploadFiles, showAddDialog } from '../../widget/add_dialog';
-import { folderLogo, modifiedText, showCloudFileInfoDialog } from '../../widget/cloud_file_info_dialog';
 import { canCreateIn, pushCreateDocumentPage } from '../../widget/create_document/create_document_page';
-import {
-  copyDocumentLink,
-  documentOffers,
-  exitSharing,
-  isMounted,
-  memberList,
-  signedInUid,
-} from '../../widget/document_actions';
+import { isMounted } from '../../widget/document_actions';
+import { DocumentRowActions } from '../../widget/document_row_actions';
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
-import { pushRenamePage } from '../../widget/rename/rename_page';
-import { runShareFlow } from '../../widget/share_flow';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
 import { pushAddPage } from '../add/add_page';
-import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
 import { pushMoveToPage } from '../move_to/move_to_page';
 
 const FOLDER_TAG = 'DOCUMENT_LIST';
@@ -100,7 +89,6 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyListeners(), isCheckable, this);
   /** The access check's status; the contents have their own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
-  override loadingStatus: LoadingStatus = 'loading';
   /** The uploads into this folder, held for the process under the folder's key. */
   queue: CloudUploadQueue | undefined;
   readonly vexo = new Vexo();
@@ -110,12 +98,16 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   readonly filters = new FilterSections();
   /** The last failure of the access check or of the contents' first page: its text shows in the failed views. */
   error: unknown;
-  userDetail: UserDetailEntity | undefined;
   accessEntity: CloudDocumentAccessEntity | undefined;
   relayoutToggle = false;
   hasAccess = false;
   /** The remark of an application: kept while the page lives, whatever the views do. */
   readonly reasonController = new TextEditingController();
+  private readonly rowActions = new DocumentRowActions(
+    this.model,
+    () => this.isDisposed,
+    () => this.notifyListeners(),
+  );
 
   /** The filter sections with the user's current selection. */
   get filterList(): ZentiqFilterEntity[] {
@@ -136,12 +128,13 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     finished: (row) => this._onSuccess(row),
   };
 
-  get folder(): CloudDocumentCompanyEntity {
-    return this.widget.documentEntityStr;
+  /** The signed-in user, loaded when access is refused; the share flow asks for it otherwise. */
+  get userDetail(): UserDetailEntity | undefined {
+    return this.rowActions.userDetail;
   }
 
-  get viewList(): ISelected[] {
-    return this.selector.dataList;
+  get folder(): CloudDocumentCompanyEntity {
+    return this.widget.documentEntityStr;
   }
 
   get enableCheck(): boolean {
@@ -254,9 +247,9 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     try {
       const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
       if (!this.queue || this.isDisposed) return;
-      const hadRows = this.viewList.length > 0;
+      const hadRows = this.list.length > 0;
       const rows = this.queue.add(beans);
-      this.selector.dataList = [...rows, ...this.viewList];
+      this.list = [...rows, ...this.list];
       if (hadRows || rows.length > 0) this.loadingStatus = 'success';
       this.selector.sortList();
     } catch {
@@ -266,7 +259,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
   _onSuccess(row: CloudDocumentItemViewModel): void {
-    this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    this.list = this.list.filter((entry) => entry !== row);
     this.notifyListeners();
     setTimeout(() => {
       if (!this.isDisposed) this.refreshController.requestRefresh();
@@ -309,7 +302,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   async requestUserInfo(): Promise<void> {
     const response = await Home.requestZentiqUserInfo(this.model);
-    if (isJsonMap(response.data)) this.userDetail = UserDetailEntity.fromJson(response.data);
+    if (isJsonMap(response.data)) this.rowActions.userDetail = UserDetailEntity.fromJson(response.data);
   }
 
   async requestFilterList(): Promise<void> {
@@ -396,7 +389,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     if (bean.documentId !== undefined && bean.documentId !== null) {
       if (await announceOpened(this.model, bean.documentId)) EventBusUtil.fire(EventType.openFileSuccess);
     }
-    if (!(await openDocumentLink(this.vexo, bean, context))) return;
+    if (!(await openDocumentLink(this.model, bean, context))) return;
     this.relayoutToggle = !this.relayoutToggle;
     this.notifyListeners();
   }
@@ -406,113 +399,37 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     return isKnowledgeBaseRoot(this.folder);
   }
 
-  /** "更多" on a row: what the user may do with it, from his grants on it. */
+  /** "更多" on a row: an upload waits for its end; a document's sheet is the folder page's row actions. */
   async onSlideMoreTap(row: ISelected, context: BuildContext): Promise<void> {
     if (row instanceof CloudDocumentItemViewModel) {
       ToastUtil.showZentiqToast('请等待文件上传完成');
       return;
     }
     if (!(row instanceof CloudDocViewBean)) return;
-    let members: DocumentPermissionEntity[];
-    let uid: string;
-    try {
-      ({ uid, members } = await withLoadingToast(async () => {
-        const uid = await signedInUid(this.model);
-        const response = await Home.requestDocumentsPermissionsList(this.model, { documentId: row.documentId ?? '' });
-        // The loading toast stays a moment, so the sheet does not follow a flash.
-        await delay(200);
-        return { uid, members: memberList(response.data) };
-      }));
-    } catch (failure) {
-      showFailure(failure);
-      return;
-    }
-    if (!isMounted(context) || this.isDisposed) return;
-    const offers = documentOffers(row, members, uid, this.pinsFolders && row.type === 1);
-    const result = await showCloudFileInfoDialog(context, {
-      externalSource: row.permissionsSource ?? 0,
-      logoPath: row.type === 1 ? folderLogo(row.isShare) : row.icon || row.fileLogo,
-      docName: row.name ?? '',
-      ownerText: row.cname ?? '',
-      modifiedText: modifiedText(row.utime),
-      offerShare: offers.share,
-      offerMakeTop: offers.makeTop,
-      isTopped: row.topStatus === 1,
-      offerMoveTo: offers.moveTo,
-      offerRename: offers.rename,
-      offerCopyLink: offers.copyLink,
-      offerCreateCopy: offers.createCopy,
-      offerExitSharing: offers.exitSharing,
-      shortcutMark: row.shortcut ?? 0,
-      locationPath: [],
-      hideLocation: true,
-    });
-    if (!isMounted(context) || this.isDisposed) return;
-    const documentId = row.documentId ?? '';
-    switch (result) {
-      case 'makeTop':
-        await this.operateMakeTop(row);
-        return;
-      case 'copyLink':
-        await copyDocumentLink(this.model, documentId, context);
-        return;
-      case 'createCopy':
-        void Home.requestClick(this.model, '81-1-9', { content: documentId }).catch(() => {});
-        pushCreateCopyToPage([
-          new CloudDocumentCompanyEntity({
-            documentId: row.documentId,
-            source: row.source,
-            belongType: row.belongType,
-          }),
-        ]);
-        return;
-      case 'moveTo':
-        void Home.requestClick(this.model, '81-1-5', { content: documentId }).catch(() => {});
-        pushMoveToPage([new CloudDocumentCompanyEntity({ documentId: row.documentId, belongType: row.belongType })]);
-        return;
-      case 'rename':
-        void Home.requestClick(this.model, '81-1-6', { content: documentId }).catch(() => {});
-        void pushRenamePage({ name: row.name ?? '', documentId, type: row.type });
-        return;
-      case 'exitSharing': {
-        const left = await exitSharing(this.model, documentId, uid, context);
-        if (left === undefined) return;
-        const { level } = left;
+    await this.rowActions.onSlideMoreTap(row, context, {
+      makeTopAllowed: this.pinsFolders && row.type === 1,
+      makeTop: () => this.operateMakeTop(row),
+      leftSharing: (level) => {
         if (level === 99) {
-          this.selector.dataList = this.viewList.filter((entry) => entry !== row);
-          if (this.viewList.length === 0) this.loadingStatus = 'noData';
+          this.list = this.list.filter((entry) => entry !== row);
+          if (this.list.length === 0) this.loadingStatus = 'noData';
         } else {
           row.permissions = level;
         }
         this.selector.sortList();
-        if (isMounted(context)) ToastUtil.showExitShareSuccessToast(context);
-        return;
-      }
-      case 'share':
-        void this.showShareDialog(context, documentId, members, row.isOwen, row.permissions);
-        return;
-      default:
-    }
+      },
+    });
   }
 
   /** "分享": the sharing sheet, once the user's detail is there; a detail that cannot load ends the flow. */
-  async showShareDialog(
+  showShareDialog(
     context: BuildContext,
     documentId: string,
     memberList: readonly DocumentPermissionEntity[],
     isOwen: Int | undefined,
     permissions: Int | undefined,
   ): Promise<void> {
-    if (!this.userDetail) {
-      try {
-        await this.requestUserInfo();
-      } catch {
-        // No sheet without the user's detail; the next "分享" asks again.
-        return;
-      }
-    }
-    if (!this.userDetail || this.isDisposed) return;
-    await runShareFlow(this.model, context, this.userDetail, { documentId, memberList, isOwen, permissions });
+    return this.rowActions.showShareDialog(context, documentId, memberList, isOwen, permissions);
   }
 
   async operateMakeTop(bean: CloudDocViewBean): Promise<void> {
@@ -547,14 +464,14 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       }
     }
     if (row instanceof CloudDocumentItemViewModel) this.forgetUpload(row);
-    else this.selector.dataList = this.viewList.filter((entry) => entry !== row);
-    this.loadingStatus = this.viewList.length > 0 ? 'success' : 'noData';
+    else this.list = this.list.filter((entry) => entry !== row);
+    this.loadingStatus = this.list.length > 0 ? 'success' : 'noData';
     this.selector.sortList();
   }
 
   /** The app bar's edit action: selection mode on or off; an empty list has none. */
   onEditTap(): void {
-    if (this.viewList.length === 0) return;
+    if (this.list.length === 0) return;
     this.changeEnableCheckStatus(!this.enableCheck);
   }
 
@@ -582,9 +499,9 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       showFailure(failure);
       return;
     }
-    this.selector.dataList = this.viewList.filter((row) => !checked.includes(row));
+    this.list = this.list.filter((row) => !checked.includes(row));
     this.selector.removeAllCheck();
-    if (this.viewList.length === 0) {
+    if (this.list.length === 0) {
       this.loadingStatus = 'noData';
       this.selector.enableCheck = false;
     }
@@ -598,7 +515,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   /** Drops an upload row from the queue and the list and abandons its upload. */
   forgetUpload(row: CloudDocumentItemViewModel): void {
-    this.selector.dataList = this.viewList.filter((entry) => entry !== row);
+    this.list = this.list.filter((entry) => entry !== row);
     if (this.queue) this.queue.forget(row);
     else row.dispose();
   }

@@ -4,17 +4,14 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { noticeGroupKey } from './notice_heading';
 
@@ -41,11 +38,7 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
 > {
   protected readonly firstPage = 1;
   dataMap = new Map<string, CloudNotificationEntity[]>();
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   userDetailEntity: UserDetailEntity | undefined;
-  /** Opens addresses the server gives; tests watch it. */
-  vexo: Pick<Vexo, 'push' | 'openInWebBrowser'> = new Vexo();
 
   registerListener(): void {
     this.listen(EventType.acceptDocumentApply, (event) => {
@@ -167,11 +160,6 @@ export class CloudDocumentNotificationViewModel extends ZentiqListViewModel<
       ToastUtil.showZentiqToast('文件上传完成后可以预览哦');
       return;
     }
-    openServerAddress(this.vexo, link);
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
+    openServerAddress(this.model, link);
   }
 }

@@ -20,7 +20,7 @@ export const CONTACTS_HINT = '搜索联系人/部门名称';
 
 function Sheet({ viewModel: vm }: { viewModel: SelectContactsViewModel }) {
   const context = useBuildContext();
-  const rows = vm.contactList.map((contact) => (
+  const rows = vm.list.map((contact) => (
     <SelectContactTile
       key={contact.isDepartment === true ? `d${contact.departmentId}` : `m${contact.zentiqUid}`}
       contact={contact}

@@ -26,9 +26,9 @@ const picker = (existingContacts: InternalContactEntity[] = []) => {
   vm.init();
   return vm;
 };
-const names = (vm: SelectContactsViewModel) => vm.contactList.map((c) => (c.isDepartment ? c.name : c.empName));
+const names = (vm: SelectContactsViewModel) => vm.list.map((c) => (c.isDepartment ? c.name : c.empName));
 const row = (vm: SelectContactsViewModel, name: string) => {
-  const found = vm.contactList.find((c) => (c.isDepartment ? c.name : c.empName) === name);
+  const found = vm.list.find((c) => (c.isDepartment ? c.name : c.empName) === name);
   if (!found) throw new Error(`no row ${name} in ${names(vm).join()}`);
   return found;
 };
@@ -85,9 +85,9 @@ describe('the contacts picker', () => {
     expect(vm.title).toBe(ROOT_TITLE);
 
     await enter(vm, '投资部');
-    expect([vm.contactList.length, vm.enablePullUp]).toEqual([20, true]);
+    expect([vm.list.length, vm.enablePullUp]).toEqual([20, true]);
     await vm.requestContactListMoreData();
-    expect([vm.contactList.length, memberPages().slice(-2)]).toEqual([22, [1, 2]]);
+    expect([vm.list.length, memberPages().slice(-2)]).toEqual([22, [1, 2]]);
 
     // A member without a user id never shows.
     vm.onCloseTap();
@@ -141,7 +141,7 @@ describe('the contacts picker', () => {
     search.init([]);
     search.searchController.text = '周';
     await search.requestSearchNewData(true);
-    const hit = search.searchList.find((h) => h.name === '周子昂') as SearchContactsEntity;
+    const hit = search.list.find((h) => h.name === '周子昂') as SearchContactsEntity;
     search.onTileTap(hit);
     await vi.waitFor(() => expect(row(vm, '周子昂').checked).toBe(true));
     expect(vm.chosenContacts.map((c) => [c.empName, c.name])).toEqual([['周子昂', '研究部']]);

@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -61,7 +60,10 @@ export function sortList(
   return kept;
 }
 
-/** The company contacts picker: walks the department tree and keeps what the user ticks across levels. */
+/**
+ * The company contacts picker: walks the department tree (its rows the level shown: its departments,
+ * then its members) and keeps what the user ticks across levels.
+ */
 export class SelectContactsViewModel extends ZentiqListViewModel<
   InternalContactEntity,
   SelectContactsProps,
@@ -71,18 +73,8 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
   title = ROOT_TITLE;
   departmentStack: InternalContactEntity[] = [];
   chosenContacts: InternalContactEntity[] = [];
-  override loadingStatus: LoadingStatus = 'loading';
   readonly searchController = new TextEditingController();
   route: OwnRoute = NO_ROUTE;
-
-  /** The rows of the level shown: its departments, then its members. */
-  get contactList(): InternalContactEntity[] {
-    return this.list;
-  }
-
-  set contactList(rows: InternalContactEntity[]) {
-    this.list = rows;
-  }
 
   /** Whether the level has further pages of members. */
   get enablePullUp(): boolean {
@@ -112,7 +104,7 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
   }
 
   sortList(): void {
-    this.contactList = sortList(this.contactList, this.widget.existingContacts, this.chosenContacts);
+    this.list = sortList(this.list, this.widget.existingContacts, this.chosenContacts);
   }
 
   /** The level's first page: its departments, then its first page of members. */

@@ -41,7 +41,7 @@ function Header({ title, onClose }: { title: string; onClose: () => unknown }) {
 function Sheet({ viewModel: vm }: { viewModel: SelectExternalUserViewModel }) {
   const context = useBuildContext();
   const search = () => vm.search();
-  const rows = vm.searchList.map((user) => (
+  const rows = vm.list.map((user) => (
     <SelectExternalUserTile key={String(user.id)} user={user} onTap={(tapped) => vm.onTileTap(tapped)} />
   ));
   const count = vm.chosenUsers.length;

@@ -32,16 +32,16 @@ async function search(vm: SelectExternalUserViewModel, text: string) {
   vm.searchController.text = text;
   await vm.search();
 }
-const ticked = (vm: SelectExternalUserViewModel) => vm.searchList.filter((hit) => hit.checked).map((hit) => hit.name);
+const ticked = (vm: SelectExternalUserViewModel) => vm.list.filter((hit) => hit.checked).map((hit) => hit.name);
 const searches = () => stand.backend.received.map(wireOf).filter((w) => w.path === 'documents/search-dept-user-out');
 
 describe('the external users picker', { timeout: 20_000 }, () => {
   it('keeps the chosen users across searches, locks holders, and sends nothing for a blank text', async () => {
     const vm = picker(['10088']);
     await search(vm, ' 13900007788 ');
-    vm.onTileTap(vm.searchList[0] as SearchContactsEntity);
+    vm.onTileTap(vm.list[0] as SearchContactsEntity);
     await search(vm, 'wanghf');
-    const holder = vm.searchList[0] as SearchContactsEntity;
+    const holder = vm.list[0] as SearchContactsEntity;
     expect([holder.defaultChecked, holder.checked]).toEqual([true, false]);
     vm.onTileTap(holder);
     expect(vm.chosenUsers.map((u) => u.name)).toEqual(['李思涵']);
@@ -49,7 +49,7 @@ describe('the external users picker', { timeout: 20_000 }, () => {
     expect(ticked(vm)).toEqual(['李思涵']);
     const sent = searches().length;
     await search(vm, '   ');
-    expect([vm.loadingStatus, vm.searchList, searches().length]).toEqual(['noData', [], sent]);
+    expect([vm.loadingStatus, vm.list, searches().length]).toEqual(['noData', [], sent]);
     vm.onCancelTap();
     expect([vm.loadingStatus, vm.chosenUsers.length]).toEqual(['idle', 1]);
   });
@@ -59,7 +59,7 @@ describe('the external users picker', { timeout: 20_000 }, () => {
     await search(vm, 'lisihan');
     stand.backend.next('documents/search-dept-user-out', { answer: ok(null) });
     await search(vm, 'chenxy');
-    expect([vm.searchList, vm.loadingStatus]).toEqual([[], 'noData']);
+    expect([vm.list, vm.loadingStatus]).toEqual([[], 'noData']);
   });
 
   it('a failed search shows the failed view; a search overtaken by a newer one changes nothing', async () => {
@@ -73,7 +73,7 @@ describe('the external users picker', { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(searches()).toHaveLength(2));
     await search(vm, 'chenxy');
     await first;
-    expect(vm.searchList.map((hit) => hit.name)).toEqual(['陈晓宇']);
+    expect(vm.list.map((hit) => hit.name)).toEqual(['陈晓宇']);
   });
 });
 
@@ -114,7 +114,7 @@ describe('inviting the chosen users', { timeout: 20_000 }, () => {
     const closed: string[] = [];
     const pick = picker();
     await search(pick, 'lisihan');
-    pick.onTileTap(pick.searchList[0] as SearchContactsEntity);
+    pick.onTileTap(pick.list[0] as SearchContactsEntity);
     const vm = confirmPage(closed);
     vm.init(pick.chosenUsers.map((u) => u.deepCopyWith(u)));
     renderPage();

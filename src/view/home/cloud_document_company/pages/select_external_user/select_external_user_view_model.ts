@@ -55,11 +55,6 @@ export class SelectExternalUserViewModel extends ZentiqListViewModel<
   keyword = '';
   route: OwnRoute = NO_ROUTE;
 
-  /** The hits of the last search: the list's rows. */
-  get searchList(): SearchContactsEntity[] {
-    return this.list;
-  }
-
   init(): void {
     this.listen(EventType.externalUserCheckedStatusChanged, (event) => {
       if (!Array.isArray(event.data)) return;
@@ -107,7 +102,7 @@ export class SelectExternalUserViewModel extends ZentiqListViewModel<
   }
 
   sortList(): void {
-    markHits(this.searchList, this.widget.existingContacts, this.chosenUsers);
+    markHits(this.list, this.widget.existingContacts, this.chosenUsers);
   }
 
   onTileTap(hit: SearchContactsEntity): void {
@@ -119,7 +114,7 @@ export class SelectExternalUserViewModel extends ZentiqListViewModel<
       hit.checked = true;
       this.chosenUsers = [...this.chosenUsers, hit];
     }
-    this.loadingStatus = this.searchList.length > 0 ? 'success' : 'noData';
+    this.loadingStatus = this.list.length > 0 ? 'success' : 'noData';
     this.notifyListeners();
   }
 

@@ -26,7 +26,7 @@ function Sheet({ viewModel: vm }: { viewModel: UserManageViewModel }) {
   const context = useBuildContext();
   const close = useStandardClose();
   const { padding } = useMediaQuery();
-  const rows = vm.memberList.map((member, i) => (
+  const rows = vm.list.map((member, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a grant may come as a user and as an invitation under one id
     <div key={`${member.id}-${i}`}>
       {i > 0 && <Hairline color={LINE.css} style={{ margin: '0 14px' }} />}

@@ -27,7 +27,7 @@ async function manage(documentId: string, permission: number) {
   await vm.queryDocumentsPermissionsList(true);
   return vm;
 }
-const named = (name: string) => vm.memberList.find((m) => m.uname === name) as DocumentPermissionEntity;
+const named = (name: string) => vm.list.find((m) => m.uname === name) as DocumentPermissionEntity;
 const sent = (path: string) => requests(path).map((w) => w.fields);
 /** Taps a member's level: the level sheet is answered with the row of that name, a removal with `removal`. */
 async function changeLevel(member: DocumentPermissionEntity, row: string, removal?: '移除' | '取消') {
@@ -48,14 +48,14 @@ describe('member management', () => {
 
   it('lowers a member, then removes him: he leaves the list', async () => {
     await manage('5002', 1);
-    expect(vm.memberList.map((m) => [m.uname, m.permission])).toEqual([
+    expect(vm.list.map((m) => [m.uname, m.permission])).toEqual([
       ['孙雨桐', 10],
       ['张明远', 1],
     ]);
     await changeLevel(named('孙雨桐'), '可查看');
     await vi.waitFor(() => expect(named('孙雨桐').permission).toBe(98));
     await changeLevel(named('孙雨桐'), '删除', '移除');
-    await vi.waitFor(() => expect(vm.memberList.map((m) => m.uname)).toEqual(['张明远']));
+    await vi.waitFor(() => expect(vm.list.map((m) => m.uname)).toEqual(['张明远']));
     expect(sent('documents/permissions').slice(-2)).toEqual([
       [
         ['documentId', '5002'],
@@ -82,7 +82,7 @@ describe('member management', () => {
   it('removes a pending invitation as an application, and shows the refusal of a department change', async () => {
     // The seeded user only edits the investigations: the stand-in refuses both.
     await manage('3110', 10);
-    const invited = vm.memberList.find((m) => m.permissionType === 1) as DocumentPermissionEntity;
+    const invited = vm.list.find((m) => m.permissionType === 1) as DocumentPermissionEntity;
     await changeLevel(invited, '删除', '移除');
     expect(sent('documents/permission-apply-del').at(-1)).toEqual([
       ['applyId', String(invited.id)],
@@ -118,10 +118,10 @@ describe('member management', () => {
 
   it('keeps the members shown for grants of another kind', async () => {
     await manage('5002', 1);
-    const shown = vm.memberList.map((m) => m.uname);
+    const shown = vm.list.map((m) => m.uname);
     expect(shown.length).toBeGreaterThan(0);
     stand.backend.next('documents/permissions-list', DATA_OF_ANOTHER_KIND);
     await vm.queryDocumentsPermissionsList(false);
-    expect([vm.loadingStatus, vm.memberList.map((m) => m.uname)]).toEqual(['success', shown]);
+    expect([vm.loadingStatus, vm.list.map((m) => m.uname)]).toEqual(['success', shown]);
   });
 });

@@ -7,7 +7,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { delay } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
@@ -41,12 +40,6 @@ export const CloudDocumentRemovePermissionDialog = {
 export class UserManageViewModel extends ZentiqListViewModel<DocumentPermissionEntity, UserManageProps> {
   // The grants come whole, in one reply that asks for no page.
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'loading';
-
-  /** The document's grants: the list's rows. */
-  get memberList(): DocumentPermissionEntity[] {
-    return this.list;
-  }
 
   registerListener(): void {
     this.listen(EventType.cloudDocumentShareSuccess, () => this.reload());
@@ -123,7 +116,7 @@ export class UserManageViewModel extends ZentiqListViewModel<DocumentPermissionE
     const { goId, documentId, permission } = this.widget;
     if (context.mounted === false || goId === undefined) return;
     SelectContactsPage.show(context, {
-      existingContacts: existingContactsOf(this.memberList),
+      existingContacts: existingContactsOf(this.list),
       documentId,
       goId,
       permission,

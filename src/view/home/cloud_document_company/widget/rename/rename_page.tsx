@@ -12,10 +12,10 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { EMPTY_NAME_TOAST, typedName } from '@/utils/user_text';
-import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { NameDialog, nameTextChanged } from '../name_dialog';
+import { announceRenamed } from './document_renamed';
 
 const CLOSE_DELAY_MS = 500;
 
@@ -72,7 +72,7 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps> {
       showFailure(failure);
       return;
     }
-    EventBusUtil.fire(EventType.renameFileOrDocumentSuccess, { data: { documentId, name } });
+    announceRenamed({ documentId, name });
     ToastUtil.showZentiqToast('修改成功');
     await delay(CLOSE_DELAY_MS);
     this.route.close();

@@ -2,9 +2,7 @@ import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openMemberProfile } from '@/utils/open_member_profile';
@@ -59,8 +57,6 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
   NetworkAudienceModel
 > {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const { eventid, onlineFilter, roadshowid } = this.widget;
@@ -82,7 +78,7 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
 
   onTileTap(index: number): void {
     const member = this.list[index];
-    if (member) void openMemberProfile(member.uid ?? '');
+    if (member) void openMemberProfile(member.uid ?? '', this.model);
   }
 
   async onTileSubTap(index: number): Promise<void> {
@@ -122,17 +118,5 @@ export class NetworkAudienceViewModel extends ZentiqListViewModel<
       applyUserFollowUpdate(this.list, event.data);
       this.notifyListeners();
     });
-  }
-
-  /** Back from another page: nudge the list so its rows draw again. */
-  forceDraw(): void {
-    if (this.list.length > 0 && this.scrollController.hasClients) {
-      this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-    }
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

@@ -2,8 +2,6 @@ import { TelMemberEntity } from '@/data_model/tel_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -40,8 +38,6 @@ export class TelAudienceModel extends ZentiqModel {
 /** A live room's dialled-in members, page by page; a tap shows one member's details. */
 export class TelAudienceViewModel extends ZentiqListViewModel<TelMemberEntity, TelAudienceProps, TelAudienceModel> {
   protected readonly firstPage = 0;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     const { eventid, onlineFilter, roadshowid } = this.widget;
@@ -59,17 +55,5 @@ export class TelAudienceViewModel extends ZentiqListViewModel<TelMemberEntity, T
   onTileTap(context: BuildContext, index: number): void {
     const member = this.list[index];
     if (member) void DialogUtil.showCenterDialog(<InfoDialog member={member} />, context);
-  }
-
-  /** Back from another page: nudge the list so its rows draw again. */
-  forceDraw(): void {
-    if (this.list.length > 0 && this.scrollController.hasClients) {
-      this.scrollController.jumpTo(this.scrollController.offset + 0.01);
-    }
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

@@ -144,11 +144,11 @@ class _GroupManagePageState extends ZentiqState<object, GroupManageViewModel> {
                 empty={<ListPlaceholder status="noData" />}
               >
                 <ManageReorderList
-                  items={vm.groupList}
+                  items={vm.list}
                   onReorder={(from, to) => vm.onReorder(from, to)}
                   itemBuilder={(_context, index) => {
-                    const group = vm.groupList[index] as StockGroupEntity;
-                    const at = () => vm.groupList.indexOf(group);
+                    const group = vm.list[index] as StockGroupEntity;
+                    const at = () => vm.list.indexOf(group);
                     return (
                       <GroupManageTile
                         key={String(group.groupId)}

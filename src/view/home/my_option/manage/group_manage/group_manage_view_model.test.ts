@@ -36,7 +36,7 @@ afterEach(async () => {
 
 const hostChanges = () => hostChangesSince(host, hostMark);
 const requests = (path: string) => fieldsSent(stand.backend, path);
-const names = (vm: GroupManageViewModel) => vm.groupList.map((group) => group.groupName).join(' ');
+const names = (vm: GroupManageViewModel) => vm.list.map((group) => group.groupName).join(' ');
 
 async function groups(confirm: () => Promise<boolean | undefined> = async () => undefined) {
   const vm = new GroupManageViewModel({}, new ZentiqModel(new Mutex()));

@@ -3,7 +3,6 @@ import { isJsonMap, type JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -33,19 +32,9 @@ const NO_SCREENS: GroupManageScreens = {
  * bus and to the host.
  */
 export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, object> {
-  override loadingStatus: LoadingStatus = 'loading';
   readonly vexo = new Vexo();
   screens: GroupManageScreens = NO_SCREENS;
   protected readonly firstPage = 0;
-
-  /** The user's own groups, in their order; the moves and the events change it in place. */
-  get groupList(): StockGroupEntity[] {
-    return this.list;
-  }
-
-  set groupList(groups: StockGroupEntity[]) {
-    this.list = groups;
-  }
 
   getGroupList(): Promise<void> {
     return this.requestNewData(true);
@@ -67,13 +56,13 @@ export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, 
   registerListener(): void {
     this.listen(EventType.createStockSubGroupSuccess, ({ data }) => {
       if (!(data instanceof StockGroupEntity)) return;
-      this.groupList.push(data);
+      this.list.push(data);
       this.loadingStatus = 'success';
       this.notifyListeners();
     });
     this.listen(EventType.updateStockSubGroupSuccess, ({ data }) => {
       if (!isJsonMap(data) || typeof data.groupName !== 'string') return;
-      const group = this.groupList.find((g) => String(groupIdOf(g)) === String(data.groupId));
+      const group = this.list.find((g) => String(groupIdOf(g)) === String(data.groupId));
       if (!group) return;
       group.groupName = data.groupName;
       this.notifyListeners();
@@ -82,13 +71,13 @@ export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, 
 
   /** A drag; `newIndex` counts places before the group is taken out. */
   async onReorder(oldIndex: number, newIndex: number): Promise<void> {
-    const move = reorderInPlace(this.groupList, oldIndex, newIndex);
+    const move = reorderInPlace(this.list, oldIndex, newIndex);
     if (!move) return;
     await this.saveOrder(move.moved, oldIndex);
   }
 
   async onMoveToTopTap(index: number): Promise<void> {
-    const group = moveInPlace(this.groupList, index, 'top');
+    const group = moveInPlace(this.list, index, 'top');
     if (!group) return;
     await this.saveOrder(group, index);
   }
@@ -96,12 +85,12 @@ export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, 
   /** Sends the new order; a refusal puts the moved group back where it was. */
   private async saveOrder(moved: StockGroupEntity, from: number): Promise<void> {
     this.notifyListeners();
-    const groupIdList = this.groupList.map(groupIdOf);
+    const groupIdList = this.list.map(groupIdOf);
     try {
       await Home.requestStockSortSubGroup(this.model, { groupIdList });
     } catch (failure) {
       showFailure(failure, OPERATION_FAILED);
-      putBack(this.groupList, moved, from);
+      putBack(this.list, moved, from);
       this.notifyListeners();
       return;
     }
@@ -111,7 +100,7 @@ export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, 
 
   /** Asks, then deletes the group; the group is found again by its id after the wait. */
   async onTileDeleteTap(index: number): Promise<void> {
-    const group = this.groupList[index];
+    const group = this.list[index];
     if (!group) return;
     const groupId = groupIdOf(group);
     const keepSubscription = await this.screens.confirmDeleteGroup(group.groupName ?? '');
@@ -122,8 +111,8 @@ export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, 
       showFailure(failure, OPERATION_FAILED);
       return;
     }
-    this.groupList = this.groupList.filter((g) => String(groupIdOf(g)) !== String(groupId));
-    if (this.groupList.length === 0) this.loadingStatus = 'noData';
+    this.list = this.list.filter((g) => String(groupIdOf(g)) !== String(groupId));
+    if (this.list.length === 0) this.loadingStatus = 'noData';
     this.notifyListeners();
     EventBusUtil.fire(EventType.deleteStockSubGroupSuccess, { data: groupId });
     reportWatchlistChange(
@@ -134,7 +123,7 @@ export class GroupManageViewModel extends ZentiqListViewModel<StockGroupEntity, 
   }
 
   onEditTap(index: number): void {
-    const group = this.groupList[index];
+    const group = this.list[index];
     if (group) void this.screens.openRename(group.groupName ?? '', groupIdOf(group));
   }
 

@@ -3,8 +3,8 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -24,9 +24,9 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
   ZentiqListViewModel<MeetingRecordEntity, SearchMeetingRecordProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   protected override readonly backToTopAfterRefresh = false;
   readonly searchController = new TextEditingController();
-  override readonly scrollController = new ScrollController();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestMeetingRecordingList(this.model, { cancelable, page, keyword: this.keyword });
@@ -46,12 +46,12 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
   }
 
   onSummaryTap(entity: MeetingRecordEntity): void {
-    MeetingRecordActions.openSummary(entity);
+    MeetingRecordActions.openSummary(entity, this.model);
   }
 
   onImageIconTap(index: number): void {
     const task = this.list[index];
-    if (task) MeetingRecordActions.previewPoster(task);
+    if (task) MeetingRecordActions.previewPoster(task, this.model);
   }
 
   /** Deletes the task and tells the task list underneath. */
@@ -65,14 +65,12 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
     ToastUtil.showZentiqToast('删除成功');
   }
 
-  /** Nudges the list so its rows repaint when the page shows again. */
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     this.searchController.dispose();
     super.dispose();
   }

@@ -2,8 +2,8 @@ import { TranscriptionEntity } from '@/data_model/transcription_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -20,8 +20,8 @@ export class SearchTransferViewModel extends SearchListViewModel(
   ZentiqListViewModel<TranscriptionEntity, SearchTransferProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
+  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
-  override readonly scrollController = new ScrollController();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The request trims the name: a field of blanks is searched as the empty name.
@@ -42,15 +42,14 @@ export class SearchTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** Nudges the list so its rows repaint when the page shows again. */
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   onTileTap(index: number): void {
     const task = this.list[index];
-    if (task) TaskActions.open(task);
+    if (task) TaskActions.open(task, this.model);
   }
 
   onSlideRenameTap(_context: BuildContext, index: number): void {
@@ -74,7 +73,6 @@ export class SearchTransferViewModel extends SearchListViewModel(
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
     this.textController.dispose();
     super.dispose();
   }

@@ -47,6 +47,6 @@ export class UserViewModel extends FollowedListViewModel<FollowedUserEntity> {
   }
 
   onItemTap(_index: number, item: FollowedUserEntity): void {
-    void new Vexo().openUserDetailPage(new OpenPersonDetailReq({ uid: keyText(item.uid) })).catch(() => {});
+    void this.model.openUserDetailPage(new OpenPersonDetailReq({ uid: keyText(item.uid) })).catch(() => {});
   }
 }

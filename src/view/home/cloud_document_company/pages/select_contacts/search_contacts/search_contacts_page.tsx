@@ -18,7 +18,7 @@ import { SearchContactsTile } from './widget/search_contacts_tile';
 function Sheet({ viewModel: vm, onBack }: { viewModel: SearchContactsViewModel; onBack: () => void }) {
   const context = useBuildContext();
   const search = () => vm.requestSearchNewData(true);
-  const rows = vm.searchList.map((hit) => (
+  const rows = vm.list.map((hit) => (
     <SearchContactsTile
       key={`${hit.type}-${hit.id}`}
       hit={hit}

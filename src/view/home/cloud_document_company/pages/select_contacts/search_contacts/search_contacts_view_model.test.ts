@@ -28,7 +28,7 @@ const keywords = () =>
     .map(wireOf)
     .filter((w) => w.path === 'documents/search-dept-user')
     .map((w) => Object.fromEntries(w.fields).keyword);
-const hit = (name: string) => vm.searchList.find((h) => h.name === name) as SearchContactsEntity;
+const hit = (name: string) => vm.list.find((h) => h.name === name) as SearchContactsEntity;
 
 describe('the contact search', () => {
   it('sends one request per keystroke; only the latest text’s hits show; an emptied field sends nothing', async () => {
@@ -37,9 +37,9 @@ describe('the contact search', () => {
     await vi.waitFor(() => expect(keywords()).toEqual(['研']));
     await Promise.all([first, type('研究')]);
     expect(keywords()).toEqual(['研', '研究']);
-    expect([vm.keyword, vm.searchList.map((h) => h.name), vm.loadingStatus]).toEqual(['研究', ['研究部'], 'success']);
+    expect([vm.keyword, vm.list.map((h) => h.name), vm.loadingStatus]).toEqual(['研究', ['研究部'], 'success']);
     await type('');
-    expect([keywords().length, vm.searchList.map((h) => h.name)]).toEqual([2, ['研究部']]);
+    expect([keywords().length, vm.list.map((h) => h.name)]).toEqual([2, ['研究部']]);
     await type('没有这个人');
     expect(vm.loadingStatus).toBe('noData');
   });

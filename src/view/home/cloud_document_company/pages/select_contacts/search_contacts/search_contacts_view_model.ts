@@ -70,11 +70,6 @@ export class SearchContactsViewModel extends SearchListViewModel(
   override loadingStatus: LoadingStatus = 'idle';
   route: OwnRoute = NO_ROUTE;
 
-  /** The hits of the last search: the list's rows. */
-  get searchList(): SearchContactsEntity[] {
-    return this.list;
-  }
-
   init(chosen: readonly InternalContactEntity[]): void {
     this.chosenContacts = [...chosen];
     this.notifyListeners();
@@ -110,7 +105,7 @@ export class SearchContactsViewModel extends SearchListViewModel(
   }
 
   sortList(): void {
-    sortHits(this.searchList, this.widget.existingContacts, this.chosenContacts);
+    sortHits(this.list, this.widget.existingContacts, this.chosenContacts);
   }
 
   onTileTap(hit: SearchContactsEntity): void {

@@ -6,23 +6,22 @@ import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
-import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
+import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 
 /** The actions of a task row, the same in the task list and in the search. */
 export const MeetingRecordActions = {
   /** The finished task's summary, through the app's one opener of server addresses. */
-  openSummary(entity: MeetingRecordEntity): void {
+  openSummary(entity: MeetingRecordEntity, model: ServerAddressHandle): void {
     if (entity.summaryUrl === undefined || entity.summaryUrl === '') {
       ToastUtil.showZentiqToast('暂无纪要');
       return;
     }
-    openServerAddress(new Vexo(), entity.summaryUrl);
+    openServerAddress(model, entity.summaryUrl);
   },
 
   /** The submitted poster, full screen; a task without one opens the preview with an empty address. */
-  previewPoster(entity: MeetingRecordEntity): void {
-    void new Vexo().push('/preview_extended_image', { arguments: { imageList: [entity.imageUrl ?? ''], index: 0 } });
+  previewPoster(entity: MeetingRecordEntity, model: ServerAddressHandle): void {
+    void model.push('/preview_extended_image', { arguments: { imageList: [entity.imageUrl ?? ''], index: 0 } });
   },
 
   /** Asks, then deletes the task on the server; true once it is gone. */

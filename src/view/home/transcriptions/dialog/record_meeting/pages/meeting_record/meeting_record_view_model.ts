@@ -4,9 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import { ScrollController } from '@/ui_kit/scroll/scroll_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -25,8 +23,6 @@ export const RECORD_STATUS_PARAM = 'recordStatus';
 /** The user's meeting-recording tasks, 20 a page, narrowed by the status chips. */
 export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEntity, MeetingRecordProps> {
   protected readonly firstPage = 1;
-  override readonly scrollController = new ScrollController();
-  override loadingStatus: LoadingStatus = 'loading';
   /** The first list request has ended: pull-down is on from then. */
   loaded = false;
   /** The status sections and their untouched copies; they load and fail in the list's status. */
@@ -70,12 +66,12 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
   };
 
   onSummaryTap(entity: MeetingRecordEntity): void {
-    MeetingRecordActions.openSummary(entity);
+    MeetingRecordActions.openSummary(entity, this.model);
   }
 
   onImageIconTap(index: number): void {
     const task = this.list[index];
-    if (task) MeetingRecordActions.previewPoster(task);
+    if (task) MeetingRecordActions.previewPoster(task, this.model);
   }
 
   async onSlideDeleteTap(context: BuildContext, index: number): Promise<void> {
@@ -85,20 +81,14 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
     ToastUtil.showZentiqToast('删除成功');
   }
 
-  /** Nudges the list so its rows repaint when the page shows again. */
-  forceDraw(): void {
-    if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+  /** The repaint nudge, only while the rows are shown. */
+  override forceDraw(): void {
+    if (this.loadingStatus === 'success') super.forceDraw();
   }
 
   private removeTask(id: unknown): void {
     this.list = withoutMeetingRecord(this.list, id);
     if (this.list.length === 0) this.loadingStatus = 'noData';
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

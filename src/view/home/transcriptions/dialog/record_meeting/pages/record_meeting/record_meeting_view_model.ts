@@ -277,7 +277,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   }
 
   private openProtocol(): void {
-    openServerAddress(this.host, this.proxyAbout?.protocolAddress ?? '');
+    openServerAddress(this.model, this.proxyAbout?.protocolAddress ?? '');
   }
 
   /**
