@@ -44,6 +44,8 @@ describe('the translation records when their first page fails', () => {
 
 describe('the translation records of another kind', () => {
   it('show "暂无内容" rather than the failure view', async () => {
+    // As above: a late request of an earlier test's page would take the scripted reply.
+    await idle();
     stand.backend.next('research-report-trans/get-translate-list', DATA_OF_ANOTHER_KIND);
     renderPage(<AITransferPage />);
     await screen.findByText('暂无内容', undefined, { timeout: SLOW_LOAD_MS });
