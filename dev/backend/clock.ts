@@ -1,7 +1,11 @@
-// The stand-in's clock. Seeded events are set around the moment the stand-in started (some over,
-// some running, some to come), on round times as real ones are; the status a list shows is read
-// from those times when it answers, so a row never says "预告" for an event that has ended, however
-// long the stand-in has run. Publication dates follow the calendar days of the app's zone.
+// The stand-in's clock. Seeded events are placed once, when the stand-in starts, at the hours such
+// events keep: they begin between 08:00 and 20:30 in the app's zone, on round times, and last as
+// long as such events last (an hour or two; a conference three days). Which of them are over, running or to come is read
+// from those times when a list answers, so a row never says "预告" for an event that has ended,
+// however long the stand-in has run. The program of a calendar day keeps fixed hours whatever the
+// hour it is asked at, so before its first event the day has nothing over yet, and after its last
+// nothing to come: what must be over lies on earlier days, what must be to come on later ones.
+// Publication dates follow the calendar days of the app's zone.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -13,8 +17,52 @@ export const STAND_IN_START = Date.now();
 /** The start on the half hour before it: the seeded events begin on round times. */
 const ROUND_START = Math.floor(STAND_IN_START / (30 * MINUTE)) * 30 * MINUTE;
 
-/** A time this many minutes after the start (before it, negative), counted from the half hour. */
-export const fromStart = (minutes: number): number => ROUND_START + minutes * MINUTE;
+/** The hours in which seeded events begin, from midnight of the app's zone. */
+const OPENS = 8 * HOUR + 30 * MINUTE;
+const CLOSES = 20 * HOUR + 30 * MINUTE;
+
+/**
+ * A time this many minutes of working hours (08:30 to 20:30) after the start, or before it for a
+ * negative count: the night is skipped, so an event set some hours off the start begins at an
+ * hour events begin, and one set before the start is over or running before it.
+ */
+export function fromStart(minutes: number): number {
+  let at = ROUND_START;
+  let left = minutes * MINUTE;
+  const forward = left >= 0;
+  for (;;) {
+    const midnight = zoneMidnight(at);
+    const [opens, closes] = [midnight + OPENS, midnight + CLOSES];
+    if (forward) {
+      if (at < opens) at = opens;
+      else if (at >= closes) {
+        at = opens + DAY;
+        continue;
+      }
+      if (at + left <= closes) return at + left;
+      left -= closes - at;
+      at = opens + DAY;
+    } else {
+      if (at > closes) at = closes;
+      else if (at <= opens) {
+        at = closes - DAY;
+        continue;
+      }
+      if (at + left >= opens) return at + left;
+      left += at - opens;
+      at = closes - DAY;
+    }
+  }
+}
+
+/**
+ * A time this many hours from the start (before it, negative): whole days as days, the hours left
+ * over as working hours (`fromStart`). 26 is two working hours after the start's time, a day later.
+ */
+export function hoursFromStart(hours: number): number {
+  const days = Math.trunc(hours / 24);
+  return fromStart((hours - days * 24) * 60) + days * DAY;
+}
 
 /** Where an event stands at a moment: not begun, running or over. */
 export type Phase = 'coming' | 'live' | 'ended';
@@ -31,6 +79,10 @@ const ZONE_OFFSET = 8 * HOUR;
 function zoneDate(): Date {
   return new Date(Date.now() + ZONE_OFFSET);
 }
+/** Midnight, in the app's zone, of the day a time falls on. */
+function zoneMidnight(time: number): number {
+  return Math.floor((time + ZONE_OFFSET) / DAY) * DAY - ZONE_OFFSET;
+}
 /** Midnight of today in the app's zone, plus a time of day. */
 export function today(hours = 0, minutes = 0): number {
   const now = zoneDate();
@@ -44,18 +96,13 @@ export function thisYear(daysAgo: number, hours = 9): number {
 export function lastYear(month: number, day: number): number {
   return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
 }
-/** A time earlier today, a while before now but never before midnight or after now. */
-export function earlierToday(minutesAgo: number): number {
-  return Math.max(today(0, 1), Date.now() - minutesAgo * MINUTE);
-}
-
 /**
- * A time this many minutes from now, on five minutes and kept within today (the app's zone), for
- * an event of today that must stay on today and on its side of now whenever the stand-in starts.
+ * A publication time earlier today: this many minutes before the stand-in's start, but not before
+ * today's midnight. News and reports come out at any hour; this one stays where it was put however
+ * often it is asked for, and moves only when the stand-in outlives the day it started on.
  */
-export function todayFromNow(minutes: number): number {
-  const at = Math.round((Date.now() + minutes * MINUTE) / (5 * MINUTE)) * 5 * MINUTE;
-  return Math.min(Math.max(at, today(0, 1)), today(23, 59));
+export function earlierToday(minutesAgo: number): number {
+  return Math.max(today(0, 1), STAND_IN_START - minutesAgo * MINUTE);
 }
 
 /**

@@ -73,9 +73,10 @@ export const rowNames = (dialog: HTMLElement) =>
   [...dialog.querySelectorAll('[data-destination-row], [data-add-row]')].map(
     (row) => row.querySelector('span[style*="font-weight: 500"]')?.textContent ?? '',
   );
-export const tap = async (dialog: HTMLElement, name: RegExp | string) =>
-  act(async () => {
-    fireEvent.click(await within(dialog).findByRole('button', { name }, LOADED));
-  });
+/** Waits for the button, then taps it in act(): a wait inside act() would leave act's environment. */
+export async function tap(dialog: HTMLElement, name: RegExp | string) {
+  const button = await within(dialog).findByRole('button', { name }, LOADED);
+  await act(async () => fireEvent.click(button));
+}
 export const entity = (fields: ConstructorParameters<typeof CloudDocumentCompanyEntity>[0]) =>
   new CloudDocumentCompanyEntity(fields);

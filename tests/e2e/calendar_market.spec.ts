@@ -3,12 +3,14 @@ import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { requestsOf, trackRequests } from './requests';
+import { beforeTomorrowsProgram } from './stand_in_day';
 import { Finger } from './touch';
 
 test('the market roadshows of today: a chip, "当前", and a reservation with its result page', async ({
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
+  await beforeTomorrowsProgram(page);
   const problems = watchProblems(page);
   const lists = requestsOf(page, 'meetingactivity', 'calendar');
   const network = trackRequests(page);
@@ -87,6 +89,7 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
 
 test('the market strategy meetings of today: page after page, and ordering one', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
+  await beforeTomorrowsProgram(page);
   const problems = watchProblems(page);
   const lists = requestsOf(page, 'strategy', 'list');
   const orders = requestsOf(page, 'strategy', 'order');

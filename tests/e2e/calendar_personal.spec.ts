@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { shanghaiDay } from '../../dev/testing/clock_testing.ts';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { beforeTomorrowsProgram } from './stand_in_day';
 
 type Body = Record<string, unknown>;
 
@@ -21,6 +23,7 @@ test('the my forum: the roadshow sources, a reservation cancelled and made again
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
+  await beforeTomorrowsProgram(page);
   const problems = watchProblems(page);
   const lists = requestsOf(page, 'dateschedule', 'content-list');
   await signInToLauncher(page);
@@ -47,7 +50,7 @@ test('the my forum: the roadshow sources, a reservation cancelled and made again
   await expect(page.locator('[data-type-tag]')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('my_reserved.png') });
 
-  // Today's reserved preview: cancel it, then reserve it again and see the result page.
+  // The day's reserved preview: cancel it, then reserve it again and see the result page.
   const tile = page.locator('[data-my-roadshow]:has([data-reserve-pill])').first();
   const id = await tile.getAttribute('data-my-roadshow');
   const pill = page.locator(`[data-my-roadshow="${id}"] [data-reserve-pill]`).first();
@@ -75,9 +78,9 @@ test('the registrations calendar: the month grid, a marked day and its registrat
   await expectAccessible(page);
 
   await page.locator('[data-format-button]').click();
-  // A marked day early in the month holds a page and more of registrations.
-  const now = new Date();
-  const busy = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate() === 1 ? 2 : 1}`;
+  // A marked day early in the month (the app's, in Shanghai) holds a page and more of registrations.
+  const today = shanghaiDay();
+  const busy = `${today.year}-${today.month}-${today.date === 1 ? 2 : 1}`;
   const cell = page.locator(`[data-day="${busy}"]`);
   await expect(cell.locator('[data-event-marker]')).toHaveCount(1);
   await cell.click();

@@ -17,6 +17,16 @@ async function finger(context: BrowserContext, page: Page) {
         await page.waitForTimeout(16);
       }
     },
+    /**
+     * Down and away at once, past the rows' touch slop (18 px) before their long press (300 ms) is
+     * due however slow the machine, then on in steps: a swipe, which scrolls.
+     */
+    async swipe(x: number, from: number, to: number) {
+      const away = from + Math.sign(to - from) * 24;
+      await Promise.all([send('touchStart', x, from), send('touchMove', x, away)]);
+      await this.moveTo(x, away, to);
+      await send('touchEnd');
+    },
     up: () => send('touchEnd'),
   };
 }
@@ -63,9 +73,7 @@ test('a swipe over the rows scrolls the list and moves nothing', async ({ page, 
   // The rows must be there before the finger comes down on them.
   await expect(page.locator('[data-reorderable-list] [data-slot]').first()).toBeVisible();
   const touch = await finger(context, page);
-  await touch.down(120, 600);
-  await touch.moveTo(120, 600, 300);
-  await touch.up();
+  await touch.swipe(120, 600, 300);
   await expect
     .poll(() => page.locator('[data-reorderable-scroll-view]').evaluate((view) => view.scrollTop))
     .toBeGreaterThan(100);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expectToastShown, noteToasts } from './toast_log';
 
 /** A 2 x 2 PNG of our own: the portrait the user picks. */
 const PORTRAIT_PNG = Buffer.from(
@@ -27,8 +28,9 @@ test('the user renames themself and changes the portrait in the person center', 
   await expect(area).toBeVisible();
   await area.fill('张明远Alpha');
   await page.screenshot({ path: testInfo.outputPath('modify-info.png') });
+  await noteToasts(page);
   await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToastShown(page, '修改成功');
   await expect(top(page).getByText('张明远Alpha')).toBeVisible();
 
   // The portrait: the sheet, the gallery with the seeded picture, the upload, the new picture.
@@ -70,8 +72,9 @@ test('the user opens an official account, follows it, reserves a roadshow and lo
   const rows = top(page).locator('[data-profile-roadshow]');
   await expect(rows).toHaveCount(20);
   // The first rows answer the server's other outcomes; this one is reserved plainly (and no other test uses it).
+  await noteToasts(page);
   await rows.nth(10).getByRole('button', { name: '预约', exact: true }).click();
-  await expect(page.getByText('预约成功，可在"日程-我的"中查看')).toBeVisible();
+  await expectToastShown(page, '预约成功，可在"日程-我的"中查看');
   await expect(rows.nth(10).getByRole('button', { name: '已预约' })).toBeVisible();
 
   // The next page comes with the pull-up at the end of the list: swipes of a finger up the screen.

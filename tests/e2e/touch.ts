@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { untilStill } from './settled';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -34,8 +35,13 @@ export class Finger {
     if (!hold) await this.lift();
   }
 
-  /** A short touch on the middle of an element (or a point). */
+  /**
+   * A short touch on the middle of an element (or a point). An element is touched once it rests: one
+   * still sliding in with its page or sheet would have moved from under the point, more so on a busy
+   * machine, where the slide takes longer.
+   */
   async tap(target: Locator | [number, number]) {
+    if (!Array.isArray(target)) await untilStill(target);
     const [x, y] = Array.isArray(target) ? target : await middleOf(target);
     await this.touch('touchStart', x, y);
     await this.touch('touchEnd');

@@ -1,12 +1,10 @@
 // The stand-in's meeting-recording tasks and meeting summaries: invented firms, people and listed
 // companies, with stock codes in their usual form.
 import type { BackendRequest } from '../backend.ts';
-import { earlierToday } from '../clock.ts';
+import { fromStart, hoursFromStart } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { issueNumber } from '../dated_titles.ts';
 import { dottedCode, industryIdOf, security, stockPage } from './securities.ts';
-
-const HOUR = 3_600_000;
 
 /** Where the stand-in serves the meeting robot's QR picture and the posters ("/files/"). */
 export const MEETING_FILES = {
@@ -55,7 +53,10 @@ const RECORD_TITLES = [
 const RECORD_TYPES: (number | undefined)[] = [1, 3, 2, 4, -1, 1, 3, undefined, 1, 9];
 const MESSAGE_KINDS = ['text', 'link', 'image'] as const;
 
-/** The seeded tasks, newest first: every status, platform and way of submission. */
+/**
+ * The seeded tasks, newest first: every status, platform and way of submission; the meetings five
+ * working hours apart around the stand-in's start, the last ones last year.
+ */
 export function seededMeetingRecords(now: number, request: BackendRequest): Record<string, unknown>[] {
   const onOrigin = (path: string) => `${originOf(request)}${path}`;
   return RECORD_TITLES.map((title, i) => {
@@ -65,7 +66,7 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
     const lastYear = i >= 22;
     const meetingTime = lastYear
       ? new Date(new Date(now).getFullYear() - 1, 10, 3 + i, 9, 30).getTime()
-      : now + (3 - i) * 5 * HOUR;
+      : fromStart((3 - i) * 5 * 60);
     const type = RECORD_TYPES[i % RECORD_TYPES.length];
     const meetingId = `${880_000_000 + i * 7919}`;
     return {
@@ -148,7 +149,10 @@ const FEATURES = ['专家', '董事长,新财富', '首席分析师', '新财富
 
 const organisationOf = (i: number) => ORGANISATIONS[i % ORGANISATIONS.length] as string;
 
-/** The seeded summaries: every field the row reads, with dates today, this year and last year. */
+/**
+ * The seeded summaries: every field the row reads, of meetings held in the working hours before the
+ * stand-in started, on the days before, and last year.
+ */
 export function seededSummaries(now: number, request: BackendRequest): Record<string, unknown>[] {
   const onOrigin = (path: string) => `${originOf(request)}${path}`;
   const today = new Date(now);
@@ -165,10 +169,10 @@ export function seededSummaries(now: number, request: BackendRequest): Record<st
     const guestNames = summaryType === 1 ? guests : [];
     const stime =
       i < 6
-        ? // Earlier today, the first the latest.
-          earlierToday(40 + i * 61)
+        ? // The latest working hours, the first the latest.
+          fromStart(-40 - i * 61)
         : i < 24
-          ? now - (i - 4) * 26 * HOUR
+          ? hoursFromStart(-(i - 4) * 26)
           : new Date(today.getFullYear() - 1, 11 - (i % 12), 2 + i - 24, 15, 0).getTime();
     const badge = i % 7 === 0;
     return {

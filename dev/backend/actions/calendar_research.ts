@@ -6,6 +6,7 @@ import { reservationsOf } from './research_activities.ts';
 import { dottedCode, type Security, security } from './securities.ts';
 
 const HOUR = 3_600_000;
+const VISIT_GAP = 45 * 60_000;
 const PAGE = 20;
 
 /** The company visits of the calendar: a topic and the company visited. */
@@ -20,28 +21,18 @@ const VISITS: [topic: string, company: Security][] = [
 const FIRMS = ['华岑联合证券研究所', '建岳证券', '岱海证券', '广澜证券发展研究中心'];
 
 /**
- * The start of today's visit `i`: the first half before now, the rest after it, an hour apart or
- * closer near the day's ends, so that at any hour the day has past and bookable visits.
+ * The visits of the calendar day that starts at `dayStart`: every day twelve, every 45 minutes from
+ * 09:00, each two hours long; the status as of `now`.
  */
-export function todayStart(i: number, count: number, dayStart: number, now: number): number {
-  const half = Math.floor(count / 2);
-  const before = Math.min(HOUR, (now - dayStart) / (half + 1));
-  const after = Math.min(HOUR, (dayStart + 24 * HOUR - now) / (count - half + 1));
-  return Math.round(i < half ? now - (half - i) * before : now + (i - half + 1) * after);
-}
-
-/** The visits of the calendar day that starts at `dayStart`: 12 today around now, 3 on other days, hourly from 09:00. */
 export function calendarVisitsOfDay(
   request: BackendRequest,
   dayStart: number,
   now = Date.now(),
 ): Record<string, unknown>[] {
-  const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
-  const count = isToday ? 12 : 3;
-  return Array.from({ length: count }, (_, i) => {
+  return Array.from({ length: 12 }, (_, i) => {
     const [topic, company] = VISITS[i % VISITS.length] as (typeof VISITS)[number];
     const title = `${company.name}${topic}`;
-    const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + (9 + i) * HOUR;
+    const stime = dayStart + 9 * HOUR + i * VISIT_GAP;
     const tag = i % 3;
     return {
       id: 6100 + i,

@@ -2,41 +2,35 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
-import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { appointmentOf, PAST_FROM, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const PAGE = 20;
-/** Roadshows on the day that contains now, half of them before now; other days: from 08:00 every 30 minutes. */
-const TODAY_COUNT = 25;
-const TODAY_BEFORE = 12;
-
-/**
- * The start of today's roadshow `i`: the first ones before now, the others after it, 30 minutes
- * apart or closer near the day's ends, so that at any hour the day has past and upcoming rows.
- */
-function todayStart(i: number, count: number, dayStart: number, now: number): number {
-  const before = Math.min(30 * MINUTE, (now - dayStart) / (TODAY_BEFORE + 1));
-  const after = Math.min(30 * MINUTE, (dayStart + 24 * HOUR - now) / (count - TODAY_BEFORE + 1));
-  return Math.round(i < TODAY_BEFORE ? now - (TODAY_BEFORE - i) * before : now + (i - TODAY_BEFORE + 1) * after);
-}
-const OTHER_DAY_COUNT = 3;
+/** A day's program: a roadshow every half hour from 08:30 to 20:30, more than a page. */
+const DAY_COUNT = 25;
+/** An earnings call takes an hour, another roadshow an hour and a half. */
+const CALL_MINUTES = 60;
+const ROADSHOW_MINUTES = 90;
 
 type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
 
-/** The roadshows of the calendar day that starts at `dayStart`, in start order, as the catalogue retimed. */
+/**
+ * The roadshows of the calendar day that starts at `dayStart`, in start order: every day the same
+ * program, whenever it is asked for; the status as of `now`.
+ */
 export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Row[] {
-  const isToday = now >= dayStart && now < dayStart + 24 * HOUR;
-  const count = isToday ? TODAY_COUNT : OTHER_DAY_COUNT;
   const catalogue = roadshowCatalogue(request);
   const rows: Row[] = [];
-  for (let i = 0; i < count; i++) {
-    // The previews with a scripted reservation reply (91002 to 91008) come late in the day, so that
-    // "当前" finds them; the others start through the day.
-    const source = catalogue[(i + 8) % catalogue.length] as (typeof catalogue)[number];
-    const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + 8 * HOUR + i * 30 * MINUTE;
-    const status = stime > now ? '0' : stime > now - HOUR ? '1' : i % 4 === 0 ? '2' : '3';
+  for (let i = 0; i < DAY_COUNT; i++) {
+    // The catalogue's roadshows of days before lend the program their subjects and ids, which the
+    // previews the other lists offer for reservation never share.
+    const source = catalogue[(i + PAST_FROM) % catalogue.length] as (typeof catalogue)[number];
+    const stime = dayStart + 8 * HOUR + 30 * MINUTE + i * 30 * MINUTE;
+    const call = i % 3 === 0;
+    const etime = stime + (call ? CALL_MINUTES : ROADSHOW_MINUTES) * MINUTE;
+    const status = stime > now ? '0' : etime > now ? '1' : i % 4 === 0 ? '2' : '3';
     const extra: Record<string, unknown> = {};
     if (i === 2) extra.limitedTimeEnd = stime + 3 * 24 * HOUR;
     // The day's first roadshow of an electronics maker names computing beside its industry.
@@ -48,7 +42,7 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
       status,
       industryTag:
         (extra.industryTag as string | undefined) ?? (source.industryTagVoList as { name: string }[])[0]?.name,
-      contentTypeTag: i % 3 === 0 ? '业绩会' : '',
+      contentTypeTag: call ? '业绩会' : '',
       roadshowStatusDesc: '',
       // One self-service meeting of the signed-in test user, one of someone else.
       ...(i === 20 ? { meetType: 2, uid: '10086' } : {}),

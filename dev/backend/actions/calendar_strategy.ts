@@ -1,16 +1,15 @@
-// The calendar's market strategy meetings: a full day today (more than a page) around the current
-// time, a few on other days, each with the signed-in user's order kept where "strategy/order"
-// keeps it.
+// The calendar's market strategy meetings: every day a full program (more than a page), each with
+// the signed-in user's order kept where "strategy/order" keeps it.
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { strategyMeetingTitle } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
-import { todayStart } from './calendar_research.ts';
 import { reservationsOf, SPONSORS } from './research_activities.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const TODAY_COUNT = 26;
-const OTHER_DAY_COUNT = 4;
+/** A day's program: 26 meetings, one every 20 minutes from 08:30. */
+const MEETING_GAP = 20 * 60_000;
+const DAY_COUNT = 26;
 
 /**
  * [theme, industry code]: a meeting of its own name, or a topic of the season's strategy meetings,
@@ -38,22 +37,19 @@ const CITIES: [string, string][] = [
 type Meeting = Record<string, unknown> & { id: number; industryCode: string; cityCode: string };
 
 /**
- * The meetings that start on the day beginning at `dayStart`. Ids are the day's own, so an order
- * holds for that meeting only. Status by the clock: 1 before the start, 2 while it runs, 3 after.
+ * The meetings that start on the day beginning at `dayStart`, at the hours of the day's program.
+ * Ids are the day's own, so an order holds for that meeting only. Status by the clock: 1 before
+ * the start, 2 while it runs, 3 after.
  */
 export function calendarStrategyMeetingsOfDay(dayStart: number, now = Date.now()): Meeting[] {
-  const isToday = now >= dayStart && now < dayStart + DAY;
-  const count = isToday ? TODAY_COUNT : OTHER_DAY_COUNT;
   const dayNumber = Math.round(dayStart / DAY);
-  return Array.from({ length: count }, (_, i) => {
+  return Array.from({ length: DAY_COUNT }, (_, i) => {
     const [named, industryCode] = THEMES[i % THEMES.length] as (typeof THEMES)[number];
     const [city, cityCode] = CITIES[i % CITIES.length] as [string, string];
     const sponsor = SPONSORS[i % SPONSORS.length] as string;
-    const stime = isToday ? todayStart(i, count, dayStart, now) : dayStart + (9 + 2 * i) * HOUR;
-    // Every fifth meeting runs over three days, the others for two hours; the day's first four are
-    // short sessions already over, so that even just after midnight the day has ended ones.
-    let etime = i % 5 === 0 ? stime + 2 * DAY + 8 * HOUR : stime + 2 * HOUR;
-    if (isToday && i > 0 && i < 5 && stime <= now) etime = Math.min(etime, Math.round((stime + now) / 2));
+    const stime = dayStart + 8 * HOUR + 30 * 60_000 + i * MEETING_GAP;
+    // Every fifth meeting is a conference of three days, to 17:00 of its third; the others run two hours.
+    const etime = i % 5 === 0 ? dayStart + 2 * DAY + 17 * HOUR : stime + 2 * HOUR;
     const status = stime > now ? 1 : etime > now ? 2 : 3;
     const id = dayNumber * 100 + i;
     const theme = 'topic' in named ? strategyMeetingTitle(named.topic, stime, false) : named.name;

@@ -1,5 +1,6 @@
 // The stand-in's company cloud documents: one folder tree per company, grants per user, recent visits.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
+import { earlierToday } from '../clock.ts';
 import { sampleDocx, samplePdf, sampleXlsx } from '../sample_files.ts';
 import { companyDirectory, departmentsOf } from './company_directory.ts';
 import { accountsOf, TEST_USERS, type TestUser } from './login.ts';
@@ -120,7 +121,9 @@ interface Seed {
   invitations?: ShareInvitation[];
   /** No served file: an upload that has not finished. */
   noFile?: boolean;
+  /** How long before the seeding it was changed (a day unless said), or `utime`: when. */
   age?: number;
+  utime?: number;
   cname?: string;
 }
 
@@ -160,7 +163,7 @@ function plant(
     topStatus: seed.topStatus,
     outside: seed.outside,
     cname: seed.cname ?? '张明远',
-    utime: now - (seed.age ?? DAY),
+    utime: seed.utime ?? now - (seed.age ?? DAY),
     grants: levels(seed.grants),
     deptGrants: seed.deptGrants && levels(seed.deptGrants),
     externalHolders: seed.externalHolders && levels(seed.externalHolders),
@@ -198,7 +201,8 @@ function visionTree(
               externalHolders: { 10087: LEVEL.view },
               invitations: [{ id: offset + 9001, uid: 10088, uname: '王海峰', permission: LEVEL.view }],
               children: [
-                { id: n(3111), name: '启衡新能源调研纪要.docx', age: 3 * HOUR },
+                // Changed today at any hour: what the filter of today's changes finds.
+                { id: n(3111), name: '启衡新能源调研纪要.docx', utime: earlierToday(3 * 60) },
                 { id: n(3112), name: '光伏组件价格跟踪.xlsx', age: 5 * DAY, cname: '李思涵' },
                 { id: n(3113), name: '储能行业专题报告.pdf', age: 12 * DAY },
               ],

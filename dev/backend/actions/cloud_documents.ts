@@ -1,5 +1,6 @@
 import { type ActionSpec, json, lastPage, registerActions } from '../action_table.ts';
 import { ok, type StandInBackend } from '../backend.ts';
+import { today } from '../clock.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { UPLOADED_PATH } from '../upload_paths.ts';
 import { cloudDocumentApplicationActions } from './cloud_document_applications.ts';
@@ -102,9 +103,9 @@ const ACTIONS: Record<string, ActionSpec> = {
   'documents/search-dept-user': json(['keyword', 'goId'], list),
 };
 
-/** "timeType" of the document filters: today, a week, a month, three months. */
+/** "timeType" of the document filters: today (the app's zone), a week, a month, three months. */
 const SINCE: Record<string, (now: number) => number> = {
-  '1': (now) => new Date(new Date(now).toDateString()).getTime(),
+  '1': () => today(),
   '2': (now) => now - 7 * DAY,
   '3': (now) => now - 30 * DAY,
   '4': (now) => now - 90 * DAY,

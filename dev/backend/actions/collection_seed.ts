@@ -1,5 +1,5 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { DAY, fromStart, phaseOf, today } from '../clock.ts';
+import { DAY, fromStart, hoursFromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { issueNumber } from '../dated_titles.ts';
 import { NEWS_SITES } from './research_feeds.ts';
@@ -48,9 +48,7 @@ const time = (i: number) => today(10) - (i + 1) * DAY;
  * days before; its status is read from those times.
  */
 function roadshowTimes(i: number): [number, number] {
-  if (i === 0) return [fromStart(24 * 60 + 60), fromStart(24 * 60 + 180)];
-  if (i === 1) return [fromStart(-30), fromStart(4 * 60)];
-  const start = fromStart(-(i - 1) * 24 * 60 - 60);
+  const start = i === 0 ? hoursFromStart(25) : i === 1 ? fromStart(-30) : hoursFromStart(-(i - 1) * 24 - 1);
   return [start, start + 2 * 60 * 60_000];
 }
 const roadshowStatus = (i: number) => {

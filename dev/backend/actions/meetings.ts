@@ -1,6 +1,6 @@
 import { form, json, lastPage, query, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
-import { fromStart, phaseOf } from '../clock.ts';
+import { fromStart, hoursFromStart, phaseOf } from '../clock.ts';
 import { contentPath, pathsOnOrigin } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { AINOTE_ANSWERS } from './ainote_answers.ts';
@@ -21,9 +21,9 @@ import { newScheduleId, scheduleOfRequest, scheduleOnOrigin, schedulesFor } from
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** A roadshow's status and its text as of now: not begun, live, or over. */
-function roadshowPhase(start: number, end: number) {
-  const phase = phaseOf(start, end);
+/** A roadshow's status and its text as of now: not begun, live, or over; each runs two hours. */
+function roadshowPhase(start: number) {
+  const phase = phaseOf(start, start + 2 * HOUR);
   if (phase === 'coming') return { stime: String(start), status: '0', roadshowStatusDesc: '未开始' };
   if (phase === 'live') return { stime: String(start), status: '1', roadshowStatusDesc: '直播中' };
   return { stime: String(start), status: '2', roadshowStatusDesc: '已结束' };
@@ -37,7 +37,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       eid: '70001',
       rid: '90001',
       title: '岚峰酒业业绩说明会',
-      ...roadshowPhase(fromStart(26 * 60), fromStart(28 * 60)),
+      ...roadshowPhase(hoursFromStart(26)),
       openStatus: '1',
       eventType: '1',
       appointmentStatus: 0,
@@ -55,7 +55,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       eid: '70002',
       rid: '90002',
       title: '新能源汽车产业链深度交流',
-      ...roadshowPhase(fromStart(-60), fromStart(4 * 60)),
+      ...roadshowPhase(fromStart(-60)),
       openStatus: '1',
       eventType: '1',
       appointmentStatus: 1,
@@ -73,7 +73,7 @@ export function seededRoadshows(): Record<string, unknown>[] {
       eid: '70003',
       rid: '90003',
       title: '半导体设备国产化进展电话会',
-      ...roadshowPhase(fromStart(-3 * 24 * 60 - 120), fromStart(-3 * 24 * 60)),
+      ...roadshowPhase(hoursFromStart(-74)),
       openStatus: '1',
       eventType: '2',
       appointmentStatus: 0,
@@ -390,7 +390,7 @@ const scheduleDetail = (request: BackendRequest, backend: StandInBackend) => {
   return ok({
     id,
     dsType: 5,
-    stime: fromStart(24 * 60 + 60),
+    stime: hoursFromStart(25),
     duration: 60,
     title: '与基金经理交流白酒行业观点',
     addrLocation: '上海市浦东新区世纪大道100号',

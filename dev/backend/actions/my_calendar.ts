@@ -2,9 +2,9 @@
 // few roadshows of each source, a meeting, a research visit, a strategy meeting on every other day
 // and schedules of the user's own, some entries with their item in `contentObj` and some without.
 // Reservation states come from the same stores the reserve actions change, so a reserve made from
-// a tile shows on the next load. Each entry's status follows its own time (an hour long): on past
-// days all are over, on later days all to come, and today's are set around now, so that at any
-// hour today has entries over, one running and entries to book.
+// a tile shows on the next load. Each entry keeps its hour of the day, today's too, and its status
+// follows its own time (an hour long): on past days all are over, on later days all to come, and
+// today's as the clock stands.
 
 import { lastPage } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
@@ -32,26 +32,8 @@ interface Entry {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
-/** Today's slots: which are over, which runs now, the others to come, in their order of the day. */
-const TODAY_PAST = [11, 9];
-const TODAY_LIVE = 3;
-const TODAY_COMING = [1, 2, 4, 5, 6, 7, 8, 10];
-
-/**
- * The time of a slot: on other days its hour; today before, at or after now, closer together near
- * the day's ends so that they all stay on today.
- */
-function slotTime(slot: number, hour: number, minute: number, midnight: number, offset: number, now: number): number {
-  if (offset !== 0) return midnight + hour * HOUR + minute * 60_000;
-  const past = TODAY_PAST.indexOf(slot);
-  if (past >= 0) {
-    const gap = Math.min(HOUR, (now - midnight) / (TODAY_PAST.length + 2));
-    return Math.round(now - (TODAY_PAST.length - past + 1) * gap);
-  }
-  if (slot === TODAY_LIVE) return Math.round(now - Math.min(20 * 60_000, (now - midnight) / 2));
-  const gap = Math.min(30 * 60_000, (midnight + DAY - now) / (TODAY_COMING.length + 1));
-  return Math.round(now + (TODAY_COMING.indexOf(slot) + 1) * gap);
-}
+/** The catalogue's previews the user has reserved from the start (91001, 91010): a reservation that succeeds. */
+const RESERVED_PREVIEWS = [0, 9];
 
 /** The phase of an entry an hour long that starts at `stime`. */
 const entryPhase = (stime: number, now: number) => phaseOf(stime, stime + HOUR, now);
@@ -61,7 +43,7 @@ const SCHEDULE_STATUS = { coming: '待开始', live: '进行中', ended: '已结
 function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: Date, offset: number): Entry[] {
   if (offset !== 0 && mod(offset, 5) === 2) return [];
   const now = Date.now();
-  const at = (slot: number, hour: number, minute = 0) => slotTime(slot, hour, minute, midnight.getTime(), offset, now);
+  const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * 60_000;
   const id = (slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
   const catalogue = roadshowCatalogue(request);
   const roadshows = roadshowsOfUser(backend, uidOf(request));
@@ -90,14 +72,15 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
       },
     };
   };
-  const meetingTime = at(5, 13);
+  const meetingTime = at(13);
   const entries: Entry[] = [
-    // A preview the user reserved (today the first of the catalogue), and one to be reserved.
-    roadshowEntry(1, mod(offset, 15) === 0 ? 0 : mod(offset * 4, 15), at(1, 9), RESERVED, 1),
-    roadshowEntry(2, 12, at(2, 9, 30), REGISTERED, 0),
-    roadshowEntry(3, 15 + mod(offset, 5), at(3, 10, 30), REGISTERED, 0),
+    // A preview the user reserved (today the first of the catalogue, the next day the other), and
+    // one to be reserved.
+    roadshowEntry(1, RESERVED_PREVIEWS[mod(offset, RESERVED_PREVIEWS.length)] ?? 0, at(9), RESERVED, 1),
+    roadshowEntry(2, 12, at(9, 30), REGISTERED, 0),
+    roadshowEntry(3, 15 + mod(offset, 5), at(10, 30), REGISTERED, 0),
     // Previews whose reservation answers each outcome of the reserve action.
-    roadshowEntry(4, 1 + mod(offset, 7), at(4, 11), MANAGED, 0),
+    roadshowEntry(4, 1 + mod(offset, 7), at(11), MANAGED, 0),
     {
       json: {
         id: id(5),
@@ -116,7 +99,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   ];
   if (mod(offset, 3) !== 1) {
     const visit = activities(request)[mod(offset, 4)];
-    const stime = at(6, 14);
+    const stime = at(14);
     const phase = entryPhase(stime, now);
     const activitystatus = { coming: 4, live: 1, ended: 2 }[phase];
     if (visit) {
@@ -142,7 +125,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   if (mod(offset, 2) === 0) {
     const index = mod(offset / 2, 10) * 3;
     const meeting = strategies(request)[index];
-    const stime = at(7, 15);
+    const stime = at(15);
     const phase = entryPhase(stime, now);
     // Named for the day it stands on here.
     const title = strategyTitle(index, stime);
@@ -174,19 +157,19 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
       json: {
         id: id(8),
         dsType: 1,
-        stime: at(8, 16),
+        stime: at(16),
         title: '自主路演：新能源车企季度经营交流',
-        scheduleStatusDesc: statusAt(at(8, 16)),
+        scheduleStatusDesc: statusAt(at(16)),
       },
     },
-    roadshowEntry(9, 30 + mod(offset, 15), at(9, 17), STARTED, 0),
+    roadshowEntry(9, 30 + mod(offset, 15), at(17), STARTED, 0),
     {
       json: {
         id: id(10),
         dsType: 5,
-        stime: at(10, 19),
+        stime: at(19),
         title: '与基金经理交流白酒行业观点',
-        scheduleStatusDesc: statusAt(at(10, 19)),
+        scheduleStatusDesc: statusAt(at(19)),
         isSelfCreate: true,
       },
     },
@@ -194,9 +177,9 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
       json: {
         id: id(11),
         dsType: 5,
-        stime: at(11, 0),
+        stime: at(8),
         title: '整理本周调研纪要',
-        scheduleStatusDesc: statusAt(at(11, 0)),
+        scheduleStatusDesc: statusAt(at(8)),
       },
     },
   );

@@ -1,8 +1,8 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { fromStart, phaseOf } from '../clock.ts';
-import { contentAddress } from '../content_pages.ts';
+import { fromStart, phaseOf, today } from '../clock.ts';
+import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { strategySeasonOf } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
 
@@ -96,30 +96,32 @@ const SEEDED_MORE: [string | ((time: number) => string), number, number, number,
 const BUSY_TOPICS = ['半导体', '储能', '创新药', '白酒', '光伏', '算力', '银行', '消费电子'];
 const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明投资', '嘉禾基金'];
 
+/** The app zone's calendar date of a time, "2026-12-30". */
+const zoneDay = (time: number) => zoneTimeText(time).slice(0, 10);
+
 /**
- * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st), so
- * the calendar's day list pages: every approval state and every type, live states as their times say.
+ * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st) of the
+ * app's zone, from 08:00, so the calendar's day list pages: every approval state and every type,
+ * live states as their times say.
  */
 function busyDay(): Registration[] {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1, 8, 0, 0, 0);
+  const date = Number(zoneDay(Date.now()).slice(8));
+  const day = today(8) - (date - (date === 1 ? 2 : 1)) * DAY;
   return Array.from({ length: 25 }, (_, i) => ({
     applyId: 101 + i,
     applyType: 1 + (i % 3),
     applyStatus: i % 4,
     title: `${BUSY_TOPICS[i % BUSY_TOPICS.length]}行业${['路演', '交流会', '调研'][i % 3]}（第${i + 1}场）`,
     organizationName: BUSY_FIRMS[i % BUSY_FIRMS.length] as string,
-    startTime: day.getTime() + i * 20 * 60_000,
+    startTime: day + i * 20 * 60_000,
     hidden: false,
   }));
 }
 
 /** Registers the stand-in's registration actions over its seeded state. */
 export function registerRegistrationActions(backend: StandInBackend): void {
-  // Around the moment the stand-in starts, so the calendar shows some today.
-  const base = new Date();
-  base.setHours(10, 0, 0, 0);
-  const at = base.getTime();
+  // Around the day the stand-in starts (the app's zone), so the calendar shows some today.
+  const at = today(10);
   const registrations: Registration[] = [
     {
       applyId: 1,
@@ -211,8 +213,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       const counts = new Map<string, number>();
       for (const x of visible()) {
         if (x.startTime < start || x.startTime > end) continue;
-        const d = new Date(x.startTime);
-        const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        const day = zoneDay(x.startTime);
         counts.set(day, (counts.get(day) ?? 0) + 1);
       }
       return ok([...counts].map(([dateDay, count]) => ({ dateDay, count })));

@@ -3,7 +3,7 @@
 // filter fields the list pages send.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { DAY, fromStart, phaseOf, today } from '../clock.ts';
+import { DAY, fromStart, hoursFromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { strategyMeetingTitle, yearOf } from '../dated_titles.ts';
 import { int, text } from '../fields.ts';
@@ -81,9 +81,9 @@ const ACTIVITY_SEED: [company: string, title: string][] = [
 function scheduleOf(i: number, second: boolean): { stime: number; status: number } {
   if (second) {
     const ahead = i % 2 === 0;
-    return { stime: fromStart((ahead ? 40 + i : -400 - i) * 24 * 60), status: ahead ? 4 : 2 };
+    return { stime: hoursFromStart((ahead ? 40 + i : -400 - i) * 24), status: ahead ? 4 : 2 };
   }
-  if (i % 7 === 6) return { stime: fromStart(-(i + 2) * 24 * 60 - 90), status: 2 };
+  if (i % 7 === 6) return { stime: hoursFromStart(-(i + 2) * 24 - 1.5), status: 2 };
   if (i >= 4 && i % 5 === 3) return { stime: fromStart(-30 - (i % 3) * 30), status: 1 };
   return { stime: fromStart(120 + i * 6 * 60 + (i % 2) * 30), status: 4 };
 }

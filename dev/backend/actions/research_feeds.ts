@@ -1,7 +1,7 @@
 // Seeded news, questions and answers and comments of the stand-in. Times are relative to when the
-// request comes: today, yesterday, earlier this year and last year, on the app's days.
+// stand-in started: today, yesterday, earlier this year and last year, on the app's days.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
-import { lastYear, thisYear, today } from '../clock.ts';
+import { earlierToday, lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
 import { monthBefore } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
@@ -20,8 +20,8 @@ const DAY = 86_400_000;
 
 /** A time by its place in a list: a few today, two yesterday, most this year, every seventh last year. */
 function newsTime(index: number): number {
-  // Earlier today: a little before now, but not before midnight.
-  if (index < 3) return Math.max(today(0, 1 + index), Date.now() - (index + 1) * 25 * 60_000);
+  // Earlier today, the first the latest, also where midnight holds them back.
+  if (index < 3) return earlierToday((index + 1) * 25) - index * 1000;
   if (index < 5) return today(20 - index, 30) - DAY;
   if (index % 7 === 6) return lastYear(1 + (index % 12), 2 + (index % 25));
   return thisYear(index * 2 + 2, 8 + (index % 10));

@@ -1,7 +1,7 @@
 // The stand-in's roadshow catalogue and what each user did with it: reservations (with the calendar
 // entry each one made), reminder channels and the watch history. Seeded at a user's first request.
 import type { BackendRequest } from '../backend.ts';
-import { fromStart, phaseOf } from '../clock.ts';
+import { fromStart, hoursFromStart, phaseOf } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { orderCoverSvg } from './order_seed.ts';
 import { dottedCode, INDUSTRY_IDS, industryIdOf, type Security, securitiesAt, stockPage } from './securities.ts';
@@ -33,21 +33,19 @@ const COMPANIES: readonly Security[] = securitiesAt([
 const TOPICS = ['业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
 const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若溪', '孙浩然'];
 
+/** The first of the roadshows days before the start. */
+export const PAST_FROM = 20;
+
 /**
- * When roadshow `i` runs, around the stand-in's start: 0-14 to come (the first within hours,
- * then about every three and a half hours), 15-19 running now, 20-44 over, a day or more ago.
+ * When roadshow `i` runs, around the stand-in's start and in working hours: 0-14 to come (the first
+ * within hours, then about every three and a half working hours), 15-19 begun in the last working
+ * hour and running at the start, 20-44 over, two days or more before. Each takes two hours.
  */
 function timesOf(i: number): [start: number, end: number] {
-  if (i < 15) {
-    const start = fromStart(90 + i * 210);
-    return [start, start + 2 * HOUR];
-  }
-  if (i < 20) {
-    // Started in the last hours; each runs five hours, so they stay live a while.
-    const start = fromStart(-30 * (i - 14));
-    return [start, start + 5 * HOUR];
-  }
-  const start = fromStart(-(i - 18) * 24 * 60 - (i % 9) * 60);
+  let start: number;
+  if (i < 15) start = fromStart(90 + i * 210);
+  else if (i < PAST_FROM) start = fromStart(-15 * (i - 14));
+  else start = hoursFromStart(-(i - 18) * 24 - (i % 9));
   return [start, start + 2 * HOUR];
 }
 
@@ -162,7 +160,7 @@ export function roadshowCatalogue(request?: BackendRequest): RoadshowRow[] {
       authTag: i % 4 === 1 ? '会员' : i % 7 === 3 ? '精选' : '',
       summaryStatus: status === '3' ? (i % 2 === 0 ? 2 : 1) : 0,
       docExplanationTag: i % 5 === 0 ? 1 : 0,
-      ...(i === 40 ? { limitedTimeEnd: fromStart(3 * 24 * 60) } : {}),
+      ...(i === 40 ? { limitedTimeEnd: hoursFromStart(72) } : {}),
       industryTagVoList: [{ name: company.industry, industryId }],
       stockInfoVos: [
         {
@@ -215,8 +213,9 @@ export function roadshowsOfUser(owner: object, uid: string): UserRoadshows {
       ]),
       schedules: new Map(),
       channels: { msgNotifyType: 0, emailNotifyType: 0, addMobileCalendar: 0 },
-      // Every replay and ended roadshow, newest first.
-      watched: catalogue.filter((r) => r.status === '2' || r.status === '3').map((r) => r.id),
+      // The roadshows of two days and more before the start, newest first: over at any hour, where
+      // those of the start's own day may still be running.
+      watched: catalogue.slice(PAST_FROM).map((r) => r.id),
     };
     byUser.set(uid, state);
   }

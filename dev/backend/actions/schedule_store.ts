@@ -1,7 +1,7 @@
 // The stand-in's personal schedules, per user: what "dateschedule/create" stored, which the
 // detail and the update read and change.
 import type { BackendRequest } from '../backend.ts';
-import { fromStart } from '../clock.ts';
+import { hoursFromStart } from '../clock.ts';
 import { contentPath, onOrigin } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 
@@ -31,9 +31,6 @@ export interface StoredSchedule {
   aiNoteStatus?: number;
 }
 
-/** A time this many hours after the stand-in's start, on the half hour. */
-const inHours = (hours: number) => fromStart(hours * 60);
-
 /**
  * What every user's calendar starts with: a reserved roadshow (its AI clone can attend), a
  * reserved meeting, an appointment of the user's own with a PDF, and one someone else put there.
@@ -59,7 +56,7 @@ export function seededSchedules(): StoredSchedule[] {
       contentId: '90001',
       dsType: 1,
       // The roadshow's own time (see the meetings' seeded roadshows).
-      stime: inHours(26),
+      stime: hoursFromStart(26),
       duration: 60,
       addrLocation: '线上',
       dateScheduleDesc: '关注渠道库存与批价走势',
@@ -70,7 +67,7 @@ export function seededSchedules(): StoredSchedule[] {
       presentUrl: contentPath('roadshow', 90001, {
         kind: '路演',
         title: '岚峰酒业业绩说明会',
-        time: inHours(26),
+        time: hoursFromStart(26),
         byline: '岚峰酒业董秘办',
         lines: ['公司管理层与投资者交流经营情况、渠道库存与批价走势。'],
       }),
@@ -82,7 +79,7 @@ export function seededSchedules(): StoredSchedule[] {
       title: '新能源产业链季度交流会',
       contentId: '80011',
       dsType: 2,
-      stime: inHours(48),
+      stime: hoursFromStart(48),
       duration: 90,
       addrLocation: '上海市浦东新区世纪大道100号',
       dateScheduleDesc: '',
@@ -92,7 +89,7 @@ export function seededSchedules(): StoredSchedule[] {
       presentUrl: contentPath('meeting', 80011, {
         kind: '会议',
         title: '新能源产业链季度交流会',
-        time: inHours(48),
+        time: hoursFromStart(48),
         byline: '泰和基金研究部',
         lines: ['地点：上海市浦东新区世纪大道100号。', '议题：电池、储能与光伏的季度景气跟踪。'],
       }),
@@ -103,7 +100,7 @@ export function seededSchedules(): StoredSchedule[] {
       title: '与基金经理交流白酒行业观点',
       contentId: null,
       dsType: 5,
-      stime: inHours(25),
+      stime: hoursFromStart(25),
       duration: 60,
       addrLocation: '上海市浦东新区陆家嘴环路1000号',
       dateScheduleDesc: '准备行业数据与调研纪要',
@@ -126,7 +123,7 @@ export function seededSchedules(): StoredSchedule[] {
       title: '光伏龙头公司实地调研',
       contentId: '60021',
       dsType: 3,
-      stime: inHours(70),
+      stime: hoursFromStart(70),
       duration: 120,
       addrLocation: '陕西省西安市高新区',
       dateScheduleDesc: '同行：李思涵',
@@ -136,7 +133,7 @@ export function seededSchedules(): StoredSchedule[] {
       presentUrl: contentPath('visit', 60021, {
         kind: '调研',
         title: '光伏龙头公司实地调研',
-        time: inHours(70),
+        time: hoursFromStart(70),
         byline: '李思涵',
         lines: ['地点：陕西省西安市高新区。', '调研对象：远岫光伏科技股份有限公司（609130.SH）。'],
       }),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
 import { CONTENT_PATH } from '../content_pages.ts';
 import { createSeededBackend } from '../seeded.ts';
@@ -9,6 +9,10 @@ import { SECURITIES, securityOf } from './securities.ts';
 // The seeds as the pages meet them: every list that names a security names it as the universe
 // does, every status a list shows agrees with the times it shows, and every content address it
 // gives is a page of the stand-in to read.
+
+// The seeds keep the hours events keep: the stand-in starts, and the lists are read, at 14:00 in the
+// app's zone, when today's program has events over, running and to come.
+await vi.hoisted(async () => (await import('../../testing/set_clock.ts')).setClock(14, 0));
 
 const backend = createSeededBackend();
 let running: RunningBackend;

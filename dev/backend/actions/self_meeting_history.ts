@@ -1,6 +1,7 @@
 // The stand-in's meeting history: per user, 23 attended meetings over the past weeks, one still
 // running; searched, paged ten at a time and deleted by the history pages.
 import { type BackendRequest, ok } from '../backend.ts';
+import { fromStart } from '../clock.ts';
 import { int, text } from '../fields.ts';
 import { inDays } from './self_meeting_store.ts';
 
@@ -40,8 +41,9 @@ export interface HistoryRecord {
 function seed(): HistoryRecord[] {
   return Array.from({ length: 23 }, (_, i) => {
     const [subject, cname] = SUBJECTS[i % SUBJECTS.length] as [string, string];
-    // Two a day, newest first; the first is today's meeting still under way.
-    const stime = inDays(-Math.floor(i / 2), i % 2 === 0 ? 15 : 10, 0);
+    // Newest first: a meeting begun just before the stand-in started and still under way, then two
+    // a day on the days before.
+    const stime = i === 0 ? fromStart(-30) : inDays(-Math.ceil(i / 2), i % 2 === 1 ? 15 : 10, 0);
     const running = i === 0;
     const meetingId = `h${501 + i}`;
     const subMeetingId = i % 7 === 3 ? `${meetingId}-2` : '';

@@ -3,7 +3,7 @@
 // weekly series whose occurrences the server lists out of month order.
 import { settings } from '../../../src/platform/settings.ts';
 import type { BackendRequest } from '../backend.ts';
-import { todayFromNow } from '../clock.ts';
+import { phaseOf } from '../clock.ts';
 import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
 
 const MINUTE = 60_000;
@@ -192,9 +192,9 @@ function seed(): StoredMeeting[] {
     registrant(302, '光伏产业链调研纪要分享', inDays(2, 15), 1, 0),
     registrant(303, '半导体设备国产化路演', inDays(3, 14), 1, -1),
     registrant(304, '新能源汽车销量月度点评', inDays(4, 19, 30), 1, 2, '机构信息不完整，请补充名片后重新报名'),
-    // Today: one under way since a little before now, one over.
-    registrant(305, '消费电子旺季备货跟踪', todayFromNow(-20), 2, 1, undefined, 180),
-    registrant(306, '医疗器械集采影响分析', todayFromNow(-150), 3, -2),
+    // Today: one in the morning, one around midday; their status follows the clock.
+    registrant(305, '消费电子旺季备货跟踪', inDays(0, 10, 30), 2, 1, undefined, 120),
+    registrant(306, '医疗器械集采影响分析', inDays(0, 8, 30), 3, -2),
     registrant(307, '化工品价格周度回顾', inDays(5, 16), 4, 3),
     registrant(309, '有色金属供需展望', inDays(6, 10), 1, 4),
     registrant(310, '军工订单节奏交流', inDays(6, 15), 1, 5, '未在白名单内，请联系会议发起人'),
@@ -284,8 +284,8 @@ function seed(): StoredMeeting[] {
       id: 319,
       meetingId: meetingNumberOf(319),
       subject: '券商晨会速递',
-      // Later today.
-      stime: todayFromNow(60),
+      // This morning's briefing, before the market opens.
+      stime: inDays(0, 8),
       minutes: 30,
       status: 1,
       userType: 0,
@@ -312,6 +312,12 @@ function occurrenceOf(meeting: StoredMeeting, subMeetingId?: string): Occurrence
   if (named) return named;
   const byStart = [...list].sort((a, b) => a.startTime - b.startTime);
   return byStart.find((o) => o.status !== 4) ?? byStart[0];
+}
+
+/** Not begun, running and over (1, 2 and 3) as the meeting's times say now; a cancelled or deleted one stays so. */
+function statusNow(status: number, start: number, minutes: number): number {
+  if (status < 1 || status > 3) return status;
+  return { coming: 1, live: 2, ended: 3 }[phaseOf(start, start + minutes * MINUTE)];
 }
 
 /** The registration marks of a list item, from the registration state. */
@@ -374,7 +380,7 @@ export class SelfMeetingStore {
           stime,
           etime: stime + m.minutes * MINUTE,
           durationInMinute: m.minutes,
-          status: occurrence?.status ?? m.status,
+          status: statusNow(occurrence?.status ?? m.status, stime, m.minutes),
           type: m.type,
           meetingType: m.occurrences ? 1 : 0,
           userType: m.userType,
@@ -408,7 +414,7 @@ export class SelfMeetingStore {
       stime,
       etime: stime + meeting.minutes * MINUTE,
       durationInMinute: meeting.minutes,
-      status: occurrence?.status ?? meeting.status,
+      status: statusNow(occurrence?.status ?? meeting.status, stime, meeting.minutes),
       addAgenda: meeting.addAgenda,
       networkAddress: room(code),
       tencentJoinUrl: `https://meeting.tencent.example/dm/${code}`,

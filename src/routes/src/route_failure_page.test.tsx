@@ -21,7 +21,9 @@ it.each(['the back button', 'the back key'])(
     // React reports the caught error on the console as well.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderPagesBelow({ broken: () => <Broken /> }, { pageFailure: Routes.failurePage });
-    await act(() => void PageContainer.instance.push('broken', {}, false));
+    await act(async () => {
+      void PageContainer.instance.push('broken', {}, false);
+    });
     const failure = await within(layerOf('broken')).findByText('页面无法打开');
     expect(failure.closest('main')).not.toBeNull();
     expect(openPages()).toEqual(['below', 'broken']);

@@ -28,6 +28,9 @@ describe('"上传文件" when the host\'s picker fails', () => {
 
 describe('the translation records when their first page fails', () => {
   it.each(LOAD_FAILURES)('%s: "暂无记录", whose tap loads them', async (_name, fault) => {
+    // A page of an earlier test may still be loading: its late request would take the fault meant
+    // for this page's list, which would then show its rows.
+    await idle();
     stand.backend.next('research-report-trans/get-translate-list', fault);
     renderPage(<AITransferPage />);
     // The page asks for its filter sections first, then the records: two round trips on a busy machine.
@@ -41,6 +44,8 @@ describe('the translation records when their first page fails', () => {
 
 describe('the translation records of another kind', () => {
   it('show "暂无内容" rather than the failure view', async () => {
+    // As above: a late request of an earlier test's page would take the scripted reply.
+    await idle();
     stand.backend.next('research-report-trans/get-translate-list', DATA_OF_ANOTHER_KIND);
     renderPage(<AITransferPage />);
     await screen.findByText('暂无内容', undefined, { timeout: SLOW_LOAD_MS });

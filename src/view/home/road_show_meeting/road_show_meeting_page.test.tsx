@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
@@ -10,6 +10,9 @@ import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingPage } from './road_show_meeting_page';
 import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
+
+// The stand-in starts at 14:00 in the app's zone, when its catalogue has roadshows running.
+await vi.hoisted(async () => (await import('../../../../dev/testing/set_clock.ts')).setClock(14, 0));
 
 const { stand, host, outcome, sent, idle } = setUpPageTest();
 uncaughtFailures();

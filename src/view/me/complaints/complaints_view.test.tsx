@@ -92,7 +92,9 @@ describe('ComplaintsView', () => {
         </OverlayRoot>,
       );
       await screen.findByText('下面的页面');
-      await act(() => void PageContainer.instance.push('complaints', {}, false));
+      await act(async () => {
+        void PageContainer.instance.push('complaints', {}, false);
+      });
       await screen.findByText('内容不实');
       await tap('内容不实');
       typeFacts('冒用机构名义');
@@ -110,7 +112,10 @@ describe('ComplaintsView', () => {
       await tap('提交');
       await waitFor(() => expect(thanked).toHaveBeenCalled());
       expect(sent('feedback/submit')).toHaveLength(1);
-      if (wentBack) await act(() => void PageContainer.instance.pop());
+      if (wentBack)
+        await act(async () => {
+          void PageContainer.instance.pop();
+        });
       await passTime(THANKS_MS);
       expect(pages()).toEqual(left);
     });

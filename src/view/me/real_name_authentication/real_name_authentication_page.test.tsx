@@ -124,7 +124,9 @@ describe('a refused verification (512)', () => {
       />,
     );
     await screen.findByText('下面的页面');
-    await act(() => void PageContainer.instance.push('auth', {}, false));
+    await act(async () => {
+      void PageContainer.instance.push('auth', {}, false);
+    });
     await tap('我已阅读并同意');
   }
   const pages = () =>
@@ -137,7 +139,10 @@ describe('a refused verification (512)', () => {
     const told: unknown[] = [];
     host.serve(FACE, async (param) => {
       told.push(param);
-      if (covered) await act(() => void PageContainer.instance.push('other', {}, false));
+      if (covered)
+        await act(async () => {
+          void PageContainer.instance.push('other', {}, false);
+        });
       return null;
     });
     stand.backend.next('waf/face-create-order', { answer: { code: 512, msg: '认证次数过多，请稍后再试', data: null } });

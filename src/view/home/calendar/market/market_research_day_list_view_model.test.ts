@@ -5,6 +5,7 @@ import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { setClock } from '../../../../../dev/testing/set_clock';
 import { _Day } from '../calendar/calendar';
 import { _MarketResearchSubforum } from './market_forum';
 import { _MarketResearchDayListViewModel } from './market_research_day_list_view_model';
@@ -17,6 +18,7 @@ const BOOK = 'research/research-appointment';
 const made: { dispose(): void }[] = [];
 afterEach(() => {
   for (const m of made.splice(0)) m.dispose();
+  vi.useRealTimers();
 });
 
 function open() {
@@ -86,6 +88,8 @@ describe('the research day list', () => {
   });
 
   it('the stand-in keeps a booking for the next load', async () => {
+    // At 08:00 the day's visits (from 09:00) all take bookings.
+    setClock(8, 0);
     const vm = open();
     vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
     await vm.requestNewData(true);

@@ -8,6 +8,7 @@ import { InternalContext } from '@/vexo/src/context/internal_context';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { setClock } from '../../../../../dev/testing/set_clock';
 import { _Day } from '../calendar/calendar';
 import { _MarketStrategyMeetingSubforum } from './market_forum';
 import { _MarketStrategyMeetingDayListViewModel } from './market_strategy_meeting_day_list_view_model';
@@ -24,6 +25,7 @@ const made: { dispose(): void }[] = [];
 beforeAll(() => InternalContext.initialize());
 afterEach(() => {
   for (const m of made.splice(0)) m.dispose();
+  vi.useRealTimers();
 });
 
 function open() {
@@ -121,6 +123,8 @@ describe('the strategy-meeting day list', () => {
   });
 
   it('the stand-in pages the day by "pagestart" and keeps an order for the next load', async () => {
+    // At noon the day's program has meetings over, running and to come.
+    setClock(12, 0);
     const vm = open();
     await vm.loaded;
     expect([vm.list.length, vm.hasMore]).toEqual([20, true]);

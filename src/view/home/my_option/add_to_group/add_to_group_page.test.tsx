@@ -40,8 +40,11 @@ async function openCard({ overScanResult = false } = {}) {
   await mountBelow();
   let closed: Promise<unknown> = Promise.resolve();
   if (overScanResult) {
-    await act(() => void PageContainer.instance.push('scan', {}, false));
-    await act(async () => fireEvent.click(await screen.findByText('全选')));
+    await act(async () => {
+      void PageContainer.instance.push('scan', {}, false);
+    });
+    const all = await screen.findByText('全选');
+    await act(async () => fireEvent.click(all));
     await act(async () => fireEvent.click(screen.getByText('添加到分组 (2)')));
   } else {
     act(() => {
@@ -93,7 +96,9 @@ describe('AddToGroupPage', () => {
     await vi.waitFor(() => expect(pages()).toEqual(['below']), LOADED);
 
     // Again, but the user leaves the card and the scan result before the card closes itself.
-    await act(() => void PageContainer.instance.push('scan', {}, false));
+    await act(async () => {
+      void PageContainer.instance.push('scan', {}, false);
+    });
     await tap(await screen.findByText('全选'));
     await tap(screen.getByText('添加到分组 (2)'));
     const again = within(await screen.findByRole('dialog', { name: '添加到分组' }));

@@ -28,7 +28,9 @@ const requests = (path: string) => fieldsSent(stand.backend, path);
 
 async function openManage(initIndex = 0, initGroupId = -1) {
   await renderPagesBelow({ manage: (args: ManageOptionsPageProps) => <ManageOptionsPage {...args} /> });
-  await act(() => void PageContainer.instance.push('manage', { initIndex, initGroupId }, false));
+  await act(async () => {
+    void PageContainer.instance.push('manage', { initIndex, initGroupId }, false);
+  });
   await screen.findAllByText('分组管理');
 }
 const groupName = () => document.querySelector('[data-group-name]') as HTMLElement;

@@ -69,7 +69,8 @@ describe('RecentBrowseOptionsPage', () => {
   it('shows the failure view when the list cannot load, and loads again on a tap', async () => {
     stand.backend.next('user-stock/recent-browse-list', { status: 500 });
     renderPage(<RecentBrowseOptionsPage />);
-    await act(async () => fireEvent.click(await screen.findByText('没有网络', undefined, LOADED)));
+    const offline = await screen.findByText('没有网络', undefined, LOADED);
+    await act(async () => fireEvent.click(offline));
     await vi.waitFor(() => expect(browseRequests()).toHaveLength(2), LOADED);
   });
 });
