@@ -29,6 +29,9 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
     const source = catalogue[(i + PAST_FROM) % catalogue.length] as (typeof catalogue)[number];
     const stime = dayStart + 8 * HOUR + 30 * MINUTE + i * 30 * MINUTE;
     const call = i % 3 === 0;
+    const company = (source.stockInfoVos as { name: string }[])[0]?.name ?? '';
+    // A call is titled as one, so that its chip and its title say the same.
+    const title = call ? `${company}业绩说明会` : (source.title as string);
     const etime = stime + (call ? CALL_MINUTES : ROADSHOW_MINUTES) * MINUTE;
     const status = stime > now ? '0' : etime > now ? '1' : i % 4 === 0 ? '2' : '3';
     const extra: Record<string, unknown> = {};
@@ -38,6 +41,7 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
       extra.industryTag = '电子,计算机';
     rows.push({
       ...source,
+      title,
       stime: String(stime),
       status,
       industryTag:
@@ -50,11 +54,11 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
       // The calendar shows the roadshow at its own time, and so does its page.
       presentUrl: contentAddress(request, 'calendar-roadshow', `${source.id}-${stime}`, {
         kind: '路演',
-        title: source.title,
+        title,
         time: stime,
         byline: `${source.uname as string} · 主讲 ${(source.guestNames as string[])[0] ?? ''}`,
         lines: [
-          `${(source.stockInfoVos as { name: string }[])[0]?.name ?? ''}与投资者交流经营情况与行业展望。`,
+          `${company}与投资者交流经营情况与行业展望。`,
           status === '0' ? '欢迎预约参加。' : status === '1' ? '正在直播，欢迎进入观看。' : '本场路演已结束。',
         ],
       }),

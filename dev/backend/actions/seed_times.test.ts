@@ -114,6 +114,8 @@ describe("today's calendar", () => {
       expect(at(start + 45 * MINUTE)[i]?.status, row.title as string).toBe('1');
       expect(at(start + 2 * HOUR)[i]?.status, row.title as string).not.toBe('1');
       if (row.contentTypeTag === '业绩会') expect(at(start + HOUR)[i]?.status).not.toBe('1');
+      // The chip and the title say the same: a results call is titled as one, and only a call is.
+      expect(row.contentTypeTag === '业绩会', row.title as string).toBe(String(row.title).endsWith('业绩说明会'));
     }
   });
 });
