@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { XLog } from '@/xlog';
@@ -21,6 +21,8 @@ export class Box {
 
   /** Opens the box of the name and loads it. */
   static async open(name: string): Promise<Box> {
+    // The store's library comes with the first box, at sign-in, not with the first page.
+    const { openDB } = await import('idb');
     const db = await openDB(`box:${name}`, 1, {
       upgrade(database) {
         database.createObjectStore(ENTRIES);

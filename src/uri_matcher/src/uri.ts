@@ -51,49 +51,23 @@ export function decodeQueryComponent(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 
-const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
-const DECIMAL_OCTET = /^\d{1,3}$/;
-
-/** Whether the groups of one side of an IPv6 address are all 1 to 4 hexadecimal digits. */
-function hexGroups(side: string): string[] | undefined {
-  if (side === '') return [];
-  const groups = side.split(':');
-  return groups.every((group) => HEX_GROUP.test(group)) ? groups : undefined;
-}
-
-/**
- * Whether the text is an IPv6 address (RFC 3986): eight groups of hexadecimal digits, the last two
- * possibly written as an IPv4 address, with one "::" standing for one or more groups of zeros.
- */
-export function isIPv6Address(text: string): boolean {
-  let address = text;
-  let tailGroups = 0;
-  const lastColon = address.lastIndexOf(':');
-  if (address.includes('.', lastColon)) {
-    // An IPv4 address in place of the last two groups.
-    const octets = address.slice(lastColon + 1).split('.');
-    const valid = octets.length === 4 && octets.every((o) => DECIMAL_OCTET.test(o) && Number(o) <= 255);
-    if (lastColon < 0 || !valid) return false;
-    // Keep the colon before it, so "::1.2.3.4" still ends in "::".
-    address = `${address.slice(0, lastColon + 1)}0`;
-    tailGroups = 1;
-  }
-  const halves = address.split('::');
-  if (halves.length > 2) return false;
-  const groups = halves.map(hexGroups);
-  if (groups.some((side) => side === undefined)) return false;
-  const count = groups.reduce((sum, side) => sum + (side?.length ?? 0), 0) + tailGroups;
-  return halves.length === 2 ? count <= 7 : count === 8;
-}
-
 // A zone after an IPv6 address (RFC 6874): "%25", then unreserved characters or escapes.
 const ZONE = /^%25(?:[\w.~-]|%[0-9A-Fa-f]{2})+$/;
 
-/** Whether the text between "[" and "]" is an IPv6 address, with or without a zone. */
+/**
+ * Whether the text between "[" and "]" is an IPv6 address (eight groups of hexadecimal digits, the
+ * last two possibly an IPv4 address, one "::" for groups of zeros), with or without a zone. The
+ * platform's URL parser checks the address itself; it knows no zones, so the zone is checked here.
+ */
 function isIPLiteral(text: string): boolean {
   const zone = text.indexOf('%');
-  if (zone < 0) return isIPv6Address(text);
-  return isIPv6Address(text.slice(0, zone)) && ZONE.test(text.slice(zone));
+  if (zone >= 0 && !ZONE.test(text.slice(zone))) return false;
+  try {
+    new URL(`http://[${zone < 0 ? text : text.slice(0, zone)}]/`);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
