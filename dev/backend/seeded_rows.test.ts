@@ -223,6 +223,99 @@ describe('a report', () => {
   });
 });
 
+describe('a results report', () => {
+  /** Every event of the calendar's days asked for, with the report behind it. */
+  const reports = async () => {
+    const events = replies
+      .filter(([path]) => path === 'stock-financial-report/earnings-report-calendar-page')
+      .flatMap(([, reply]) => list(reply));
+    return Promise.all(
+      events.map(async (event) => {
+        const report = (await data('stock-financial-report/latest-report', 'multipart', { id: event.id })) as Json;
+        return { event, report, key: `${String(event.fullCode)} ${String(event.reportDate)}` };
+      }),
+    );
+  };
+  const n = (value: unknown) => Number(value);
+
+  it("shows the changes of its row, and each company's own figures of a period, the same on every day", async () => {
+    const all = await reports();
+    const figures = new Map<string, string>();
+    const revenues = new Map<string, Set<number>>();
+    const sizes = new Map<string, number[]>();
+    let checked = 0;
+    for (const { event, report, key } of all) {
+      const type = report.reportType;
+      if (type !== 2 && type !== 3) continue;
+      checked += 1;
+      expect([report.tRevenueYoy, report.niAttrPYoy], key).toEqual([event.tRevenueYoy, event.nIncomeAttrPYoy]);
+      const seen = JSON.stringify([
+        report.tRevenue,
+        report.nIncomeAttrP,
+        report.grossMargin,
+        report.npMargin,
+        report.roeA,
+      ]);
+      expect(figures.get(key) ?? seen, key).toBe(seen);
+      figures.set(key, seen);
+      const period = String(event.reportDate);
+      revenues.set(period, new Set([...(revenues.get(period) ?? []), n(report.tRevenue)]));
+      // The net profit is the revenue's share by the net margin, below the gross one, which a lender has none of.
+      expect(n(report.nIncomeAttrP), key).toBe(Math.round((n(report.tRevenue) * n(report.npMargin)) / 100));
+      const stock = securityOf(String(event.fullCode)) as Security;
+      if (['银行', '非银金融'].includes(stock.industry)) expect(report.grossMargin, key).toBeUndefined();
+      else expect(n(report.grossMargin), key).toBeGreaterThan(n(report.npMargin));
+      // A period's revenue is the year's share of it: a company is as large in every period.
+      const share = { '03': 0.25, '06': 0.5, '09': 0.75, '12': 1 }[String(event.reportDate).slice(5, 7)] ?? 0;
+      sizes.set(stock.code, [...(sizes.get(stock.code) ?? []), n(report.tRevenue) / share]);
+    }
+    expect(checked).toBeGreaterThan(50);
+    for (const [code, years] of sizes) expect(Math.max(...years) / Math.min(...years), code).toBeLessThan(1.3);
+    expect(new Set([...sizes.values()].map((years) => Math.round(Math.log10(years[0] ?? 1)))).size).toBeGreaterThan(2);
+    // One revenue a company: as many revenues in a period as companies report it.
+    for (const [period, seen] of revenues) {
+      const companies = new Set([...figures.keys()].filter((key) => key.endsWith(period)));
+      expect(seen.size, period).toBe(companies.size);
+    }
+  });
+
+  it('forecasts the figures the company then reports, with the badge its range gives', async () => {
+    const all = await reports();
+    const reported = new Map(
+      all.filter(({ report }) => report.reportType === 3).map(({ key, report }) => [key, report] as const),
+    );
+    const BADGES: Record<string, (low: number, high: number) => boolean> = {
+      '1': (low) => low >= 50,
+      '2': (low) => low > 0 && low < 50,
+      '3': (_low, high) => high <= -50,
+      '4': (_low, high) => high < 0 && high > -50,
+      '5': (low, high) => low <= 0 && high >= 0,
+    };
+    let compared = 0;
+    for (const { event, report, key } of all) {
+      if (report.reportType !== 1) continue;
+      const [low, high] = [n(report.nIncapChgrLl), n(report.nIncapChgrUpl)];
+      expect([low, high], key).toEqual([event.nIncapChgrLl, event.nIncapChgrUpl]);
+      expect(BADGES[String(report.forecastType)]?.(low, high), `${key}: ${String(report.forecastType)}`).toBe(true);
+      // Both bounds are last year's figure moved by their changes.
+      const lastYears = (value: unknown, change: unknown) => n(value) / (1 + n(change) / 100);
+      const revenueBefore = lastYears(report.expRevLl, report.revChgrLl);
+      expect(lastYears(report.expRevUpl, report.revChgrUpl) / revenueBefore, key).toBeCloseTo(1, 6);
+      expect(
+        lastYears(report.expnIncapUpl, report.nIncapChgrUpl) / lastYears(report.expnIncapLl, low),
+        key,
+      ).toBeCloseTo(1, 6);
+      const actual = reported.get(key);
+      if (!actual) continue;
+      compared += 1;
+      expect(n(actual.niAttrPYoy), key).toBeGreaterThanOrEqual(low);
+      expect(n(actual.niAttrPYoy), key).toBeLessThanOrEqual(high);
+      expect(n(actual.tRevenue) / (revenueBefore * (1 + n(actual.tRevenueYoy) / 100)), key).toBeCloseTo(1, 6);
+    }
+    expect(compared).toBeGreaterThan(5);
+  });
+});
+
 describe('a meeting summary', () => {
   it('has guests of its own: none of them speaks at the summaries of another subject', () => {
     const summaries = replies
