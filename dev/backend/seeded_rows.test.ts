@@ -334,16 +334,21 @@ describe('a meeting summary', () => {
 });
 
 describe('a registration', () => {
-  it('is of the kind its title names', () => {
+  /** The words a title names its kind by. */
+  const KINDS: [kind: string, words: RegExp][] = [
+    ['路演', /路演|说明会/],
+    ['调研', /调研/],
+    ['会议', /策略会|电话会|专家会|交流会|研讨会|解读|展望/],
+  ];
+
+  it('is of the kind its title names, and its title names one', () => {
     const registrations = list(replies.find(([path]) => path === 'meet/search-apply')?.[1]);
-    const named = registrations.filter((row) => /路演|调研/.test(titleOf(row)));
-    expect(named.length).toBeGreaterThan(5);
-    for (const row of named)
-      expect(row.applyMeetDesc, titleOf(row)).toBe(
-        titleOf(row)
-          .match(/路演|调研/g)
-          ?.at(-1),
-      );
+    expect(registrations.length).toBeGreaterThan(20);
+    for (const row of registrations) {
+      const named = KINDS.filter(([, words]) => words.test(titleOf(row))).map(([kind]) => kind);
+      expect(named, titleOf(row)).toEqual([row.applyMeetDesc]);
+    }
+    expect(new Set(registrations.map((row) => row.applyMeetDesc)).size).toBe(KINDS.length);
   });
 });
 
