@@ -125,6 +125,31 @@ describe('one set of plans and prices, and one expiry', () => {
     expect(memberships).toBeGreaterThan(0);
   });
 
+  it('every membership a user holds or has paid an order of is on sale, and its every plan can be ordered', async () => {
+    const { ask, signIn } = await standIn();
+    const answer = (await ask('membership/goods-detail')).data as Row;
+    const goods = answer.goodsList as Row[];
+    const onSale = (row: Row) => answer.accessType !== 1 && row.accessType !== 1 && (row.onStatus ?? 1) === 1;
+    let held = 0;
+    for (const user of TEST_USERS) {
+      const { session } = await signIn(user);
+      const names = new Set([
+        ...((await ask('membership/query-user-membership', {}, session)).data as Row[]).map((m) => m.goodsName),
+        ...(await ordersOf(ask, session))
+          .filter((o) => o.tagdesc === '会员')
+          .map((o) => String(o.title).replace(/（.*）$/, '')),
+      ]);
+      for (const name of names) {
+        held += 1;
+        const row = goods.find((g) => g.goodsName === name);
+        expect(row && onSale(row), `${user.uname}: ${String(name)}`).toBe(true);
+        for (const plan of (row?.goodsChargeTypes ?? []) as Row[])
+          expect((await ask('order/membership', { goodchargeid: plan.id }, session)).code, String(name)).toBe(0);
+      }
+    }
+    expect(held).toBeGreaterThan(0);
+  });
+
   it('the membership card, the memberships held and the paid orders name one expiry; a payment moves them together', async () => {
     const { backend, ask, signIn } = await standIn();
     const seeded = TEST_USERS[0] as TestUser;
