@@ -187,3 +187,22 @@ describe('one set of plans and prices, and one expiry', () => {
     expect((await ask('suitability/info', {}, other)).data).toMatchObject({ status: 0 });
   });
 });
+
+describe('what a user did, as who the user is', () => {
+  it('a personal investor without a membership has reserved no roadshow; the others find theirs on every list', async () => {
+    const { ask, signIn } = await standIn();
+    for (const user of TEST_USERS) {
+      const { session } = await signIn(user);
+      const held = (await ask('membership/query-user-membership', {}, session)).data as Row[];
+      const reserved = async (path: string, fields: Row = {}) =>
+        ((await ask(path, { pagestart: 0, pagenum: 100, ...fields }, session)).data as Row[])
+          .filter((row) => row.appointmentStatus === 1)
+          .map((row) => row.id);
+      const onVip = await reserved('roadshow-list/vip');
+      const personal = user.organisations.length === 0 && held.length === 0;
+      expect(onVip.length > 0, user.uname).toBe(!personal);
+      // A host's roadshows, as the caller reserved them.
+      expect(await reserved('event/checkeventbyuser', { tuid: 20001 }), user.uname).toEqual(onVip);
+    }
+  });
+});
