@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { actionRequest } from '../testing/action_requests.ts';
+import { accountsOf, TEST_USERS } from './actions/login.ts';
 import { SECURITIES, type Security, securityOf } from './actions/securities.ts';
 import { createSeededBackend } from './seeded.ts';
 import { listen, type RunningBackend } from './server.ts';
@@ -431,6 +432,49 @@ describe('a title that names a season, a year, a month or a results period', () 
       if (preview !== undefined || figures) checked += 1;
     }
     expect(checked).toBeGreaterThan(5);
+  });
+});
+
+describe('a row that names a festival or a season of the trade', () => {
+  /** The months a word fits a row's date in. */
+  const SEASONS: [words: RegExp, months: number[]][] = [
+    [/春节备货/, [12, 1]],
+    [/春节动销/, [2, 3]],
+    [/春节/, [12, 1, 2, 3]],
+    [/中秋|国庆/, [8, 9, 10]],
+    [/旺季/, [6, 7, 8, 9]],
+    [/年末|年底/, [11, 12]],
+  ];
+  const QUARTERS = ['一', '二', '三', '四'];
+
+  it('is dated in that season', async () => {
+    // The social news, and the questions a company identity reads.
+    const [user] = TEST_USERS;
+    const social = await Promise.all(
+      ['myself', 'industry', 'macros'].map((kind) =>
+        data(`news/app-list-${kind}`, 'multipart', { ...page, social: 2 }),
+      ),
+    );
+    accountsOf(backend).switchTo(user as (typeof TEST_USERS)[number], '2001');
+    const questions = await data('qa/pagelist', 'json', { pageNum: 1, pageSize: 100 });
+    accountsOf(backend).switchTo(user as (typeof TEST_USERS)[number], '');
+    const dated = [...rows, ...[...social, questions].flatMap((reply) => [...objects(reply)])].flatMap((row) => {
+      const time = timeOf(
+        row.effectiveTime ?? row.publishTime ?? row.publishDate ?? row.updateTime ?? row.ctime ?? row.stime,
+      );
+      const words = Object.values(row).filter((value): value is string => typeof value === 'string');
+      return Number.isFinite(time) && time > 0 ? [{ time, words: words.join(' ') }] : [];
+    });
+    let checked = 0;
+    for (const { time, words } of dated) {
+      const [, month] = yearMonth(time);
+      for (const [season, months] of SEASONS)
+        if (season.test(words)) expect(months, `${words}: ${month}`).toContain(month);
+      const quarter = /([一二三四])季度业绩有望/.exec(words)?.[1];
+      if (quarter !== undefined) expect(QUARTERS[Math.floor((month - 1) / 3)], `${words}: ${month}`).toBe(quarter);
+      if (quarter !== undefined || /白酒.*(动销|备货)|消费电子.*备货/.test(words)) checked += 1;
+    }
+    expect(checked).toBeGreaterThan(10);
   });
 });
 
