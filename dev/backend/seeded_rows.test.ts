@@ -490,6 +490,23 @@ describe('a recording', () => {
     expect(rates[0]).toBeGreaterThan(1000);
     expect(rates[0]).toBeLessThan(40_000);
   });
+
+  it('is served as large as its row says, and plays as long', async () => {
+    const tasks = list(replies.find(([path]) => path === 'summary/trans-list')?.[1]);
+    const served = new Set<number>();
+    for (const task of tasks) {
+      const address = new URL(String(task.fileUrl), running.origin);
+      const answer = await fetch(address, { headers: { range: 'bytes=0-43' } });
+      const header = new DataView((await answer.arrayBuffer()) as ArrayBuffer);
+      const size = Number(answer.headers.get('content-range')?.split('/')[1]);
+      served.add(size);
+      if (Number(task.fileSize) > 0) expect(size, String(task.fileName)).toBe(Number(task.fileSize));
+      // The data's length by the bytes a second in the header: the duration the row gives.
+      const seconds = header.getUint32(40, true) / header.getUint32(28, true);
+      expect(seconds, String(task.fileName)).toBeCloseTo(Number(task.fileTime), 3);
+    }
+    expect(served.size).toBeGreaterThan(5);
+  });
 });
 
 describe('a translation', () => {
