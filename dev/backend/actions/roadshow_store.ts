@@ -201,10 +201,11 @@ export const appointmentOf = (state: UserRoadshows, roadshow: { id: string }) =>
   state.appointments.get(roadshow.id) ?? 0;
 
 /**
- * Whether a user has reserved roadshows before: one who invests for a company or holds a
- * membership has; a personal investor with neither (陈晓宇) has reserved none.
+ * Whether a user starts with reservations made before (roadshows, research activities, strategy
+ * meetings): one who invests for a company or holds a membership does; a personal investor with
+ * neither (陈晓宇) has reserved nothing yet.
  */
-function reservesRoadshows(backend: StandInBackend, uid: string): boolean {
+export function startsWithReservations(backend: StandInBackend, uid: string): boolean {
   const user = TEST_USERS.find((u) => String(u.uid) === uid);
   if (!user) return true;
   return (
@@ -224,7 +225,7 @@ export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoads
     const catalogue = roadshowCatalogue();
     state = {
       appointments: new Map(
-        reservesRoadshows(backend, uid)
+        startsWithReservations(backend, uid)
           ? [
               ['91001', 1],
               ['91010', 1],

@@ -29,8 +29,8 @@ async function standIn() {
       act,
       headers: { host, ...session },
       fields: Object.entries(fields).map(([k, v]) => [k, String(v)]),
-      // The company application's actions take JSON, the others a form.
-      bodyKind: path.startsWith('attention-') ? 'json' : 'multipart',
+      // The company application's and the strategy meetings' actions take JSON, the others a form.
+      bodyKind: /^(attention-|strategy\/)/.test(path) ? 'json' : 'multipart',
     };
     return (await backend.dispatch(request)) as { code: number; data: unknown };
   };
@@ -189,20 +189,29 @@ describe('one set of plans and prices, and one expiry', () => {
 });
 
 describe('what a user did, as who the user is', () => {
-  it('a personal investor without a membership has reserved no roadshow; the others find theirs on every list', async () => {
+  it('a personal investor without a membership has reserved nothing yet; the others find their reservations on every list', async () => {
     const { ask, signIn } = await standIn();
     for (const user of TEST_USERS) {
       const { session } = await signIn(user);
       const held = (await ask('membership/query-user-membership', {}, session)).data as Row[];
-      const reserved = async (path: string, fields: Row = {}) =>
+      /** The rows of a list the user has reserved, by the key that marks them. */
+      const reserved = async (path: string, mark: string, fields: Row = {}) =>
         ((await ask(path, { pagestart: 0, pagenum: 100, ...fields }, session)).data as Row[])
-          .filter((row) => row.appointmentStatus === 1)
+          .filter((row) => row[mark] === 1)
           .map((row) => row.id);
-      const onVip = await reserved('roadshow-list/vip');
-      const personal = user.organisations.length === 0 && held.length === 0;
-      expect(onVip.length > 0, user.uname).toBe(!personal);
+      const roadshows = await reserved('roadshow-list/vip', 'appointmentStatus');
       // A host's roadshows, as the caller reserved them.
-      expect(await reserved('event/checkeventbyuser', { tuid: 20001 }), user.uname).toEqual(onVip);
+      expect(await reserved('event/checkeventbyuser', 'appointmentStatus', { tuid: 20001 }), user.uname).toEqual(
+        roadshows,
+      );
+      const all = [
+        ...roadshows,
+        ...(await reserved('research/activity-list', 'orderStatus')),
+        ...(await reserved('strategy/all', 'orderStatus')),
+      ];
+      const personal = user.organisations.length === 0 && held.length === 0;
+      expect(all.length > 0, user.uname).toBe(!personal);
+      if (!personal) expect(all.length, user.uname).toBeGreaterThan(roadshows.length);
     }
   });
 });
