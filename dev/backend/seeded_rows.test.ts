@@ -317,6 +317,25 @@ describe('a results report', () => {
   });
 });
 
+describe('a roadshow', () => {
+  it('has one title, organiser and start on every list', () => {
+    const LISTED = ['meetingactivity/list', 'roadshow/watchlist', 'roadshow-list/exchange-list'];
+    const seen = new Map<string, Map<string, string>>();
+    for (const [path, reply] of replies.filter(([path]) => LISTED.includes(path)))
+      for (const row of list(reply)) {
+        const organiser = row.uname ?? (row.creator as Json | undefined)?.uname;
+        seen.set(
+          String(row.id),
+          (seen.get(String(row.id)) ?? new Map()).set(path, JSON.stringify([row.title, organiser, String(row.stime)])),
+        );
+      }
+    const onSeveral = [...seen].filter(([, byList]) => byList.size > 1);
+    expect(onSeveral.length).toBeGreaterThan(10);
+    for (const [id, byList] of onSeveral)
+      expect(new Set(byList.values()).size, `${id}: ${[...byList.values()]}`).toBe(1);
+  });
+});
+
 describe('a meeting summary', () => {
   it('has guests of its own: none of them speaks at the summaries of another subject', () => {
     const summaries = replies

@@ -50,7 +50,7 @@ function roadshows(backend: StandInBackend, request: BackendRequest) {
         roadshowStatusDesc: { '0': '预告', '1': '直播', '2': '已结束', '3': '回放' }[row.status] ?? '',
         presentUrl: row.presentUrl,
         authTag: row.authTag,
-        uname: i % 6 === 5 ? '长江鼎新证券研究所' : row.uname,
+        uname: row.uname,
         industryTag: industries.join(','),
         docExplanationTag: row.docExplanationTag,
         summaryStatus: row.summaryStatus,
