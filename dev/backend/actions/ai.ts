@@ -92,7 +92,7 @@ function stateOf(backend: StandInBackend): AiState {
 const TRANSCRIPTION_NAMES = [
   '消费行业专家交流会录音',
   '新能源汽车产业链调研',
-  '白酒龙头2024年中报业绩说明会',
+  '白酒龙头业绩说明会',
   '半导体设备国产化专家访谈',
   '光伏组件价格跟踪电话会',
   '医药集采政策解读会',
@@ -150,8 +150,8 @@ function seededTranscriptions(): Record<string, unknown>[] {
       fileName: name,
       fileUrl: `${TRANSCRIPTION_AUDIO}${id}.wav`,
       formatConversionStatus: 1,
-      // The size of the recording served; one in six without its size.
-      fileSize: i % 6 === 3 ? 0 : recording.size,
+      // The size of the recording served; one in six without its size, as is one of no length.
+      fileSize: i % 6 === 3 || Number(fileTime) === 0 ? 0 : recording.size,
       fileTime,
       createTime: time,
       transferStatus: i % 5,
