@@ -214,4 +214,19 @@ describe('what a user did, as who the user is', () => {
       if (!personal) expect(all.length, user.uname).toBeGreaterThan(roadshows.length);
     }
   });
+
+  it('is invited only by companies the identity list does not name', async () => {
+    const { ask, signIn } = await standIn();
+    let invitations = 0;
+    for (const user of TEST_USERS) {
+      const { session } = await signIn(user);
+      const { identityList, invitationList } = (await ask('identity/query-user-identity-and-invite', {}, session))
+        .data as { identityList: Row[]; invitationList: Row[] };
+      const listed = identityList.map((identity) => String(identity.outsideOrgId));
+      for (const invitation of invitationList)
+        expect(listed, user.uname).not.toContain(String(invitation.outsideOrgId));
+      invitations += invitationList.length;
+    }
+    expect(invitations).toBeGreaterThanOrEqual(TEST_USERS.length * 2);
+  });
 });
