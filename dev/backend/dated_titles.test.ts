@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { comingResultsAt, monthBefore, reportPeriodAt, strategyMeetingTitle } from './dated_titles.ts';
+import {
+  comingResultsAt,
+  festivalSalesAt,
+  monthBefore,
+  peakStockingAt,
+  quarterAt,
+  reportPeriodAt,
+  stockingFestivalAt,
+  strategyMeetingTitle,
+} from './dated_titles.ts';
 
 // The dated words of titles, at the turns of months in the app's zone (UTC+8), wherever the
 // stand-in runs: 16:30 UTC on the last day of a month is already the next month there.
@@ -36,5 +45,23 @@ describe('the dated words of a title', () => {
       short: '中报',
     });
     expect(reportPeriodAt(at('2027-02-01T00:00:00Z'))).toMatchObject({ end: '2026-12-31', short: '年报' });
+  });
+
+  it.each([
+    // time, the festival stocked up for, the festival whose sales are reviewed, the electronics' peak stocking, the quarter
+    ['2026-11-30T15:59:00Z', undefined, undefined, false, '四季度'],
+    ['2026-11-30T16:30:00Z', '春节', undefined, false, '四季度'],
+    ['2027-02-01T00:00:00Z', undefined, '春节', false, '一季度'],
+    ['2027-04-10T00:00:00Z', undefined, undefined, false, '二季度'],
+    ['2027-06-30T16:30:00Z', undefined, undefined, true, '三季度'],
+    ['2027-08-20T00:00:00Z', '中秋国庆', undefined, true, '三季度'],
+    ['2027-10-08T00:00:00Z', undefined, '中秋国庆', false, '四季度'],
+  ])('the seasons of the trade at %s', (time, stocking, sales, peak, quarter) => {
+    expect([
+      stockingFestivalAt(at(time)),
+      festivalSalesAt(at(time)),
+      peakStockingAt(at(time)),
+      quarterAt(at(time)),
+    ]).toEqual([stocking, sales, peak, quarter]);
   });
 });

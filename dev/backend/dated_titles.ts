@@ -91,6 +91,43 @@ export function monthBefore(time: number): number {
   return month === 1 ? 12 : month - 1;
 }
 
+/** The festivals the trade's seasons turn on, as a title names them. */
+export type Festival = '春节' | '中秋国庆';
+
+/**
+ * The festival the trade stocks up for at a time: the Spring Festival in December and January,
+ * the mid-autumn festival and the national day in August and September; none in the other months.
+ */
+export function stockingFestivalAt(time: number): Festival | undefined {
+  const [, month] = yearMonthOf(time);
+  if (month === 12 || month === 1) return '春节';
+  if (month === 8 || month === 9) return '中秋国庆';
+  return undefined;
+}
+
+/**
+ * The festival whose sales a time looks back on: the Spring Festival's in February and March, the
+ * mid-autumn festival's and the national day's in October; none in the other months.
+ */
+export function festivalSalesAt(time: number): Festival | undefined {
+  const [, month] = yearMonthOf(time);
+  if (month === 2 || month === 3) return '春节';
+  if (month === 10) return '中秋国庆';
+  return undefined;
+}
+
+/** Whether consumer electronics stock up for their peak season at a time: June to September, ahead of the year's end. */
+export const peakStockingAt = (time: number): boolean => {
+  const [, month] = yearMonthOf(time);
+  return month >= 6 && month <= 9;
+};
+
+const QUARTERS = ['一季度', '二季度', '三季度', '四季度'] as const;
+
+/** The quarter a time is in: "一季度" to "四季度". */
+export const quarterAt = (time: number): (typeof QUARTERS)[number] =>
+  QUARTERS[Math.floor((yearMonthOf(time)[1] - 1) / 3)] ?? '一季度';
+
 /**
  * The issue number of row `index` of a list, newest first, in which `cycle` subjects take turns
  * over `count` rows: a subject's earliest row is its first issue, its latest its last.

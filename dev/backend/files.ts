@@ -20,8 +20,16 @@ export interface FileFault {
   headers?: Record<string, string>;
 }
 
-interface StoredFile {
-  body: Buffer;
+/**
+ * A file made on demand rather than held: its size, and its bytes from `start` to `end`
+ * (exclusive). A long recording of silence is served so, at its full size, from no stored bytes.
+ */
+export interface MadeFile {
+  readonly size: number;
+  bytes(start: number, end: number): Uint8Array;
+}
+
+interface StoredFile extends MadeFile {
   type: string;
   etag: string;
   lastModified: string;
@@ -47,6 +55,15 @@ const TYPES: Record<string, string> = {
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Bytes held in memory, read as a made file is. */
+function held(body: string | Uint8Array): MadeFile {
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
+  return { size: bytes.length, bytes: (start, end) => bytes.subarray(start, end) };
+}
+
+/** The most bytes of a body written at once: a made file is read a piece at a time. */
+const PIECE_BYTES = 1024 * 1024;
 
 /**
  * The first byte and the end (exclusive) of a "Range" header's one range, "none" for a header
@@ -75,15 +92,21 @@ export class StandInFiles {
   /**
    * Adds or replaces a file; a replaced file gets a new entity tag and modification time. A `name`
    * is the one a download saves it under (its "Content-Disposition"), as for a document whose path
-   * is its id.
+   * is its id. A made file is read as it is served.
    */
-  put(path: string, body: string | Uint8Array, type?: string, name?: string): this {
-    const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
+  put(path: string, body: string | Uint8Array | MadeFile, type?: string, name?: string): this {
     const ext = path.slice(path.lastIndexOf('.'));
+    const isHeld = typeof body === 'string' || body instanceof Uint8Array;
+    const file = isHeld ? held(body) : body;
+    // Held bytes are tagged by all of them; a made file, which may be long, by its first bytes and its size.
+    const tagged = isHeld
+      ? file.bytes(0, file.size)
+      : Buffer.concat([file.bytes(0, Math.min(4096, file.size)), Buffer.from(String(file.size))]);
     this.files.set(path, {
-      body: bytes,
+      size: file.size,
+      bytes: (start, end) => file.bytes(start, end),
       type: type ?? TYPES[ext] ?? 'application/octet-stream',
-      etag: `"${createHash('md5').update(bytes).digest('hex')}"`,
+      etag: `"${createHash('md5').update(tagged).digest('hex')}"`,
       lastModified: new Date().toUTCString(),
       ...(name === undefined ? {} : { name }),
     });
@@ -120,7 +143,7 @@ export class StandInFiles {
     if (method !== 'GET' && method !== 'HEAD')
       return this.end(res, 405, { ...plain, allow: 'GET, HEAD' }, '不支持的方法');
     if (!file) return this.end(res, 404, plain, '文件不存在');
-    const size = file.body.length;
+    const { size } = file;
     const common = {
       'accept-ranges': 'bytes',
       etag: file.etag,
@@ -146,13 +169,13 @@ export class StandInFiles {
       res.end();
       return;
     }
-    let body = file.body.subarray(start, end);
     const cut = fault?.closeAfter !== undefined;
-    if (cut) body = body.subarray(0, fault?.closeAfter);
-    const piece = Math.max(1, fault?.slow?.pieceBytes ?? body.length);
-    for (let at = 0; at < body.length && !res.destroyed; at += piece) {
+    const last = cut ? Math.min(end, start + (fault?.closeAfter ?? 0)) : end;
+    const piece = Math.max(1, fault?.slow?.pieceBytes ?? PIECE_BYTES);
+    for (let at = start; at < last && !res.destroyed; at += piece) {
       // Each piece is on its way before the next pause or the cut.
-      await new Promise<void>((resolve) => res.write(body.subarray(at, at + piece), () => resolve()));
+      const bytes = file.bytes(at, Math.min(last, at + piece));
+      await new Promise<void>((resolve) => res.write(bytes, () => resolve()));
       if (fault?.slow) await sleep(fault.slow.pauseMs);
     }
     if (res.destroyed) return;

@@ -1,7 +1,7 @@
 import { badgeSvg, posterSvg, robotQrcodeSvg } from './actions/ai_meetings.ts';
 import { ORDER_COVERS } from './actions/order_seed.ts';
 import { ROADSHOW_COVERS } from './actions/roadshow_store.ts';
-import type { StandInFiles } from './files.ts';
+import type { MadeFile, StandInFiles } from './files.ts';
 import { FIRMWARE_MAGIC } from './firmware.ts';
 
 /** A one-page PDF of our own with a title and a few lines of ASCII text. */
@@ -44,6 +44,45 @@ export function sampleBytes(length: number, seed = 1): Uint8Array {
   return bytes;
 }
 
+/** The samples a second of the recordings the stand-in serves: 8-bit mono, 4000 bytes a second. */
+export const RECORDING_SAMPLE_RATE = 4000;
+const WAV_HEADER_BYTES = 44;
+
+/**
+ * A recording of silence as long as it says, as an 8-bit mono PCM WAV file: its header, then one
+ * byte a sample at the middle value. Made as it is read, so that an hour costs no memory.
+ */
+export function silentRecording(seconds: number, rate = RECORDING_SAMPLE_RATE): MadeFile {
+  const samples = Math.round(seconds * rate);
+  const header = new Uint8Array(WAV_HEADER_BYTES);
+  const view = new DataView(header.buffer);
+  const ascii = (at: number, text: string) => {
+    for (let i = 0; i < text.length; i++) header[at + i] = text.charCodeAt(i);
+  };
+  ascii(0, 'RIFF');
+  view.setUint32(4, WAV_HEADER_BYTES - 8 + samples, true);
+  ascii(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true); // PCM
+  view.setUint16(22, 1, true); // mono
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate, true); // bytes a second
+  view.setUint16(32, 1, true); // bytes a sample
+  view.setUint16(34, 8, true); // bits a sample
+  ascii(36, 'data');
+  view.setUint32(40, samples, true);
+  const size = WAV_HEADER_BYTES + samples;
+  return {
+    size,
+    bytes(start, end) {
+      const to = Math.min(end, size);
+      const bytes = new Uint8Array(Math.max(0, to - start)).fill(0x80);
+      if (start < WAV_HEADER_BYTES) bytes.set(header.subarray(start, Math.min(to, WAV_HEADER_BYTES)));
+      return bytes;
+    },
+  };
+}
+
 /** A firmware file of the stand-in: a first line naming its version, then bytes of no meaning. */
 export function firmwareFile(version: string, length = 64 * 1024): Uint8Array {
   const header = new TextEncoder().encode(`${FIRMWARE_MAGIC}${version}\n`);
@@ -54,7 +93,7 @@ export function firmwareFile(version: string, length = 64 * 1024): Uint8Array {
 
 /**
  * The files the stand-alone app can download: a research report, a larger file for progress, the
- * recorder's firmware. Each translation puts its own files.
+ * recorder's firmware. Each translation and each transcription task puts its own files.
  */
 export function seedFiles(files: StandInFiles): void {
   files
@@ -67,9 +106,6 @@ export function seedFiles(files: StandInFiles): void {
     )
     .put('samples/large.bin', sampleBytes(512 * 1024))
     .put('orvane/firmware-2.1.0.bin', firmwareFile('2.1.0'));
-  // The transcription tasks' audio: one sample under each task's name, enough to show progress.
-  const audio = sampleBytes(128 * 1024, 33);
-  for (let id = 5101; id < 5126; id++) files.put(`transcriptions/${id}.m4a`, audio, 'audio/mp4');
   // The meeting robot's QR picture, a meeting poster and a summary badge.
   files
     .put('meeting/robot-qrcode.svg', robotQrcodeSvg(), 'image/svg+xml')

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { actionRequest } from '../testing/action_requests.ts';
+import { accountsOf, TEST_USERS } from './actions/login.ts';
 import { SECURITIES, type Security, securityOf } from './actions/securities.ts';
 import { createSeededBackend } from './seeded.ts';
 import { listen, type RunningBackend } from './server.ts';
@@ -223,6 +224,118 @@ describe('a report', () => {
   });
 });
 
+describe('a results report', () => {
+  /** Every event of the calendar's days asked for, with the report behind it. */
+  const reports = async () => {
+    const events = replies
+      .filter(([path]) => path === 'stock-financial-report/earnings-report-calendar-page')
+      .flatMap(([, reply]) => list(reply));
+    return Promise.all(
+      events.map(async (event) => {
+        const report = (await data('stock-financial-report/latest-report', 'multipart', { id: event.id })) as Json;
+        return { event, report, key: `${String(event.fullCode)} ${String(event.reportDate)}` };
+      }),
+    );
+  };
+  const n = (value: unknown) => Number(value);
+
+  it("shows the changes of its row, and each company's own figures of a period, the same on every day", async () => {
+    const all = await reports();
+    const figures = new Map<string, string>();
+    const revenues = new Map<string, Set<number>>();
+    const sizes = new Map<string, number[]>();
+    let checked = 0;
+    for (const { event, report, key } of all) {
+      const type = report.reportType;
+      if (type !== 2 && type !== 3) continue;
+      checked += 1;
+      expect([report.tRevenueYoy, report.niAttrPYoy], key).toEqual([event.tRevenueYoy, event.nIncomeAttrPYoy]);
+      const seen = JSON.stringify([
+        report.tRevenue,
+        report.nIncomeAttrP,
+        report.grossMargin,
+        report.npMargin,
+        report.roeA,
+      ]);
+      expect(figures.get(key) ?? seen, key).toBe(seen);
+      figures.set(key, seen);
+      const period = String(event.reportDate);
+      revenues.set(period, new Set([...(revenues.get(period) ?? []), n(report.tRevenue)]));
+      // The net profit is the revenue's share by the net margin, below the gross one, which a lender has none of.
+      expect(n(report.nIncomeAttrP), key).toBe(Math.round((n(report.tRevenue) * n(report.npMargin)) / 100));
+      const stock = securityOf(String(event.fullCode)) as Security;
+      if (['银行', '非银金融'].includes(stock.industry)) expect(report.grossMargin, key).toBeUndefined();
+      else expect(n(report.grossMargin), key).toBeGreaterThan(n(report.npMargin));
+      // A period's revenue is the year's share of it: a company is as large in every period.
+      const share = { '03': 0.25, '06': 0.5, '09': 0.75, '12': 1 }[String(event.reportDate).slice(5, 7)] ?? 0;
+      sizes.set(stock.code, [...(sizes.get(stock.code) ?? []), n(report.tRevenue) / share]);
+    }
+    expect(checked).toBeGreaterThan(50);
+    for (const [code, years] of sizes) expect(Math.max(...years) / Math.min(...years), code).toBeLessThan(1.3);
+    expect(new Set([...sizes.values()].map((years) => Math.round(Math.log10(years[0] ?? 1)))).size).toBeGreaterThan(2);
+    // One revenue a company: as many revenues in a period as companies report it.
+    for (const [period, seen] of revenues) {
+      const companies = new Set([...figures.keys()].filter((key) => key.endsWith(period)));
+      expect(seen.size, period).toBe(companies.size);
+    }
+  });
+
+  it('forecasts the figures the company then reports, with the badge its range gives', async () => {
+    const all = await reports();
+    const reported = new Map(
+      all.filter(({ report }) => report.reportType === 3).map(({ key, report }) => [key, report] as const),
+    );
+    const BADGES: Record<string, (low: number, high: number) => boolean> = {
+      '1': (low) => low >= 50,
+      '2': (low) => low > 0 && low < 50,
+      '3': (_low, high) => high <= -50,
+      '4': (_low, high) => high < 0 && high > -50,
+      '5': (low, high) => low <= 0 && high >= 0,
+    };
+    let compared = 0;
+    for (const { event, report, key } of all) {
+      if (report.reportType !== 1) continue;
+      const [low, high] = [n(report.nIncapChgrLl), n(report.nIncapChgrUpl)];
+      expect([low, high], key).toEqual([event.nIncapChgrLl, event.nIncapChgrUpl]);
+      expect(BADGES[String(report.forecastType)]?.(low, high), `${key}: ${String(report.forecastType)}`).toBe(true);
+      // Both bounds are last year's figure moved by their changes.
+      const lastYears = (value: unknown, change: unknown) => n(value) / (1 + n(change) / 100);
+      const revenueBefore = lastYears(report.expRevLl, report.revChgrLl);
+      expect(lastYears(report.expRevUpl, report.revChgrUpl) / revenueBefore, key).toBeCloseTo(1, 6);
+      expect(
+        lastYears(report.expnIncapUpl, report.nIncapChgrUpl) / lastYears(report.expnIncapLl, low),
+        key,
+      ).toBeCloseTo(1, 6);
+      const actual = reported.get(key);
+      if (!actual) continue;
+      compared += 1;
+      expect(n(actual.niAttrPYoy), key).toBeGreaterThanOrEqual(low);
+      expect(n(actual.niAttrPYoy), key).toBeLessThanOrEqual(high);
+      expect(n(actual.tRevenue) / (revenueBefore * (1 + n(actual.tRevenueYoy) / 100)), key).toBeCloseTo(1, 6);
+    }
+    expect(compared).toBeGreaterThan(5);
+  });
+});
+
+describe('a roadshow', () => {
+  it('has one title, organiser and start on every list', () => {
+    const LISTED = ['meetingactivity/list', 'roadshow/watchlist', 'roadshow-list/exchange-list'];
+    const seen = new Map<string, Map<string, string>>();
+    for (const [path, reply] of replies.filter(([path]) => LISTED.includes(path)))
+      for (const row of list(reply)) {
+        const organiser = row.uname ?? (row.creator as Json | undefined)?.uname;
+        seen.set(
+          String(row.id),
+          (seen.get(String(row.id)) ?? new Map()).set(path, JSON.stringify([row.title, organiser, String(row.stime)])),
+        );
+      }
+    const onSeveral = [...seen].filter(([, byList]) => byList.size > 1);
+    expect(onSeveral.length).toBeGreaterThan(10);
+    for (const [id, byList] of onSeveral)
+      expect(new Set(byList.values()).size, `${id}: ${[...byList.values()]}`).toBe(1);
+  });
+});
+
 describe('a meeting summary', () => {
   it('has guests of its own: none of them speaks at the summaries of another subject', () => {
     const summaries = replies
@@ -241,16 +354,21 @@ describe('a meeting summary', () => {
 });
 
 describe('a registration', () => {
-  it('is of the kind its title names', () => {
+  /** The words a title names its kind by. */
+  const KINDS: [kind: string, words: RegExp][] = [
+    ['路演', /路演|说明会/],
+    ['调研', /调研/],
+    ['会议', /策略会|电话会|专家会|交流会|研讨会|解读|展望/],
+  ];
+
+  it('is of the kind its title names, and its title names one', () => {
     const registrations = list(replies.find(([path]) => path === 'meet/search-apply')?.[1]);
-    const named = registrations.filter((row) => /路演|调研/.test(titleOf(row)));
-    expect(named.length).toBeGreaterThan(5);
-    for (const row of named)
-      expect(row.applyMeetDesc, titleOf(row)).toBe(
-        titleOf(row)
-          .match(/路演|调研/g)
-          ?.at(-1),
-      );
+    expect(registrations.length).toBeGreaterThan(20);
+    for (const row of registrations) {
+      const named = KINDS.filter(([, words]) => words.test(titleOf(row))).map(([kind]) => kind);
+      expect(named, titleOf(row)).toEqual([row.applyMeetDesc]);
+    }
+    expect(new Set(registrations.map((row) => row.applyMeetDesc)).size).toBe(KINDS.length);
   });
 });
 
@@ -336,6 +454,49 @@ describe('a title that names a season, a year, a month or a results period', () 
   });
 });
 
+describe('a row that names a festival or a season of the trade', () => {
+  /** The months a word fits a row's date in. */
+  const SEASONS: [words: RegExp, months: number[]][] = [
+    [/春节备货/, [12, 1]],
+    [/春节动销/, [2, 3]],
+    [/春节/, [12, 1, 2, 3]],
+    [/中秋|国庆/, [8, 9, 10]],
+    [/旺季/, [6, 7, 8, 9]],
+    [/年末|年底/, [11, 12]],
+  ];
+  const QUARTERS = ['一', '二', '三', '四'];
+
+  it('is dated in that season', async () => {
+    // The social news, and the questions a company identity reads.
+    const [user] = TEST_USERS;
+    const social = await Promise.all(
+      ['myself', 'industry', 'macros'].map((kind) =>
+        data(`news/app-list-${kind}`, 'multipart', { ...page, social: 2 }),
+      ),
+    );
+    accountsOf(backend).switchTo(user as (typeof TEST_USERS)[number], '2001');
+    const questions = await data('qa/pagelist', 'json', { pageNum: 1, pageSize: 100 });
+    accountsOf(backend).switchTo(user as (typeof TEST_USERS)[number], '');
+    const dated = [...rows, ...[...social, questions].flatMap((reply) => [...objects(reply)])].flatMap((row) => {
+      const time = timeOf(
+        row.effectiveTime ?? row.publishTime ?? row.publishDate ?? row.updateTime ?? row.ctime ?? row.stime,
+      );
+      const words = Object.values(row).filter((value): value is string => typeof value === 'string');
+      return Number.isFinite(time) && time > 0 ? [{ time, words: words.join(' ') }] : [];
+    });
+    let checked = 0;
+    for (const { time, words } of dated) {
+      const [, month] = yearMonth(time);
+      for (const [season, months] of SEASONS)
+        if (season.test(words)) expect(months, `${words}: ${month}`).toContain(month);
+      const quarter = /([一二三四])季度业绩有望/.exec(words)?.[1];
+      if (quarter !== undefined) expect(QUARTERS[Math.floor((month - 1) / 3)], `${words}: ${month}`).toBe(quarter);
+      if (quarter !== undefined || /白酒.*(动销|备货)|消费电子.*备货/.test(words)) checked += 1;
+    }
+    expect(checked).toBeGreaterThan(10);
+  });
+});
+
 describe('a recording', () => {
   it('is as large as it is long: one rate of bytes a second, that of speech', () => {
     const tasks = list(replies.find(([path]) => path === 'summary/trans-list')?.[1]).filter(
@@ -347,6 +508,23 @@ describe('a recording', () => {
     // Between 8 and 320 kbit/s.
     expect(rates[0]).toBeGreaterThan(1000);
     expect(rates[0]).toBeLessThan(40_000);
+  });
+
+  it('is served as large as its row says, and plays as long', async () => {
+    const tasks = list(replies.find(([path]) => path === 'summary/trans-list')?.[1]);
+    const served = new Set<number>();
+    for (const task of tasks) {
+      const address = new URL(String(task.fileUrl), running.origin);
+      const answer = await fetch(address, { headers: { range: 'bytes=0-43' } });
+      const header = new DataView((await answer.arrayBuffer()) as ArrayBuffer);
+      const size = Number(answer.headers.get('content-range')?.split('/')[1]);
+      served.add(size);
+      if (Number(task.fileSize) > 0) expect(size, String(task.fileName)).toBe(Number(task.fileSize));
+      // The data's length by the bytes a second in the header: the duration the row gives.
+      const seconds = header.getUint32(40, true) / header.getUint32(28, true);
+      expect(seconds, String(task.fileName)).toBeCloseTo(Number(task.fileTime), 3);
+    }
+    expect(served.size).toBeGreaterThan(5);
   });
 });
 

@@ -67,7 +67,7 @@ test('the note search: typed words found and kept in the history, which a confir
   const field = main(page).getByRole('textbox');
   await field.fill('  白酒 ');
   const rows = main(page).locator('[data-cloud-note]');
-  await expect(rows.first()).toContainText('白酒春节动销电话会纪要');
+  await expect(rows.first()).toContainText('白酒渠道动销电话会纪要');
   await expect(field).toHaveValue('白酒');
   await page.screenshot({ path: test.info().outputPath('note-search.png') });
   await expectAccessible(page);

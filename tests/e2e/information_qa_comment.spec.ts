@@ -27,11 +27,11 @@ test('news, questions and answers with the identity switch, and comments by indu
   await expect(information.getByText(/^今天 \d\d:\d\d$/).first()).toBeVisible();
   await expectAccessible(page);
   await information.getByText('社媒资讯').first().tap();
-  await expect(information.getByText('热议：年末流动性会否超预期宽松？').first()).toBeVisible();
+  await expect(information.getByText('热议：流动性会否超预期宽松？').first()).toBeVisible();
   await expect(information.getByText('央行：保持流动性合理充裕')).toHaveCount(0);
   await information.getByRole('tab', { name: '自选' }).tap();
   const option = information.locator('[data-news-tab]').last();
-  await expect(option.getByText('岚峰酒业：提价落地，四季度业绩有望超预期').first()).toBeVisible();
+  await expect(option.getByText(/^岚峰酒业：提价落地，[一二三四]季度业绩有望超预期$/).first()).toBeVisible();
   await expect(option.locator('[data-marco-tile]').first().getByText('岚峰酒业', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('information.png') });
   await backToLauncher(page);
@@ -61,11 +61,11 @@ test('news, questions and answers with the identity switch, and comments by indu
   await main(page).getByRole('button', { name: '点评', exact: true }).click();
   const comments = main(page).locator('[data-comment-list]');
   await expect(comments.locator('[data-comment-tile]').first()).toBeVisible();
-  await expect(comments.getByText('白酒动销超预期，龙头春节备货积极').first()).toBeVisible();
+  await expect(comments.getByText('白酒动销超预期，龙头批价企稳').first()).toBeVisible();
   await expectAccessible(page);
   await comments.getByText('电子', { exact: true }).first().tap();
   await expect(comments.getByText('消费电子回暖，端侧AI带动换机').first()).toBeVisible();
-  await expect(comments.getByText('白酒动销超预期，龙头春节备货积极')).toHaveCount(0);
+  await expect(comments.getByText('白酒动销超预期，龙头批价企稳')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('comments.png') });
   expect(problems).toEqual([]);
 });

@@ -7,6 +7,32 @@ const hostSheet = (page: Page, title: string) => page.getByRole('dialog', { name
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
 const detail = (page: Page) => main(page).locator('[data-vip-detail-list]');
 
+/**
+ * What of the user card overflows its padded box, and which of its validity lines are cut: the
+ * name, the "个人版" label and the lines fit at 375 px.
+ */
+const userCardOverflow = (page: Page) =>
+  main(page)
+    .locator('[data-user-card]')
+    .evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const style = getComputedStyle(card);
+      const [left, right] = [
+        box.left + Number.parseFloat(style.paddingLeft),
+        box.right - Number.parseFloat(style.paddingRight),
+      ];
+      const outside = [...card.children]
+        .filter((child) => {
+          const { left: l, right: r } = child.getBoundingClientRect();
+          return l < left - 0.5 || r > right + 0.5;
+        })
+        .map((child) => child.textContent);
+      const cut = [...card.querySelectorAll('[data-validity-box] span')]
+        .filter((line) => line.scrollWidth > line.clientWidth)
+        .map((line) => line.textContent);
+      return { outside, cut };
+    });
+
 test('a personal user buys the diamond membership: plan, agreement, the switch to the company, the host pays, the notice counts down and the validity shows', async ({
   page,
 }, testInfo) => {
@@ -19,6 +45,7 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
   // Signed in personally: the membership of the other goods that his orders bought, no diamond one yet.
   await expect(main(page).getByText('个人版', { exact: true })).toBeVisible();
   await expect(detail(page).locator('[data-validity-line]')).toHaveCount(1);
+  expect(await userCardOverflow(page)).toEqual({ outside: [], cut: [] });
   await page.screenshot({ path: testInfo.outputPath('detail.png') });
   await expectAccessible(page);
 
@@ -67,6 +94,7 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
 
   // The detail reloaded silently: the diamond membership is listed.
   await expect(detail(page).locator('[data-validity-line]', { hasText: '钻石会员：' })).toBeVisible();
+  expect(await userCardOverflow(page)).toEqual({ outside: [], cut: [] });
   await page.screenshot({ path: testInfo.outputPath('detail_after.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);
@@ -80,6 +108,7 @@ test('a user without a company applies for the enterprise edition: the company f
   await main(page).getByRole('button', { name: 'Zentiq会员', exact: true }).click();
   await settled(page);
   await expect(main(page).getByText('暂未开通会员')).toBeVisible();
+  expect(await userCardOverflow(page)).toEqual({ outside: [], cut: [] });
   await main(page).getByRole('button', { name: '立即开通' }).click();
   await page.getByRole('button', { name: '立即申请' }).click();
   const sheet = page.getByRole('dialog', { name: '升级企业版' });

@@ -118,13 +118,13 @@ test('record, follow the upload, then download, search and rename a task', async
   const search = main(page);
   await search.getByRole('textbox').fill('白酒');
   await search.getByRole('textbox').press('Enter');
-  const found = task(search, '白酒龙头2024年中报业绩说明会');
+  const found = task(search, '白酒龙头业绩说明会');
   await expect(found).toBeVisible();
   await swipeOpen(page, found);
   await found.getByRole('button', { name: '重命名', exact: true }).click();
   const rename = page.getByRole('dialog', { name: '重命名' });
   const field = rename.getByRole('textbox');
-  await expect(field).toHaveValue('白酒龙头2024年中报业绩说明会');
+  await expect(field).toHaveValue('白酒龙头业绩说明会');
   await expectAccessible(page);
   await field.fill('白酒龙头中报交流');
   await page.screenshot({ path: testInfo.outputPath('rename.png') });

@@ -2,6 +2,8 @@ import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { contentAddress } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
+import type { StandInFiles } from '../files.ts';
+import { RECORDING_SAMPLE_RATE, silentRecording } from '../sample_files.ts';
 import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
 import { seededTranslations, translationActions } from './ai_translations.ts';
 import { accountsOf } from './login.ts';
@@ -90,7 +92,7 @@ function stateOf(backend: StandInBackend): AiState {
 const TRANSCRIPTION_NAMES = [
   '消费行业专家交流会录音',
   '新能源汽车产业链调研',
-  '白酒龙头2024年中报业绩说明会',
+  '白酒龙头业绩说明会',
   '半导体设备国产化专家访谈',
   '光伏组件价格跟踪电话会',
   '医药集采政策解读会',
@@ -116,29 +118,40 @@ const TRANSCRIPTION_NAMES = [
 ];
 /** Durations as the server sends them: seconds, with a fraction or none. */
 const FILE_TIMES = ['3260', '45', '125.6', '0', '7265', '59', '1820', '3600', '61.9', '2405'];
-/** The recordings' bytes a second: speech in AAC at 32 kbit/s. */
-const RECORDING_BYTES_PER_SECOND = 4000;
 const TRANSFER_TYPES = [0, 1, 2, 4, 3];
+
+/** Seeded task `i`'s id, its duration and its recording: silence as long as the duration says. */
+function seededTask(i: number) {
+  const fileTime = FILE_TIMES[i % FILE_TIMES.length] as string;
+  return { id: 5101 + i, fileTime, recording: silentRecording(Number(fileTime), RECORDING_SAMPLE_RATE) };
+}
+
+/** Serves each seeded task's recording under its address, as long and as large as its row says. */
+function putTranscriptionRecordings(files: StandInFiles): void {
+  TRANSCRIPTION_NAMES.forEach((_, i) => {
+    const { id, recording } = seededTask(i);
+    files.put(`transcriptions/${id}.wav`, recording, 'audio/wav');
+  });
+}
 
 /** The stand-in's transcription tasks, newest first: every origin and state, two from last year. */
 function seededTranscriptions(): Record<string, unknown>[] {
   const now = Date.now();
   return TRANSCRIPTION_NAMES.map((name, i) => {
-    const id = 5101 + i;
+    const { id, fileTime, recording } = seededTask(i);
     const lastYear = i >= 23;
     const time = lastYear
       ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime()
       : now - i * 7 * 3_600_000;
-    const fileTime = FILE_TIMES[i % FILE_TIMES.length] as string;
     return {
       id,
       userId: 10086,
       contentType: 1,
       fileName: name,
-      fileUrl: `${TRANSCRIPTION_AUDIO}${id}.m4a`,
+      fileUrl: `${TRANSCRIPTION_AUDIO}${id}.wav`,
       formatConversionStatus: 1,
-      // As long as it lasts; one in six without its size.
-      fileSize: i % 6 === 3 ? 0 : Math.round(Number(fileTime) * RECORDING_BYTES_PER_SECOND),
+      // The size of the recording served; one in six without its size, as is one of no length.
+      fileSize: i % 6 === 3 || Number(fileTime) === 0 ? 0 : recording.size,
       fileTime,
       createTime: time,
       transferStatus: i % 5,
@@ -210,6 +223,7 @@ const page = (rows: readonly Record<string, unknown>[], r: BackendRequest) =>
 /** The AI actions: transcription uploads and lists, summaries, recording meetings, translation. */
 export function registerAiActions(backend: StandInBackend): void {
   const state = stateOf(backend);
+  putTranscriptionRecordings(backend.files);
   // Seeded at the first request, with the poster served on the origin it came to.
   const meetingRecords = (r: BackendRequest) => {
     state.meetingRecords ??= seededMeetingRecords(Date.now(), r);

@@ -4,7 +4,7 @@ import { zoneTimeText } from '../content_pages.ts';
 // (seeded and new), the invoices and the memberships the orders buy all read them here, so that no
 // page names a price, a period or a membership the price page does not offer.
 
-/** The professional membership (staff only: the server refuses its orders). */
+/** The professional membership. */
 export const PRO_MEMBERSHIP = 894;
 /** The diamond membership. */
 export const DIAMOND_MEMBERSHIP = 895;

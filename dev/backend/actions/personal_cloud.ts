@@ -12,7 +12,7 @@ const DAY = 86_400_000;
 const TITLES: [string, number, string, string][] = [
   ['启衡新能源调研纪要', 5, '309101', '电力设备'],
   ['光伏产业链周报笔记', 4, '609130', '电力设备'],
-  ['白酒春节动销电话会纪要', 5, '609101', '食品饮料'],
+  ['白酒渠道动销电话会纪要', 5, '609101', '食品饮料'],
   ['半导体设备国产化专家交流', 4, '309110', '电子'],
   ['创新药出海策略会纪要', 5, '609150', '医药生物'],
   ['储能行业年度策略会笔记', 4, '', '电力设备'],
@@ -79,7 +79,7 @@ const row = (r: BackendRequest) => (note: Note) => ({
 /** The user's cloud files of the picker: reports, minutes and sheets, over two pages of ten. */
 const FILES: [string, string][] = [
   ['2024年光伏行业深度报告', 'pdf'],
-  ['白酒行业春节动销跟踪', 'docx'],
+  ['白酒行业渠道动销跟踪', 'docx'],
   ['半导体设备国产化测算', 'xlsx'],
   ['储能电池成本拆分', 'xlsx'],
   ['创新药出海专题', 'pdf'],

@@ -50,7 +50,7 @@ function roadshows(backend: StandInBackend, request: BackendRequest) {
         roadshowStatusDesc: { '0': '预告', '1': '直播', '2': '已结束', '3': '回放' }[row.status] ?? '',
         presentUrl: row.presentUrl,
         authTag: row.authTag,
-        uname: i % 6 === 5 ? '长江鼎新证券研究所' : row.uname,
+        uname: row.uname,
         industryTag: industries.join(','),
         docExplanationTag: row.docExplanationTag,
         summaryStatus: row.summaryStatus,
@@ -85,7 +85,7 @@ const subject = (view: string, content: string, code: string, also?: Industry): 
   return { view, content, stock, industries: also === undefined ? [stock.industry] : [stock.industry, also] };
 };
 const SUBJECTS: readonly Subject[] = [
-  subject('白酒高端需求韧性仍在', '春节动销超预期，渠道库存处于健康水平，批价稳中有升。', '609101'),
+  subject('白酒高端需求韧性仍在', '终端动销好于预期，渠道库存处于健康水平，批价稳中有升。', '609101'),
   subject('储能装机超预期，产业链盈利修复', '海外大储需求旺盛，国内招标价格企稳，龙头排产饱满。', '309103'),
   subject('半导体设备订单环比改善', '', '309110'),
   subject('创新药出海进入兑现期', '授权交易金额创新高，管线价值重估仍有空间。', '609150'),

@@ -79,18 +79,18 @@ const ms = (value: unknown): number | undefined => {
 
 /**
  * Further registrations over the weeks around today: title (or one named for the season of its
- * time), type, state, day, hour, organiser, presenter.
+ * time), type (the kind its title names), state, day, hour, organiser, presenter.
  */
 const SEEDED_MORE: [string | ((time: number) => string), number, number, number, number, string, string][] = [
   ['岚峰酒业业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
-  ['澜汀医药创新管线交流', 1, 3, 1, 14, '中岱研究所', '陈思远'],
+  ['澜汀医药创新管线路演', 1, 3, 1, 14, '中岱研究所', '陈思远'],
   ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '黎慕白'],
   ['赤岭矿业海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
   ['汽车智能化专家会', 2, 3, -1, 16, '嘉禾基金', '周若溪'],
   ['海屿光电渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
-  ['消费电子新品发布解读', 1, 1, 5, 11, '东方明德证券', '程立言'],
+  ['消费电子新品发布解读', 2, 1, 5, 11, '东方明德证券', '程立言'],
   [(time) => `${strategySeasonOf(time).season}投资策略会`, 2, 2, -40, 9, '华芮证券', '陈思远'],
-  ['有色金属供需展望', 1, 2, -400, 15, '国瑞证券', '黎慕白'],
+  ['有色金属供需展望', 2, 2, -400, 15, '国瑞证券', '黎慕白'],
 ];
 
 const BUSY_TOPICS = ['半导体', '储能', '创新药', '白酒', '光伏', '算力', '银行', '消费电子'];
@@ -125,7 +125,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
   const registrations: Registration[] = [
     {
       applyId: 1,
-      applyType: 1,
+      applyType: 2,
       applyStatus: 1,
       title: '新能源汽车产业链专家交流会',
       organizationName: '华芮证券',
@@ -143,7 +143,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     },
     {
       applyId: 3,
-      applyType: 1,
+      applyType: 2,
       applyStatus: 1,
       title: '创新药出海策略会',
       organizationName: '泰和基金',

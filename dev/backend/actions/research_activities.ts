@@ -7,6 +7,7 @@ import { DAY, fromStart, hoursFromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { strategyMeetingTitle, yearOf } from '../dated_titles.ts';
 import { int, text } from '../fields.ts';
+import { startsWithReservations } from './roadshow_store.ts';
 import { NOTHING_KEYWORD } from './search_results.ts';
 import { companyPage, dottedCode, industryIdOf, security } from './securities.ts';
 
@@ -29,11 +30,15 @@ export function reservationsOf(backend: StandInBackend, request: BackendRequest)
   let own = users.get(uid);
   if (!own) {
     // The first baijiu activity and two meetings start out reserved.
-    own = new Map([
-      ['a21001', 1],
-      ['s52002', 1],
-      ['s52007', 1],
-    ]);
+    own = new Map(
+      startsWithReservations(backend, uid)
+        ? [
+            ['a21001', 1],
+            ['s52002', 1],
+            ['s52007', 1],
+          ]
+        : [],
+    );
     users.set(uid, own);
   }
   return own;

@@ -3,7 +3,7 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { earlierToday, lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
-import { monthBefore } from '../dated_titles.ts';
+import { festivalSalesAt, monthBefore, peakStockingAt, quarterAt, stockingFestivalAt } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
 import { actingAsCompany } from './search_results.ts';
 import {
@@ -29,39 +29,44 @@ function newsTime(index: number): number {
 
 /** Invented news outlets; one item names none. */
 export const NEWS_SITES = ['澄观财经', '岚山证券报', '青衿财讯', '远川经济观察', '北汀财经网', null];
-/** A headline, or one that names the month whose figures come out when it is published. */
-type Headline = string | ((month: number) => string);
+/** A headline, or one worded for the time it is published: the month whose figures come out then, the season of the trade. */
+type Headline = string | ((time: number) => string);
 /** The months a year-to-date figure published in a month covers. */
 const soFar = (month: number) => (month === 12 ? '全年' : month <= 2 ? '1-2月' : `前${month}个月`);
 const MACRO_TITLES: Headline[] = [
   '央行：保持流动性合理充裕',
-  (month) => `统计局：${soFar(month)}规模以上工业增加值同比增长5.8%`,
+  (time) => `统计局：${soFar(monthBefore(time))}规模以上工业增加值同比增长5.8%`,
   '财政部：加快专项债券发行使用进度',
   '国常会部署进一步扩大内需的举措',
-  (month) => `${month}月CPI同比上涨0.6%，核心CPI保持稳定`,
+  (time) => `${monthBefore(time)}月CPI同比上涨0.6%，核心CPI保持稳定`,
   '外汇局：外汇市场运行总体平稳',
   '央行开展4000亿元MLF操作',
   '发改委：推动新型基础设施建设提速',
 ];
 const INDUSTRY_TITLES: Headline[] = [
   '光伏行业协会：组件价格企稳回升',
-  (month) => `新能源汽车${month}月销量同比增长三成`,
+  (time) => `新能源汽车${monthBefore(time)}月销量同比增长三成`,
   '半导体设备国产化率持续提升',
-  '白酒渠道库存回落，春节备货启动',
+  (time) => {
+    const stocking = stockingFestivalAt(time);
+    const sales = festivalSalesAt(time);
+    if (stocking) return `白酒渠道库存回落，${stocking}备货启动`;
+    return sales ? `白酒${sales}动销平稳，渠道库存回落` : '白酒渠道库存回落，批价企稳';
+  },
   '医保谈判结果公布，创新药放量可期',
   '储能招标规模创年内新高',
-  '消费电子旺季备货，面板价格小幅上涨',
+  (time) => `消费电子${peakStockingAt(time) ? '旺季' : '新品'}备货，面板价格小幅上涨`,
 ];
 /** The watchlist's stocks the own news and the comments are about, with a headline each. */
-const OPTION_ROWS: [Security, string][] = [
-  [security('609101'), '提价落地，四季度业绩有望超预期'],
+const OPTION_ROWS: [Security, Headline][] = [
+  [security('609101'), (time) => `提价落地，${quarterAt(time)}业绩有望超预期`],
   [security('309101'), '海外工厂投产，产能利用率提升'],
   [security('609140'), '车规芯片订单饱满，新产线爬坡'],
   [security('609150'), '新药获批上市，打开成长空间'],
   [security('609180'), '零售业务稳健，资产质量向好'],
 ];
 const SOCIAL_TITLES: Headline[] = [
-  '热议：年末流动性会否超预期宽松？',
+  '热议：流动性会否超预期宽松？',
   '大V观点：顺周期板块迎来估值修复',
   '网友热议：新能源车价格战何时结束',
   '社区讨论：红利资产还能拿多久',
@@ -75,12 +80,12 @@ function news(request: BackendRequest, kind: NewsKind, social: boolean): Record<
   return Array.from({ length: 40 }, (_, index) => {
     const newsId =
       (kind === 'macros' ? 810_000 : kind === 'industry' ? 820_000 : 830_000) + (social ? 5000 : 0) + index;
-    const [company, headline] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, string];
+    const [company, ownHeadline] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, Headline];
     const titles = social ? SOCIAL_TITLES : kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
     const time = index === 9 ? null : newsTime(index);
-    const headlineOf = titles[index % titles.length] as Headline;
-    // The month before the one it is published in: the month last reported.
-    const titled = typeof headlineOf === 'string' ? headlineOf : headlineOf(monthBefore(time ?? Date.now()));
+    const worded = (headline: Headline) => (typeof headline === 'string' ? headline : headline(time ?? Date.now()));
+    const headline = worded(ownHeadline);
+    const titled = worded(titles[index % titles.length] as Headline);
     const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titled;
     const title = `${base}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`;
     const site = NEWS_SITES[index % NEWS_SITES.length];
@@ -126,16 +131,30 @@ const LONG_ANSWER =
   '欧洲与东南亚市场贡献明显；三是新一代N型产品良率爬坡顺利，预计明年上半年完成产线切换；四是公司持续投入研发，' +
   '在薄片化和细线化方面取得进展；五是在原材料价格波动的背景下，公司通过长单锁价降低了经营风险；六是现金流保持健康，' +
   '资本开支节奏与需求匹配。感谢您的关注！';
-const QUESTIONS: [string, string, Security][] = [
-  ['请问公司今年光伏硅片的出货目标是多少？', LONG_ANSWER, security('004130')],
+/** A question and its answer, worded for the time it is asked: a festival's stocking, its sales, or neither. */
+const liquorQuestion = (time: number): [string, string] => {
+  const stocking = stockingFestivalAt(time);
+  if (stocking)
+    return [`公司白酒产品${stocking}备货情况如何？`, '目前经销商备货积极，动销情况良好，具体数据请以公司公告为准。'];
+  const sales = festivalSalesAt(time);
+  if (sales)
+    return [
+      `公司白酒产品${sales}动销情况如何？`,
+      '节日期间终端动销良好，渠道库存处于合理水平，具体数据请以公司公告为准。',
+    ];
+  return ['公司白酒产品近期动销情况如何？', '目前渠道库存处于合理水平，批价保持稳定，具体数据请以公司公告为准。'];
+};
+/** A question and its answer of any time. */
+const asked = (question: string, answer: string) => (): [string, string] => [question, answer];
+const QUESTIONS: [(time: number) => [question: string, answer: string], Security][] = [
+  [asked('请问公司今年光伏硅片的出货目标是多少？', LONG_ANSWER), security('004130')],
+  [liquorQuestion, security('609101')],
+  [asked('新能源车型的订单情况怎么样？', '新车型上市后订单饱满，公司正在加紧扩充产能。'), security('004150')],
   [
-    '公司白酒产品春节备货情况如何？',
-    '目前经销商备货积极，动销情况良好，具体数据请以公司公告为准。',
-    security('609101'),
+    asked('半导体设备国产替代进展如何？', '公司刻蚀设备已进入多家晶圆厂产线验证，部分型号实现批量交付。'),
+    security('309110'),
   ],
-  ['新能源车型的订单情况怎么样？', '新车型上市后订单饱满，公司正在加紧扩充产能。', security('004150')],
-  ['半导体设备国产替代进展如何？', '公司刻蚀设备已进入多家晶圆厂产线验证，部分型号实现批量交付。', security('309110')],
-  ['创新药管线有哪些新进展？', '两款创新药已进入三期临床，预计明年提交上市申请。', security('609150')],
+  [asked('创新药管线有哪些新进展？', '两款创新药已进入三期临床，预计明年提交上市申请。'), security('609150')],
 ];
 /** Where the questions were asked: invented platforms beside the results meetings. */
 const SOURCES = ['投资者互动平台', '业绩说明会', '投资者问答'];
@@ -143,11 +162,12 @@ const SOURCES = ['投资者互动平台', '业绩说明会', '投资者问答'];
 /** Questions with answers: some that only quote a source, answer counts of 0, 3 and 120. */
 function questions(request: BackendRequest): Record<string, unknown>[] {
   return Array.from({ length: 36 }, (_, index) => {
-    const [asked, answer, company] = QUESTIONS[index % QUESTIONS.length] as [string, string, Security];
-    const question = index < QUESTIONS.length ? asked : `${asked}（${Math.floor(index / QUESTIONS.length) + 1}）`;
+    const publishDate = index === 0 ? today(0, 0) : newsTime(index);
+    const [wording, company] = QUESTIONS[index % QUESTIONS.length] as (typeof QUESTIONS)[number];
+    const [asking, answer] = wording(publishDate);
+    const question = index < QUESTIONS.length ? asking : `${asking}（${Math.floor(index / QUESTIONS.length) + 1}）`;
     const quoted = index % 6 === 5;
     const replies = [3, 120, 0, 3, undefined][index % 5];
-    const publishDate = index === 0 ? today(0, 0) : newsTime(index);
     return {
       question,
       answer,
@@ -191,9 +211,10 @@ const COMMENT_INDUSTRIES: Industry[] = ['食品饮料', '电子', '医药生物'
 /** Comments of each industry above, in its order: a title, what it says and the company it names. */
 const COMMENT_TEXTS: [title: string, body: string, company: Security][][] = [
   [
+    // Followed up the year round: words of no one season.
     [
-      '白酒动销超预期，龙头春节备货积极',
-      '渠道调研显示高端白酒批价企稳，经销商回款进度快于去年同期，春节备货节奏前移。',
+      '白酒动销超预期，龙头批价企稳',
+      '渠道调研显示高端白酒批价企稳，经销商回款进度快于去年同期，渠道库存处于健康水平。',
       security('609101'),
     ],
     [

@@ -107,7 +107,7 @@ function companyTitle(index: number, company: Security): [string, Rating | undef
 const peerOf = (company: Security): Security | undefined =>
   LISTED_SECURITIES.find((s) => s.industry === company.industry && s.name !== company.name);
 const INDUSTRY_TITLES: [string, string, string][] = [
-  ['食品饮料', '801120', '食品饮料行业周报：旺季备货启动，龙头动销良好'],
+  ['食品饮料', '801120', '食品饮料行业周报：渠道库存健康，龙头动销良好'],
   ['电子', '801080', '电子行业深度：端侧算力带动新一轮换机'],
   ['医药生物', '801150', '医药生物行业点评：集采扩面节奏平稳'],
   ['银行', '801780', '银行业月报：息差企稳，资产质量平稳'],

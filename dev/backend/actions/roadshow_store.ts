@@ -1,9 +1,11 @@
 // The stand-in's roadshow catalogue and what each user did with it: reservations (with the calendar
 // entry each one made), reminder channels and the watch history. Seeded at a user's first request.
-import type { BackendRequest } from '../backend.ts';
+import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { fromStart, hoursFromStart, phaseOf } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
+import { accountsOf, TEST_USERS } from './login.ts';
 import { orderCoverSvg } from './order_seed.ts';
+import { orderStoreOf } from './order_store.ts';
 import { dottedCode, INDUSTRY_IDS, industryIdOf, type Security, securitiesAt, stockPage } from './securities.ts';
 
 const HOUR = 3_600_000;
@@ -187,7 +189,7 @@ export interface UserRoadshows {
   watched: string[];
 }
 
-const users = new WeakMap<object, Map<string, UserRoadshows>>();
+const users = new WeakMap<StandInBackend, Map<string, UserRoadshows>>();
 
 /** The signed-in user of a request (the identity header). */
 export const uidOf = (request: BackendRequest) => String(request.headers.uid ?? '');
@@ -196,21 +198,38 @@ export const uidOf = (request: BackendRequest) => String(request.headers.uid ?? 
 export const appointmentOf = (state: UserRoadshows, roadshow: { id: string }) =>
   state.appointments.get(roadshow.id) ?? 0;
 
-/** One user's roadshow state, seeded at its first use: two reservations and a long watch history. */
-export function roadshowsOfUser(owner: object, uid: string): UserRoadshows {
-  let byUser = users.get(owner);
+/**
+ * Whether a user starts with reservations made before (roadshows, research activities, strategy
+ * meetings): one who invests for a company or holds a membership does; a personal investor with
+ * neither (陈晓宇) has reserved nothing yet.
+ */
+export function startsWithReservations(backend: StandInBackend, uid: string): boolean {
+  const user = TEST_USERS.find((u) => String(u.uid) === uid);
+  if (!user) return true;
+  return (
+    accountsOf(backend).organisationsOf(user).length > 0 || orderStoreOf(backend).membershipsOf(user.uid).length > 0
+  );
+}
+
+/** One user's roadshow state, seeded at its first use: the reservations such a user made and a long watch history. */
+export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoadshows {
+  let byUser = users.get(backend);
   if (!byUser) {
     byUser = new Map();
-    users.set(owner, byUser);
+    users.set(backend, byUser);
   }
   let state = byUser.get(uid);
   if (!state) {
     const catalogue = roadshowCatalogue();
     state = {
-      appointments: new Map([
-        ['91001', 1],
-        ['91010', 1],
-      ]),
+      appointments: new Map(
+        startsWithReservations(backend, uid)
+          ? [
+              ['91001', 1],
+              ['91010', 1],
+            ]
+          : [],
+      ),
       schedules: new Map(),
       channels: { msgNotifyType: 0, emailNotifyType: 0, addMobileCalendar: 0 },
       // The roadshows of two days and more before the start, newest first: over at any hour, where

@@ -193,7 +193,7 @@ function seed(): StoredMeeting[] {
     registrant(303, '半导体设备国产化路演', inDays(3, 14), 1, -1),
     registrant(304, '新能源汽车销量月度点评', inDays(4, 19, 30), 1, 2, '机构信息不完整，请补充名片后重新报名'),
     // Today: one in the morning, one around midday; their status follows the clock.
-    registrant(305, '消费电子旺季备货跟踪', inDays(0, 10, 30), 2, 1, undefined, 120),
+    registrant(305, '消费电子备货节奏跟踪', inDays(0, 10, 30), 2, 1, undefined, 120),
     registrant(306, '医疗器械集采影响分析', inDays(0, 8, 30), 3, -2),
     registrant(307, '化工品价格周度回顾', inDays(5, 16), 4, 3),
     registrant(309, '有色金属供需展望', inDays(6, 10), 1, 4),

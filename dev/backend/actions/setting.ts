@@ -79,6 +79,7 @@ export const JOIN_LIMIT = 403;
 const INVITING: readonly TestOrganisation[] = [
   { outsideOrgId: '2003', orgName: '华芮证券股份有限公司', shortOrgName: '华芮证券', status: 1 },
   { outsideOrgId: '2007', orgName: '同舟资产管理有限公司', shortOrgName: '同舟资产', status: 1 },
+  { outsideOrgId: '2008', orgName: '嘉禾基金管理有限公司', shortOrgName: '嘉禾基金', status: 1 },
 ];
 
 interface Invitation {
@@ -96,14 +97,14 @@ interface Invitation {
 }
 
 /**
- * Two invitations for a user: one from a company the user is not in, which a join adds, and one
- * that answers "already joined" (from the user's first company, or the other inviting one, joined
- * before the invitation is answered).
+ * Two invitations for a user, each from a company the user's identities do not list (an invitation
+ * from a company the page lists the user in would contradict it): one a join adds, and one that
+ * answers "already joined", the user having joined it elsewhere before answering; the join then
+ * lists it too.
  */
 function invitationsFor(user: TestUser, organisations: readonly TestOrganisation[]): Invitation[] {
   const member = (o: TestOrganisation) => organisations.some((m) => m.outsideOrgId === o.outsideOrgId);
-  const fresh = INVITING.find((o) => !member(o)) ?? INVITING[0];
-  const joined = organisations.find((o) => o.status === 1) ?? INVITING.find((o) => o !== fresh);
+  const [fresh, joined] = INVITING.filter((o) => !member(o));
   return [fresh, joined]
     .filter((o): o is TestOrganisation => o !== undefined)
     .map((organisation, k) => ({

@@ -29,8 +29,8 @@ async function standIn() {
       act,
       headers: { host, ...session },
       fields: Object.entries(fields).map(([k, v]) => [k, String(v)]),
-      // The company application's actions take JSON, the others a form.
-      bodyKind: path.startsWith('attention-') ? 'json' : 'multipart',
+      // The company application's and the strategy meetings' actions take JSON, the others a form.
+      bodyKind: /^(attention-|strategy\/)/.test(path) ? 'json' : 'multipart',
     };
     return (await backend.dispatch(request)) as { code: number; data: unknown };
   };
@@ -125,6 +125,31 @@ describe('one set of plans and prices, and one expiry', () => {
     expect(memberships).toBeGreaterThan(0);
   });
 
+  it('every membership a user holds or has paid an order of is on sale, and its every plan can be ordered', async () => {
+    const { ask, signIn } = await standIn();
+    const answer = (await ask('membership/goods-detail')).data as Row;
+    const goods = answer.goodsList as Row[];
+    const onSale = (row: Row) => answer.accessType !== 1 && row.accessType !== 1 && (row.onStatus ?? 1) === 1;
+    let held = 0;
+    for (const user of TEST_USERS) {
+      const { session } = await signIn(user);
+      const names = new Set([
+        ...((await ask('membership/query-user-membership', {}, session)).data as Row[]).map((m) => m.goodsName),
+        ...(await ordersOf(ask, session))
+          .filter((o) => o.tagdesc === '会员')
+          .map((o) => String(o.title).replace(/（.*）$/, '')),
+      ]);
+      for (const name of names) {
+        held += 1;
+        const row = goods.find((g) => g.goodsName === name);
+        expect(row && onSale(row), `${user.uname}: ${String(name)}`).toBe(true);
+        for (const plan of (row?.goodsChargeTypes ?? []) as Row[])
+          expect((await ask('order/membership', { goodchargeid: plan.id }, session)).code, String(name)).toBe(0);
+      }
+    }
+    expect(held).toBeGreaterThan(0);
+  });
+
   it('the membership card, the memberships held and the paid orders name one expiry; a payment moves them together', async () => {
     const { backend, ask, signIn } = await standIn();
     const seeded = TEST_USERS[0] as TestUser;
@@ -160,5 +185,48 @@ describe('one set of plans and prices, and one expiry', () => {
     // A user who holds none is offered the membership.
     const { session: other } = await signIn(TEST_USERS[1] as TestUser);
     expect((await ask('suitability/info', {}, other)).data).toMatchObject({ status: 0 });
+  });
+});
+
+describe('what a user did, as who the user is', () => {
+  it('a personal investor without a membership has reserved nothing yet; the others find their reservations on every list', async () => {
+    const { ask, signIn } = await standIn();
+    for (const user of TEST_USERS) {
+      const { session } = await signIn(user);
+      const held = (await ask('membership/query-user-membership', {}, session)).data as Row[];
+      /** The rows of a list the user has reserved, by the key that marks them. */
+      const reserved = async (path: string, mark: string, fields: Row = {}) =>
+        ((await ask(path, { pagestart: 0, pagenum: 100, ...fields }, session)).data as Row[])
+          .filter((row) => row[mark] === 1)
+          .map((row) => row.id);
+      const roadshows = await reserved('roadshow-list/vip', 'appointmentStatus');
+      // A host's roadshows, as the caller reserved them.
+      expect(await reserved('event/checkeventbyuser', 'appointmentStatus', { tuid: 20001 }), user.uname).toEqual(
+        roadshows,
+      );
+      const all = [
+        ...roadshows,
+        ...(await reserved('research/activity-list', 'orderStatus')),
+        ...(await reserved('strategy/all', 'orderStatus')),
+      ];
+      const personal = user.organisations.length === 0 && held.length === 0;
+      expect(all.length > 0, user.uname).toBe(!personal);
+      if (!personal) expect(all.length, user.uname).toBeGreaterThan(roadshows.length);
+    }
+  });
+
+  it('is invited only by companies the identity list does not name', async () => {
+    const { ask, signIn } = await standIn();
+    let invitations = 0;
+    for (const user of TEST_USERS) {
+      const { session } = await signIn(user);
+      const { identityList, invitationList } = (await ask('identity/query-user-identity-and-invite', {}, session))
+        .data as { identityList: Row[]; invitationList: Row[] };
+      const listed = identityList.map((identity) => String(identity.outsideOrgId));
+      for (const invitation of invitationList)
+        expect(listed, user.uname).not.toContain(String(invitation.outsideOrgId));
+      invitations += invitationList.length;
+    }
+    expect(invitations).toBeGreaterThanOrEqual(TEST_USERS.length * 2);
   });
 });

@@ -500,8 +500,6 @@ const goodsAnswer = (goodsId: number) => {
   return { goodsId, goodsName: goods.goodsName, goodsChargeTypes: goods.plans.map(chargeType) };
 };
 
-export const STAFF_ONLY_REFUSAL = '该商品仅限内部员工购买';
-
 /** Where the brokers of the suitability review have their logos, under "/files/". */
 const brokerLogo = (orgId: number) => `brokers/${orgId}.svg`;
 
@@ -520,15 +518,15 @@ const SUITABILITY_BROKERS = [
 ];
 
 /**
- * The membership goods: 894 (the simple membership, staff only) and 895 (the diamond one). Their
- * organisations are in each signing state: 0 to submit, 1 signed, 2 refused, 3 under review.
+ * The membership goods: 894 (the professional membership) and 895 (the diamond one), both on sale
+ * to every user, as the orders of both that the users hold were. The diamond one's organisations
+ * are in each signing state: 0 to submit, 1 signed, 2 refused, 3 under review.
  */
 const VIP_GOODS_LIST = [
   {
     ...goodsAnswer(PRO_MEMBERSHIP),
     onStatus: 1,
-    // The server marks the staff-only goods on the goods itself as well.
-    accessType: 1,
+    accessType: 0,
     containsIosGid: 0,
     benefitList: [
       benefit(1, '路演会议', MEMBERSHIP_PAGES.benefit, [
@@ -742,7 +740,6 @@ export function registerUsersActions(backend: StandInBackend): void {
       const chosen = planById(int(r, 'goodchargeid'));
       if (!chosen) return { code: 1005, msg: '商品不存在', data: null };
       const { goods, plan } = chosen;
-      if (goods.goodsId === PRO_MEMBERSHIP) return { code: 1006, msg: STAFF_ONLY_REFUSAL, data: null };
       const accounts = accountsOf(backend);
       const user = accounts.userOf(r);
       const purchaseType = accounts.actingOrgOf(r) === '' ? 1 : 2;

@@ -155,7 +155,7 @@ describe('deleting a task', () => {
     EventBusUtil.fire(EventType.deleteTransferItem, { data: 5101 });
     await deleting.done;
     expect(wireOf(stand.lastRequest())).toMatchObject({ path: 'summary/delete', fields: [['idLis', [5102]]] });
-    expect(names().slice(0, 2)).toEqual(['白酒龙头2024年中报业绩说明会', '半导体设备国产化专家访谈']);
+    expect(names().slice(0, 2)).toEqual(['白酒龙头业绩说明会', '半导体设备国产化专家访谈']);
     expect(outcome.toasts).toEqual(['删除成功']);
   });
 

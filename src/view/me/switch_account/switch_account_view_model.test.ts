@@ -79,7 +79,8 @@ describe('the identity list', () => {
     );
     const { vm } = await page();
     expect(marked(vm)).toEqual(['王海峰 ✓', '明德资产管理有限公司']);
-    expect(vm.invitationList.map((i) => i.organizationShortName)).toEqual(['华芮证券', '明德资产']);
+    // Both from companies he is not listed in.
+    expect(vm.invitationList.map((i) => i.organizationShortName)).toEqual(['华芮证券', '同舟资产']);
   });
 });
 

@@ -406,7 +406,7 @@ describe('calendar conversions', () => {
   it('read the latest report, or none when it has no report type', async () => {
     const seeded = await report();
     expect(seeded).toBeInstanceOf(PerformanceReport);
-    expect(seeded).toMatchObject({ stockName: '远岫光伏', reportType: 3, tRevenueYoy: 15.66 });
+    expect(seeded).toMatchObject({ stockName: '远岫光伏', reportType: 3, tRevenueYoy: 0, niAttrPYoy: 56.2 });
     wire.backend.next(REPORT, { answer: ok({ stockName: '岚峰酒业', reportType: null }) });
     expect(await report()).toBeNull();
   });

@@ -57,7 +57,7 @@ describe('a news tab', () => {
     // The replaced load has finished: the pull-down is back, the list still waits for its reply.
     expect(vm.loaded).toBe(true);
     await until(() => expect(vm.loadingStatus).toBe('success'));
-    expect(titles(vm)[0]).toBe('热议：年末流动性会否超预期宽松？');
+    expect(titles(vm)[0]).toBe('热议：流动性会否超预期宽松？');
     expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '2']);
   });
 

@@ -223,7 +223,8 @@ describe('pay', () => {
     const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
     const staff = [VipGoodsListGoodsListGoodsChargeTypes.fromJson({ id: 21, goodsId: 894, period: 1 })];
     const before = payments();
-    await vm.pay(undefined, inputs({ priceList: staff }), detail(), finish());
+    stand.backend.next('order/membership', { answer: { code: 1006, msg: '该商品仅限内部员工购买', data: null } });
+    await vm.pay(undefined, inputs({ priceList: staff, accessType: 1 }), detail(), finish());
     expect(outcome.toasts).toEqual(['该商品仅限内部员工购买']);
     expect(payments()).toBe(before);
   });

@@ -80,7 +80,14 @@ export function HeaderWidget({
 
 /** One line per membership, the last first; "暂未开通会员" without any. */
 export function ValidityLines({ vipDescList }: { vipDescList: readonly VipDescEntity[] }) {
-  const line = { ...ONE_LINE_ELLIPSIS, fontSize: 12, color: Color.hex(0xfffdd89d).css, lineHeight: '18px' };
+  const line = {
+    ...ONE_LINE_ELLIPSIS,
+    maxWidth: '100%',
+    minWidth: 0,
+    fontSize: 12,
+    color: Color.hex(0xfffdd89d).css,
+    lineHeight: '18px',
+  };
   if (vipDescList.length === 0) return <span style={line}>暂未开通会员</span>;
   return (
     <>
@@ -91,7 +98,7 @@ export function ValidityLines({ vipDescList }: { vipDescList: readonly VipDescEn
           <span
             key={`${String(membership.goodsId)}-${String(membership.vipType)}-${String(membership.validateTime)}`}
             data-validity-line
-            style={{ display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}
+            style={{ display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end', maxWidth: '100%' }}
           >
             <span style={line}>{`${membership.goodsName ?? ''}：${vipDateText(membership.validateTime ?? 0)}`}</span>
             {type === 2 && <ZentiqImage path="assets/images/icon_free_vip.svg" width={28} height={14} />}
@@ -200,11 +207,12 @@ export function BackgroundWidget({
             个人版
           </span>
         )}
-        <div style={{ flex: 1 }} />
+        {/* At most 189 wide, and no wider than the card leaves: its lines are cut, never the card's edge. */}
         <div
+          data-validity-box
           style={{
-            width: 189,
-            flex: 'none',
+            flex: '0 1 189px',
+            marginLeft: 'auto',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-end',

@@ -52,11 +52,11 @@ describe('the report sheet', () => {
     expect(screen.getByText('业绩快报')).toBeTruthy();
     const rows = [...document.querySelectorAll('[data-report-row]')].map((row) => row.textContent);
     expect(rows).toEqual([
-      '营业总收入174.14B同比0.00%',
-      '归母净利润91.03B同比-4.50%',
-      '毛利率91.96%',
-      '净利率52.27%',
-      '加权平衡ROE36.02%',
+      '营业总收入72.23B同比15.66%',
+      '归母净利润23.01B同比0.00%',
+      '毛利率77.10%',
+      '净利率31.85%',
+      '加权平衡ROE18.84%',
     ]);
     expect(screen.getByRole('button', { name: '查看原文' })).toBeTruthy();
     expect(selfSelectButton()).toBe('已添加');
@@ -66,7 +66,7 @@ describe('the report sheet', () => {
     show(FORECAST);
     await waitFor(() => expect(screen.getByText('业绩说明')).toBeTruthy());
     expect(document.querySelector('[data-report-row="营业收入"]')?.textContent).toBe(
-      '营业收入800.00M — 1.20B同比-13.2% — -3.2%',
+      '营业收入266.22 — 293.37B同比-1.95% — 8.05%',
     );
     expect(document.querySelector('[data-report-row="每股收益"]')).toBeNull();
     expect(screen.queryByRole('button', { name: '查看原文' })).toBeNull();

@@ -32,13 +32,13 @@ const enabled = () => confirm().getAttribute('aria-disabled') === 'false';
 
 describe('RenamePage', () => {
   it('starts with the current name and "确认" off; an edit turns it on, an empty text off', async () => {
-    const field = await openRename('白酒龙头2024年中报业绩说明会');
+    const field = await openRename('白酒龙头业绩说明会');
     expect(enabled()).toBe(false);
     edit(field, '白酒龙头');
     expect(enabled()).toBe(true);
     edit(field, '');
     expect(enabled()).toBe(false);
-    edit(field, '白酒龙头2024年中报业绩说明会');
+    edit(field, '白酒龙头业绩说明会');
     expect(enabled()).toBe(true);
   });
 
@@ -59,7 +59,7 @@ describe('RenamePage', () => {
   it('renames on the server, tells the lists, and closes itself; a back meanwhile leaves the list open', async () => {
     const heard: unknown[] = [];
     const sub = EventBusUtil.listen(new EventModel(EventType.updateSummarySuccess), (e) => heard.push(e.data));
-    const field = await openRename('白酒龙头2024年中报业绩说明会');
+    const field = await openRename('白酒龙头业绩说明会');
     edit(field, ' 白酒中报交流 ');
     holdTimers();
     fireEvent.click(confirm());

@@ -28,7 +28,7 @@ describe('the transcription search', () => {
     await search('白酒');
     await search('');
     expect(searches()).toHaveLength(1);
-    expect(vm.list.map((t) => t.fileName)).toEqual(['白酒龙头2024年中报业绩说明会']);
+    expect(vm.list.map((t) => t.fileName)).toEqual(['白酒龙头业绩说明会']);
   });
 
   it.each([
