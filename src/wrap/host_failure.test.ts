@@ -16,7 +16,8 @@ describe('a host operation that failed', () => {
     ['a text from the host', bridgeFailure('picker crashed'), ['操作失败']],
     ['the host gone', bridgeFailure('disconnected'), ['操作失败']],
     ['an answer that cannot be read', new TypeError('"path": expected a text'), ['操作失败']],
-    ['one its caller cancelled', bridgeFailure('cancelled'), []],
+    ['the text "cancelled" from the host', bridgeFailure('cancelled'), ['操作失败']],
+    ['one its caller cancelled', bridgeFailure('cancelled', true), []],
     ['one whose identity has gone', VexoError.illegalOperation(), []],
   ])('%s shows %j and answers nothing', async (_name, failure, toasts) => {
     const shown: string[] = [];

@@ -197,6 +197,17 @@ describe('failures reach the caller as VexoError', () => {
     });
   });
 
+  it('takes only its caller\'s own cancel for a drop: a host that answers with the text "cancelled" failed', async () => {
+    host.hold('op');
+    const answered = bridge.deliver('op', { cancelable: new Cancelable() }).catch((e: unknown) => e);
+    (await host.next('op')).fail('cancelled');
+    const token = new Cancelable();
+    const cancelled = bridge.deliver('op', { cancelable: token }).catch((e: unknown) => e);
+    await host.next('op');
+    token.cancel();
+    expect([VexoError.isDropped(await answered), VexoError.isDropped(await cancelled)]).toEqual([false, true]);
+  });
+
   it('fails a delivery that cannot be written at once, and logs an emit that cannot', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

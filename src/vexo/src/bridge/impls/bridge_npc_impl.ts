@@ -25,9 +25,10 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 /**
  * A failed host request as the caller sees it: the host's failure map gives its code and message
  * (each only when it has the right kind); anything else, the local "timedout", "cancelled" and
- * "disconnected" included, is -1000 "操作失败" wrapping the failure.
+ * "disconnected" included, is -1000 "操作失败" wrapping the failure. Only the caller's own cancel
+ * (`byCaller`) is a drop: the host's answer "cancelled" is the host's failure like any other text.
  */
-export function bridgeFailure(failure: unknown): VexoError {
+export function bridgeFailure(failure: unknown, byCaller = false): VexoError {
   if (isPlainMap(failure)) {
     const { code, msg } = failure;
     return new VexoError({
@@ -35,15 +36,23 @@ export function bridgeFailure(failure: unknown): VexoError {
       msg: typeof msg === 'string' ? msg : undefined,
     });
   }
-  // The endpoint's own "cancelled": the caller's token ended the delivery.
-  return failure === 'cancelled' ? VexoError.cancelledByCaller(failure) : VexoError.failed(undefined, failure);
+  return byCaller ? VexoError.cancelledByCaller(failure) : VexoError.failed(undefined, failure);
 }
 
 /** An endpoint's delivery with its failure turned into a `VexoError`. */
-export function deliverOn(npc: NPC, method: string, options?: DeliverOptions): Promise<unknown> {
-  return npc.deliver(method, options).catch((failure: unknown) => {
-    throw bridgeFailure(failure);
+export async function deliverOn(npc: NPC, method: string, options?: DeliverOptions): Promise<unknown> {
+  // Registered before the endpoint's own, so it is known by the time the delivery fails.
+  let cancelled = false;
+  const detach = options?.cancelable?.onCancel(() => {
+    cancelled = true;
   });
+  try {
+    return await npc.deliver(method, options);
+  } catch (failure) {
+    throw bridgeFailure(failure, cancelled && failure === 'cancelled');
+  } finally {
+    detach?.();
+  }
 }
 
 /** A delivery of a request record's JSON form whose answer `read` turns into the result. */
