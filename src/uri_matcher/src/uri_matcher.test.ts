@@ -136,6 +136,10 @@ describe('parseUri', () => {
     'https://[fe80::1%en0]/',
     'https://[fe80::1%25]/',
     'https://[v1.x]/',
+    // The platform's parser drops tabs and line breaks anywhere in an address before it reads it.
+    'https://[::\t1]/',
+    'https://[:\n:1]/',
+    'https://[::1\r]/',
     'https://[]/',
     'https://[::1/',
     'https://[::1]]/',
