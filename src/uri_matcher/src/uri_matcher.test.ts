@@ -120,6 +120,9 @@ describe('parseUri', () => {
     ['https://[1::]/', '[1::]'],
     ['https://[fe80::1%25en0]/', '[fe80::1%en0]'],
     ['https://h/a[1]?q=[x]#[y]', 'h'],
+    // A ":" after a "?" or "#" is the query's or the fragment's: what comes before it is no scheme.
+    ['1x?:y', ''],
+    ['1x#:y', ''],
   ])('takes %s', (text, authority) => {
     expect(parseUri(text).authority).toBe(authority);
   });
