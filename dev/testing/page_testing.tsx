@@ -312,6 +312,11 @@ function containerOf(page: ReactNode, route: string): ReactNode {
   );
 }
 
+/** Draws `page` as the one page of a container on `route`, drawn without a transition. */
+export function renderContainedPage(page: ReactNode, route: string) {
+  return render(<OverlayRoot>{containerOf(page, route)}</OverlayRoot>);
+}
+
 /**
  * Draws `page` as the one page of a container on `route`, with React's strict mode around the
  * whole tree as the stand-alone entry draws it: the page is mounted, unmounted and mounted again,

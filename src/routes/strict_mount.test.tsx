@@ -1,9 +1,7 @@
 import 'fake-indexeddb/auto';
-import { readFile } from 'node:fs/promises';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { type ComponentType, createElement, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Guest } from '@/data_model/meeting_detail_bean';
+import { createElement, type ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import { HiveUtil } from '@/utils/hive_util';
 import { NetworkAudiencePage } from '@/view/home/live_audience/pages/network/network_audience_page';
@@ -13,9 +11,8 @@ import { DataSyncDetailPage } from '@/view/me/data_sync_detail/data_sync_detail_
 import { FeedbackHistoryView } from '@/view/me/feedback_history/feedback_history_view';
 import { watchDisposedInUse } from '../../dev/testing/disposed_testing';
 import { renderStrictPage, setUpPageTest } from '../../dev/testing/page_testing';
+import { everyRoutedPage, routedPage, serveAssetsFromPublic } from '../../dev/testing/routed_pages';
 import { Routes } from './routes';
-import { ROUTE_PAGES } from './src/route_pages';
-import { ROW_TABLES } from './src/route_rows';
 
 // Every page here is mounted as `npm start` mounts it: React's strict mode mounts it, unmounts it
 // and mounts it again, and the page must go on with what the second mount made.
@@ -80,62 +77,12 @@ describe('pages that made a controller once and disposed it, mounted twice', () 
   });
 });
 
-/** Arguments for the rows that cannot open their page without some. */
-const ARGUMENTS: Record<string, unknown> = {
-  'home/edit_schedule': { scheduleId: 's' },
-  'user/profile': { uid: '1526918' },
-  'home/schedule_detail': { scheduleId: 's' },
-  'home/my_document': {
-    rootId: '7',
-    documentEntityStr: JSON.stringify({ documentId: 4021, rootId: 7, name: '研究部', type: 1, permissions: 3 }),
-  },
-  'home/my_summary': { documentId: 'd' },
-  '/self_meeting/detail': { meetingId: 'm' },
-  '/self_meeting/repeat_meeting_detail': { meetingId: 'm', subMeetingId: 's' },
-  '/self_meeting/add_guest': { meetingId: 'm' },
-  '/self_meeting/edit_guest': { guest: new Guest({}), meetingId: 'm' },
-  '/self_meeting/guest_list': { meetingId: 'm' },
-  '/self_meeting/history/detail': { meetingId: 'm' },
-  '/self_meeting/registration_set': { memberRegistrationStatus: 0, approvalMethod: -1, meetingId: 'm' },
-  '/self_meeting/editing': { meetingId: 'm', id: 2 },
-  '/self_meeting/watermark/setting': { watermarkStatus: true, watermarkStyle: '单行' },
-  '/feedback_detail': { id: 'f1' },
-  '/search_cloud_nodes': { type: 3 },
-  '/preview_extended_image': { imageList: ['a.png'], index: 0 },
-  '/edit_preview_extended_image': { imageList: [], index: 0, heroTag: 'h' },
-  '/chart_preview_extended_image': { imageList: ['c.png'], index: 0, imageId: 9 },
-};
-
-/** Each page of the route tables once, by the first row that opens it, with the parameters that row reads. */
-function everyPage(): Array<[string, string, object]> {
-  const pages = ROUTE_PAGES as Record<string, unknown>;
-  const cases = new Map<string, [string, string, object]>();
-  for (const [, rows] of ROW_TABLES)
-    for (const row of rows) {
-      if (cases.has(row.page) || !pages[row.page]) continue;
-      const read = row.parameters({ name: row.name, arguments: ARGUMENTS[row.name] ?? {} }, 'route');
-      if (read === 'notAMap' || 'missing' in read) throw new Error(`${row.name} needs arguments`);
-      cases.set(row.page, [row.page, row.name, read.props as object]);
-    }
-  return [...cases.values()];
-}
-
 describe('every page of the route tables, mounted twice', () => {
-  // The files under assets/ (the area codes) as the development server serves them from public/.
-  beforeEach(() => {
-    const domFetch = globalThis.fetch;
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      const { pathname } = new URL(String(input), 'http://localhost/');
-      if (!pathname.startsWith('/assets/')) return domFetch(input, init);
-      return new Response(await readFile(`public${pathname}`));
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  serveAssetsFromPublic();
 
-  it.each(everyPage())('%s draws and keeps nothing of the first mount', async (name, route, props) => {
+  it.each(everyRoutedPage())('%s draws and keeps nothing of the first mount', async (name, route, props) => {
     const held = watchDisposedInUse();
-    const page = ROUTE_PAGES[name as keyof typeof ROUTE_PAGES] as { load?: () => Promise<ComponentType<object>> };
-    const Page = (await page.load?.()) ?? (page as unknown as ComponentType<object>);
+    const Page = await routedPage(name);
     renderStrictPage(createElement(Page, props), route);
     await idle();
     expect(screen.queryByText('页面无法打开')).toBeNull();

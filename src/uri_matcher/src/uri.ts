@@ -57,13 +57,16 @@ const ZONE = /^%25(?:[\w.~-]|%[0-9A-Fa-f]{2})+$/;
 /**
  * Whether the text between "[" and "]" is an IPv6 address (eight groups of hexadecimal digits, the
  * last two possibly an IPv4 address, one "::" for groups of zeros), with or without a zone. The
- * platform's URL parser checks the address itself; it knows no zones, so the zone is checked here.
+ * platform's URL parser checks the address itself; it knows no zones, so the zone is checked here,
+ * and it drops tabs and line breaks before it reads, so only an address's characters go to it.
  */
 function isIPLiteral(text: string): boolean {
   const zone = text.indexOf('%');
   if (zone >= 0 && !ZONE.test(text.slice(zone))) return false;
+  const address = zone < 0 ? text : text.slice(0, zone);
+  if (!/^[0-9A-Fa-f:.]+$/.test(address)) return false;
   try {
-    new URL(`http://[${zone < 0 ? text : text.slice(0, zone)}]/`);
+    new URL(`http://[${address}]/`);
     return true;
   } catch {
     return false;

@@ -120,6 +120,9 @@ describe('parseUri', () => {
     ['https://[1::]/', '[1::]'],
     ['https://[fe80::1%25en0]/', '[fe80::1%en0]'],
     ['https://h/a[1]?q=[x]#[y]', 'h'],
+    // A ":" after a "?" or "#" is the query's or the fragment's: what comes before it is no scheme.
+    ['1x?:y', ''],
+    ['1x#:y', ''],
   ])('takes %s', (text, authority) => {
     expect(parseUri(text).authority).toBe(authority);
   });
@@ -136,6 +139,10 @@ describe('parseUri', () => {
     'https://[fe80::1%en0]/',
     'https://[fe80::1%25]/',
     'https://[v1.x]/',
+    // The platform's parser drops tabs and line breaks anywhere in an address before it reads it.
+    'https://[::\t1]/',
+    'https://[:\n:1]/',
+    'https://[::1\r]/',
     'https://[]/',
     'https://[::1/',
     'https://[::1]]/',

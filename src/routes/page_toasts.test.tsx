@@ -1,0 +1,53 @@
+import 'fake-indexeddb/auto';
+import { readFileSync } from 'node:fs';
+import { act } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '@/ui_kit/toast/toast_layer';
+import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { HiveUtil } from '@/utils/hive_util';
+import { renderContainedPage, setUpPageTest } from '../../dev/testing/page_testing';
+import { everyRoutedPage, routedPage, serveAssetsFromPublic } from '../../dev/testing/routed_pages';
+import { Routes } from './routes';
+import { NATIVE_START_ROUTE } from './src/start_routes';
+
+// The host guide names the routes whose pages leave a text toast on screen as they go; every other
+// page dismisses it. Read from the guide, so the guide and the pages cannot drift apart.
+const GUIDE = readFileSync('docs/host_integration.md', 'utf8').replace(/\s+/g, ' ');
+const sentence = /Only the pages of these routes leave a text toast on screen for its time as they go: ([^.]*)\./.exec(
+  GUIDE,
+)?.[1];
+const KEEPING = new Set([...(sentence ?? '').matchAll(/`([^`]+)`/g)].map(([, route]) => route ?? ''));
+
+await Routes.load();
+const { idle } = setUpPageTest();
+// Pages with recent searches read the signed-in user's box, which the app opens at sign-in.
+beforeAll(() => HiveUtil.getInstance('10086'));
+afterAll(() => HiveUtil.resetForTests());
+// The page test records the toasts of ToastUtil; here its dismissal is the real one.
+beforeEach(() => vi.mocked(ToastUtil.cancelToast).mockRestore());
+afterEach(() => toastOverlay.dismissAll());
+
+describe('a page of the package as it goes, and the text toast on screen', () => {
+  serveAssetsFromPublic();
+  // The root container's start page is left out: the module never closes it.
+  const pages = everyRoutedPage().filter(
+    ([, route, , standAloneOnly]) => !standAloneOnly && route !== NATIVE_START_ROUTE,
+  );
+
+  it('the guide names routes of pages', () => {
+    expect(KEEPING.size).toBeGreaterThan(0);
+    const routes = new Set(pages.map(([, route]) => route));
+    expect([...KEEPING].filter((route) => !routes.has(route))).toEqual([]);
+  });
+
+  it.each(pages)('%s dismisses it, unless the guide names its route', async (name, route, props) => {
+    const { unmount } = renderContainedPage(createElement(await routedPage(name), props), route);
+    await idle();
+    // A text toast as the pages show theirs.
+    const toast = toastOverlay.showToast('已保存', { dismissOtherToast: true });
+    act(() => unmount());
+    expect(toast.isShowing).toBe(KEEPING.has(route));
+    await idle();
+  });
+});
