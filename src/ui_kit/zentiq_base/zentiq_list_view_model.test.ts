@@ -846,4 +846,11 @@ describe('the guide to the base', () => {
     });
     expect(stated).toEqual(valued.map(([name]) => [name, true]));
   });
+
+  it('says "nothing" of exactly the hooks that do nothing unless a list overrides them', () => {
+    const emptyHooks = [...source.matchAll(/^ {2}protected (\w+)\([^)]*\)(?:: [^{]+)? \{\}$/gm)].map((m) => m[1]);
+    const nothing = [...rows].filter(([, cell]) => cell.trim() === 'nothing').map(([name]) => name);
+    expect(nothing.length).toBeGreaterThan(0);
+    expect(nothing.toSorted()).toEqual(emptyHooks.toSorted());
+  });
 });
