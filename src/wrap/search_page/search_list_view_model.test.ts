@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -134,5 +135,59 @@ describe('a search list', () => {
     list.held[0]?.answer(['白酒']);
     await first;
     expect([list.asked, list.list, list.keyword]).toEqual([['白酒:白酒', '光伏:白酒'], ['光伏'], '光伏']);
+  });
+});
+
+/** A search list that overrides nothing of the piece. */
+class BareSearch extends SearchListViewModel(ZentiqListViewModel<string, unknown>) {
+  protected readonly firstPage = 1;
+  readonly field = new TextEditingController();
+  protected get searchField(): TextEditingController {
+    return this.field;
+  }
+  protected async requestPage(): Promise<ApiResponse<unknown>> {
+    return new ApiResponse([], { hasMore: false });
+  }
+  protected convert(json: unknown): string {
+    return String(json);
+  }
+}
+
+describe('the guide to the search piece', () => {
+  const source = readFileSync(new URL('./search_list_view_model.ts', import.meta.url), 'utf8');
+  const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
+  const table = guide.slice(guide.indexOf('| Hook | What it decides | Default |'));
+  /** Each row's hook and its "Default" cell. */
+  const rows = new Map(
+    [...table.slice(0, table.indexOf('\n\n')).matchAll(/^\| `(\w+)[^`]*` \|.*\| ([^|]+) \|$/gm)].map((m) => [
+      m[1] as string,
+      m[2] as string,
+    ]),
+  );
+
+  it('names in its table every hook of the piece, and states the default a bare search list has', () => {
+    const members = [
+      ...source.matchAll(/^ {4}(?:protected |override )(?:abstract |readonly |async )*(?:get )?(\w+)/gm),
+    ];
+    // What a list calls rather than overrides: the text around the table names it.
+    const notHooks = ['searchKeyword'];
+    const hooks = members.map((m) => m[1] as string).filter((name) => !notHooks.includes(name));
+    expect([...rows.keys()].toSorted()).toEqual(hooks.toSorted());
+    for (const name of notHooks) expect(guide).toContain(`\`${name}(`);
+
+    const bare = new BareSearch(undefined, new ZentiqModel(new Mutex()));
+    const read = bare as unknown as Record<string, unknown>;
+    const doesNothing = (name: string) =>
+      new RegExp(`^ {4}protected ${name}\\([^)]*\\)(?:: [^{]+)? \\{\\}$`, 'm').test(source);
+    const isAbstract = (name: string) => new RegExp(`^ {4}protected abstract (?:get )?${name}\\b`, 'm').test(source);
+    // A value leads its cell; a hook that does nothing says "nothing"; one the list must give, "none".
+    const stated = [...rows].map(([name, cell]) => {
+      const lead = cell.split(/[:;]/)[0]?.trim();
+      if (isAbstract(name)) return [name, lead === 'none'];
+      if (typeof read[name] === 'function') return [name, lead === 'nothing' && doesNothing(name)];
+      return [name, lead === `\`'${String(read[name])}'\``];
+    });
+    bare.dispose();
+    expect(stated).toEqual([...rows.keys()].map((name) => [name, true]));
   });
 });
