@@ -10,6 +10,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { ok } from '../../../dev/backend/backend';
+import { hookTable } from '../../../dev/testing/guide_tables';
 import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { businessPageSections, FilterSections, type SectionsOwner } from './filter_sections';
 
@@ -141,15 +142,7 @@ describe('the filter sections of a list', () => {
 });
 
 describe('the guide to the filter sections', () => {
-  const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
-  const section = guide.slice(guide.indexOf('| Hook of the sections |'));
-  /** Each row's hook and its "Default" cell. */
-  const rows = new Map(
-    [...section.slice(0, section.indexOf('\n\n')).matchAll(/^\| `(\w+)[^`]*` \|.*\| ([^|]+) \|$/gm)].map((m) => [
-      m[1] as string,
-      m[2] as string,
-    ]),
-  );
+  const rows = hookTable('| Hook of the sections |');
 
   it('names in its table every hook, and no other', () => {
     const source = readFileSync(new URL('./filter_sections.ts', import.meta.url), 'utf8');

@@ -7,6 +7,7 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
+import { GUIDE, hookTable } from '../../../dev/testing/guide_tables';
 import { type EmptyKeyword, SearchListViewModel } from './search_list_view_model';
 
 /** A reply of the list, held until the test answers it. */
@@ -155,15 +156,7 @@ class BareSearch extends SearchListViewModel(ZentiqListViewModel<string, unknown
 
 describe('the guide to the search piece', () => {
   const source = readFileSync(new URL('./search_list_view_model.ts', import.meta.url), 'utf8');
-  const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
-  const table = guide.slice(guide.indexOf('| Hook | What it decides | Default |'));
-  /** Each row's hook and its "Default" cell. */
-  const rows = new Map(
-    [...table.slice(0, table.indexOf('\n\n')).matchAll(/^\| `(\w+)[^`]*` \|.*\| ([^|]+) \|$/gm)].map((m) => [
-      m[1] as string,
-      m[2] as string,
-    ]),
-  );
+  const rows = hookTable('| Hook | What it decides | Default |');
 
   it('names in its table every hook of the piece, and states the default a bare search list has', () => {
     const members = [
@@ -173,7 +166,7 @@ describe('the guide to the search piece', () => {
     const notHooks = ['searchKeyword'];
     const hooks = members.map((m) => m[1] as string).filter((name) => !notHooks.includes(name));
     expect([...rows.keys()].toSorted()).toEqual(hooks.toSorted());
-    for (const name of notHooks) expect(guide).toContain(`\`${name}(`);
+    for (const name of notHooks) expect(GUIDE).toContain(`\`${name}(`);
 
     const bare = new BareSearch(undefined, new ZentiqModel(new Mutex()));
     const read = bare as unknown as Record<string, unknown>;
