@@ -18,6 +18,7 @@ import { GALLERY_MEETING_LIST } from '../../../dev/backend/actions/gallery_data.
 import { type Fault, StandInBackend } from '../../../dev/backend/backend.ts';
 import { listen, type RunningBackend } from '../../../dev/backend/server.ts';
 import { GalleryMeetingListViewModel } from '../../../dev/gallery/meeting_list.ts';
+import { GUIDE, hookTable } from '../../../dev/testing/guide_tables';
 import { ZentiqListViewModel } from './zentiq_list_view_model';
 import { ZentiqModel } from './zentiq_model';
 
@@ -804,12 +805,7 @@ class BareList extends ZentiqListViewModel<unknown> {
 
 describe('the guide to the base', () => {
   const source = readFileSync(new URL('./zentiq_list_view_model.ts', import.meta.url), 'utf8');
-  const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
-  const table = guide.slice(guide.indexOf('| Hook | When it runs'), guide.indexOf('**Loads show a `StatusView`**'));
-  /** Each row's hook and its "Default" cell. */
-  const rows = new Map(
-    [...table.matchAll(/^\| `(\w+)[^`]*` \|.*\| ([^|]+) \|$/gm)].map((m) => [m[1] as string, m[2] as string]),
-  );
+  const rows = hookTable('| Hook | When it runs');
 
   it('names in its table every hook a list overrides, and no other', () => {
     const protectedMembers = [...source.matchAll(/^ {2}protected (?:abstract |readonly |async )*(\w+)/gm)].map(
@@ -830,7 +826,7 @@ describe('the guide to the base', () => {
     expect([...rows.keys()].toSorted()).toEqual(
       [...offered, ...protectedMembers.filter((name) => !notHooks.includes(name as string))].toSorted(),
     );
-    for (const name of notHooks) expect(guide).toContain(`\`${name}`);
+    for (const name of notHooks) expect(GUIDE).toContain(`\`${name}`);
   });
 
   it('states the default a list that overrides nothing has, for every hook that is a value', () => {
@@ -845,5 +841,12 @@ describe('the guide to the base', () => {
       return [name, cell.split(/[:;]/)[0]?.trim() === (typeof value === 'string' ? `\`'${value}'\`` : String(value))];
     });
     expect(stated).toEqual(valued.map(([name]) => [name, true]));
+  });
+
+  it('says "nothing" of exactly the hooks that do nothing unless a list overrides them', () => {
+    const emptyHooks = [...source.matchAll(/^ {2}protected (\w+)\([^)]*\)(?:: [^{]+)? \{\}$/gm)].map((m) => m[1]);
+    const nothing = [...rows].filter(([, cell]) => cell.trim() === 'nothing').map(([name]) => name);
+    expect(nothing.length).toBeGreaterThan(0);
+    expect(nothing.toSorted()).toEqual(emptyHooks.toSorted());
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
 import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { filterSectionsOf } from '@/data_model/filter/filter_sections';
@@ -9,6 +10,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { ok } from '../../../dev/backend/backend';
+import { hookTable } from '../../../dev/testing/guide_tables';
 import { setUpPageTest } from '../../../dev/testing/page_testing';
 import { businessPageSections, FilterSections, type SectionsOwner } from './filter_sections';
 
@@ -140,14 +142,38 @@ describe('the filter sections of a list', () => {
 });
 
 describe('the guide to the filter sections', () => {
+  const rows = hookTable('| Hook of the sections |');
+
   it('names in its table every hook, and no other', () => {
     const source = readFileSync(new URL('./filter_sections.ts', import.meta.url), 'utf8');
-    const guide = readFileSync(new URL('../../../docs/conventions.md', import.meta.url), 'utf8');
     const hooks = source.slice(source.indexOf('export interface FilterSectionsHooks'));
     const names = [...hooks.slice(0, hooks.indexOf('\n}')).matchAll(/^ {2}readonly (\w+)\?/gm)].map((m) => m[1]);
-    const section = guide.slice(guide.indexOf('| Hook of the sections |'));
-    const rows = [...section.slice(0, section.indexOf('\n\n')).matchAll(/^\| `(\w+)/gm)].map((m) => m[1]);
     expect(names.length).toBeGreaterThan(0);
-    expect(rows.toSorted()).toEqual(names.toSorted());
+    expect([...rows.keys()].toSorted()).toEqual(names.toSorted());
+  });
+
+  it('states the default each hook has in a piece given none', async () => {
+    const reply = await sectionsOf()();
+    const asked = stand.backend.received.length;
+    const bare = new FilterSections(owner());
+    const statuses = [bare.status];
+    await bare.load(async () => reply);
+    statuses.push(bare.status);
+    // What a piece given no hooks did, beside the words its row's "Default" cell begins with.
+    const defaults: Record<string, { cell: string; holds: boolean }> = {
+      readSections: {
+        cell: 'each element through `ZentiqFilterEntity.fromJson` (`filterSectionsOf`)',
+        holds: isDeepStrictEqual(bare.filterList, filterSectionsOf(reply.data)),
+      },
+      alsoRequest: { cell: 'nothing', holds: stand.backend.received.length === asked },
+      showStatus: { cell: '`status`', holds: statuses.join() === 'loading,success' },
+    };
+    expect([...rows.keys()].toSorted()).toEqual(Object.keys(defaults).toSorted());
+    const stated = [...rows].map(([name, cell]) => [
+      name,
+      cell.startsWith(defaults[name]?.cell ?? '?'),
+      defaults[name]?.holds,
+    ]);
+    expect(stated).toEqual([...rows.keys()].map((name) => [name, true, true]));
   });
 });

@@ -191,13 +191,13 @@ describe('opening an order', () => {
     // A server address: pushed as untrusted.
     { case: 'a completed roadshow', tapped: order('1', '3'), opens: 'https://m.zentiq.cn/product/ZT1' },
   ])('$case opens $opens', async ({ tapped, opens }) => {
-    onTileTap(tapped);
+    onTileTap(tapped, model());
     await vi.waitFor(() => expect([...outcome.pushed.map((p) => p.name), ...outcome.untrusted]).toEqual([opens]));
     if (opens === 'me/order_detail') expect(outcome.pushed[0]?.arguments).toEqual({ orderNum: 'ZT1' });
   });
 
   it('opens nothing for a completed order whose address is not one the app opens', async () => {
-    onTileTap(order('3', '3', 'javascript:alert(1)'));
+    onTileTap(order('3', '3', 'javascript:alert(1)'), model());
     await idle();
     expect([outcome.pushed, outcome.untrusted]).toEqual([[], []]);
   });

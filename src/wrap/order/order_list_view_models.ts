@@ -7,7 +7,6 @@ import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_uti
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { ORGANISATION, PERSONAL } from './order_rules';
@@ -48,16 +47,17 @@ export function ordersOf(data: readonly unknown[]): OrderEntity[] {
 }
 
 /**
- * Opens an order: membership and special-course orders, and every order not completed, open the
- * order detail; a completed order of another kind opens the bought item's own page.
+ * Opens an order through the page's model: membership and special-course orders, and every order
+ * not completed, open the order detail; a completed order of another kind opens the bought item's
+ * own page.
  */
-export function onTileTap(order: OrderEntity, vexo: ServerAddressHandle = new Vexo()): void {
+export function onTileTap(order: OrderEntity, page: ServerAddressHandle): void {
   const ownDetail = order.tag === '10' || order.tag === '11' || order.tag === '7';
   if (!ownDetail && order.paystatus === '3') {
-    openServerAddress(vexo, order.detailurl);
+    openServerAddress(page, order.detailurl);
     return;
   }
-  void vexo.push('me/order_detail', { arguments: { orderNum: order.ordernum } });
+  void page.push('me/order_detail', { arguments: { orderNum: order.ordernum } });
 }
 
 /** The common part of the two order lists: paging, the order events and the tap on a row. */

@@ -15,7 +15,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { Vexo } from '@/vexo/src/vexo';
 import { type OwnRoute, OwnRouteBinding } from '../see_through/own_route';
 import { PENDING_ICON, TIP_RED } from './reserve_dialog_state';
 import { type ReserveDialogProps, ReserveDialogViewModel } from './reserve_dialog_view_model';
@@ -126,8 +125,9 @@ const TITLE_STYLE = { fontSize: 18, fontWeight: 600, color: '#222222' } as const
 
 class _ReserveDialogState extends ZentiqState<ReserveDialogProps, ReserveDialogViewModel> {
   override createViewModel(): ReserveDialogViewModel {
-    return new ReserveDialogViewModel(this.widget, new ZentiqModel(new Mutex()), {
-      openAutoSignFailed: (message, url) => void openAutoSignFailedDialog(message, url, this.widget.title),
+    const model = new ZentiqModel(new Mutex());
+    return new ReserveDialogViewModel(this.widget, model, {
+      openAutoSignFailed: (message, url) => void openAutoSignFailedDialog(model, message, url, this.widget.title),
       showAutoSignTip: () =>
         showModalBottomSheet({
           builder: () => <AutoSignTipDialog />,
@@ -210,8 +210,21 @@ export function openReserveDialog(reply: ReserveResultEntity, roadshowId: string
   return pushSeeThroughRoute({ builder: () => <ReserveDialog reply={reply} roadshowId={roadshowId} title={title} /> });
 }
 
-/** The card of a failed automatic registration, offering the registration by hand. */
-export function AutoSignFailedDialog({ message, url, title }: { message: string; url: string; title?: string }) {
+/**
+ * The card of a failed automatic registration, offering the registration by hand, which opens
+ * through the model of the dialog that asked.
+ */
+export function AutoSignFailedDialog({
+  model,
+  message,
+  url,
+  title,
+}: {
+  model: ZentiqModel;
+  message: string;
+  url: string;
+  title?: string;
+}) {
   const route = useOwnRoute();
   return (
     <Backdrop>
@@ -226,7 +239,7 @@ export function AutoSignFailedDialog({ message, url, title }: { message: string;
           width={260}
           onTap={() => {
             route.close();
-            openServerAddress(new Vexo(), url);
+            openServerAddress(model, url);
           }}
         />
       </Card>
@@ -242,8 +255,15 @@ function useOwnRoute() {
   return { bind, close: () => own.current?.close() };
 }
 
-export function openAutoSignFailedDialog(message: string, url: string, title?: string): Promise<unknown> {
-  return pushSeeThroughRoute({ builder: () => <AutoSignFailedDialog message={message} url={url} title={title} /> });
+export function openAutoSignFailedDialog(
+  model: ZentiqModel,
+  message: string,
+  url: string,
+  title?: string,
+): Promise<unknown> {
+  return pushSeeThroughRoute({
+    builder: () => <AutoSignFailedDialog model={model} message={message} url={url} title={title} />,
+  });
 }
 
 const orange = (text: string) => <span style={{ color: ORANGE_TEXT.css }}>{text}</span>;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -6,6 +7,7 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import { VexoError } from '@/vexo_model';
+import { GUIDE, hookTable } from '../../../dev/testing/guide_tables';
 import { type EmptyKeyword, SearchListViewModel } from './search_list_view_model';
 
 /** A reply of the list, held until the test answers it. */
@@ -134,5 +136,51 @@ describe('a search list', () => {
     list.held[0]?.answer(['白酒']);
     await first;
     expect([list.asked, list.list, list.keyword]).toEqual([['白酒:白酒', '光伏:白酒'], ['光伏'], '光伏']);
+  });
+});
+
+/** A search list that overrides nothing of the piece. */
+class BareSearch extends SearchListViewModel(ZentiqListViewModel<string, unknown>) {
+  protected readonly firstPage = 1;
+  readonly field = new TextEditingController();
+  protected get searchField(): TextEditingController {
+    return this.field;
+  }
+  protected async requestPage(): Promise<ApiResponse<unknown>> {
+    return new ApiResponse([], { hasMore: false });
+  }
+  protected convert(json: unknown): string {
+    return String(json);
+  }
+}
+
+describe('the guide to the search piece', () => {
+  const source = readFileSync(new URL('./search_list_view_model.ts', import.meta.url), 'utf8');
+  const rows = hookTable('| Hook | What it decides | Default |');
+
+  it('names in its table every hook of the piece, and states the default a bare search list has', () => {
+    const members = [
+      ...source.matchAll(/^ {4}(?:protected |override )(?:abstract |readonly |async )*(?:get )?(\w+)/gm),
+    ];
+    // What a list calls rather than overrides: the text around the table names it.
+    const notHooks = ['searchKeyword'];
+    const hooks = members.map((m) => m[1] as string).filter((name) => !notHooks.includes(name));
+    expect([...rows.keys()].toSorted()).toEqual(hooks.toSorted());
+    for (const name of notHooks) expect(GUIDE).toContain(`\`${name}(`);
+
+    const bare = new BareSearch(undefined, new ZentiqModel(new Mutex()));
+    const read = bare as unknown as Record<string, unknown>;
+    const doesNothing = (name: string) =>
+      new RegExp(`^ {4}protected ${name}\\([^)]*\\)(?:: [^{]+)? \\{\\}$`, 'm').test(source);
+    const isAbstract = (name: string) => new RegExp(`^ {4}protected abstract (?:get )?${name}\\b`, 'm').test(source);
+    // A value leads its cell; a hook that does nothing says "nothing"; one the list must give, "none".
+    const stated = [...rows].map(([name, cell]) => {
+      const lead = cell.split(/[:;]/)[0]?.trim();
+      if (isAbstract(name)) return [name, lead === 'none'];
+      if (typeof read[name] === 'function') return [name, lead === 'nothing' && doesNothing(name)];
+      return [name, lead === `\`'${String(read[name])}'\``];
+    });
+    bare.dispose();
+    expect(stated).toEqual([...rows.keys()].map((name) => [name, true]));
   });
 });

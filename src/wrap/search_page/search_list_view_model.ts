@@ -1,4 +1,5 @@
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 
 // biome-ignore lint/suspicious/noExplicitAny: a mixin's base is any list, made with any arguments
@@ -22,6 +23,8 @@ export type EmptyKeyword = 'keeps' | 'clears' | 'searched';
  */
 export function KeywordSearchList<B extends ListClass>(Base: B) {
   abstract class KeywordSearchListViewModel extends Base {
+    /** Nothing shows before the first search. */
+    override loadingStatus: LoadingStatus = 'idle';
     /** The keyword of the last search, as it was given: the rows highlight it and further pages send it. */
     keyword = '';
     /** A search has ended, either way: from then on a pull-down searches again. */

@@ -6,7 +6,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { headerImageOpacity } from '@/ui_kit/scroll/collapsing_header';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -16,6 +15,7 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
+import { chooseInFilterDialog } from '@/wrap/filter_sections/filter_dialog';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import {
   autoAddOf,
@@ -219,16 +219,12 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   async onFilterTap(context: BuildContext): Promise<void> {
-    if (this.taskFilterList.length === 0) await this.requestAiCloneFilterList({ showErrorToast: true });
-    if (this.taskFilterList.length === 0 || context.mounted === false) return;
-    const result = await ZentiqFilterDialog.show({
+    const loadFirst = () => this.requestAiCloneFilterList({ showErrorToast: true });
+    const chosen = await chooseInFilterDialog(this.taskFilters, context, {
       businessPageTag: ADD_TASK_FILTER_TAG,
-      context,
-      filterList: this.taskFilterList,
-      originFilterList: this.taskOriginFilterList,
+      loadFirst,
     });
-    if (!Array.isArray(result) || this.isDisposed) return;
-    this.taskFilters.filterList = result;
+    if (!chosen || this.isDisposed) return;
     this.notifyListeners();
     void this.requestNewData(true);
   }

@@ -6,7 +6,6 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { delay, Timer } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
@@ -20,6 +19,7 @@ import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { HostFiles } from '@/vexo/src/platform_channel/host_files';
 import { Vexo } from '@/vexo/src/vexo';
+import { chooseInFilterDialog } from '@/wrap/filter_sections/filter_dialog';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { askHost } from '@/wrap/host_failure';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from './ai_transfer_actions';
@@ -156,16 +156,8 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async showFilterDialog(context: BuildContext): Promise<void> {
-    if (this.filters.filterList.length === 0) await this.requestFilterList();
-    if (this.filters.filterList.length === 0 || context.mounted === false) return;
-    const result = await ZentiqFilterDialog.show({
-      businessPageTag: FILTER_DIALOG_TAG,
-      context,
-      filterList: this.filters.filterList,
-      originFilterList: this.filters.originFilterList,
-    });
-    if (!Array.isArray(result)) return;
-    this.filters.filterList = result;
+    const loadFirst = () => this.requestFilterList();
+    if (!(await chooseInFilterDialog(this.filters, context, { businessPageTag: FILTER_DIALOG_TAG, loadFirst }))) return;
     this.notifyListeners();
     void this.requestNewData(true);
   }

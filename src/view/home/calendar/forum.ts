@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { _Subforum } from './subforum';
 
 /** A forum of the calendar home, shown as a tab, with its subforums as a second row of tabs. */
@@ -14,7 +14,8 @@ export abstract class _Forum extends ChangeNotifier {
   constructor(
     /** The home's `setNeedRefreshCounts`, handed on to every subforum. */
     readonly onNeedRefreshCounts: () => void,
-    readonly api: ApiBound,
+    /** The home's model: the forum's requests and the moves of what it shows go through it. */
+    readonly api: ZentiqModel,
   ) {
     super();
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { FilterSections } from '@/wrap/filter_sections/filter_sections';
 import type { _Day, _Month, TimeCount } from './calendar/calendar';
 
@@ -28,8 +28,8 @@ export abstract class _Subforum extends ChangeNotifier {
   constructor(
     /** The home's `setNeedRefreshCounts`, handed on by the forum. */
     readonly onNeedRefreshCounts: () => void,
-    /** Where the subforum's requests go: the home's model. */
-    readonly api: ApiBound,
+    /** Where the subforum's requests and moves go: the home's model. */
+    readonly api: ZentiqModel,
   ) {
     super();
   }

@@ -9,7 +9,6 @@ import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
@@ -22,6 +21,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
+import { chooseInFilterDialog } from '@/wrap/filter_sections/filter_dialog';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { announceOpened, openDocumentLink } from './open_document';
 import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
@@ -247,16 +247,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async showFilterDialog(context: BuildContext): Promise<void> {
-    if (this.filterList.length === 0) await this.requestFilterList();
-    if (this.filterList.length === 0 || context.mounted === false) return;
-    const result = await ZentiqFilterDialog.show({
-      businessPageTag: FILTER_DIALOG_TAG,
-      context,
-      filterList: this.filterList,
-      originFilterList: this.originFilterList,
-    });
-    if (!Array.isArray(result)) return;
-    this.filters.filterList = result;
+    const loadFirst = () => this.requestFilterList();
+    if (!(await chooseInFilterDialog(this.filters, context, { businessPageTag: FILTER_DIALOG_TAG, loadFirst }))) return;
     this.notifyListeners();
     void this.requestNewData(true);
   }

@@ -12,7 +12,6 @@ import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { keepFocus, ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
-import { Vexo } from '@/vexo/src/vexo';
 import { XLog } from '@/xlog';
 import { _AppBarCN } from './app_bar_cn';
 import { useOcrTip } from './ocr_tip';
@@ -52,14 +51,14 @@ export function SearchAppBar({ autofocus }: { autofocus: boolean }) {
 
   const cancel = () => {
     focusNode.unfocus();
-    if (!searchCN.onEditCancel()) void new Vexo().pop();
+    if (!searchCN.onEditCancel()) void searchCN.model.pop();
   };
   const clear = () => {
     appBarCN.text = '';
     searchCN.onTextChange(controller.text);
   };
   const openImport = () => {
-    new Vexo()
+    searchCN.model
       .pushReplacement(IMPORT_OPTIONS_ROUTE)
       .catch((failure: unknown) => XLog.e(`the import page did not open: ${String(failure)}`, 'Search'));
   };

@@ -3,7 +3,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -47,7 +46,6 @@ export class SearchCloudViewModel extends SearchListViewModel(
   ZentiqListViewModel<CloudDocumentCompanyEntity, SearchCloudProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   historyList: string[] = [];
   /** The search history in the settings. */

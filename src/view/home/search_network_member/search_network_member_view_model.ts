@@ -1,7 +1,6 @@
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -30,7 +29,6 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
   ZentiqListViewModel<LiveMemberEntity, SearchNetworkMemberProps, SearchNetworkMemberModel>,
 ) {
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   protected override readonly emptyKeyword = 'clears';
 

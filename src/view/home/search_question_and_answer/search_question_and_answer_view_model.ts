@@ -1,7 +1,6 @@
 import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -21,7 +20,6 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
   ZentiqListViewModel<QuestionAndAnswerEntity, SearchQuestionAndAnswerProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   /** Flipped on each page show: the page's layout changes, so it draws a fresh frame. */
   redraw = false;

@@ -4,7 +4,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -37,7 +36,6 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
 ) {
   readonly searchController = new TextEditingController();
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'idle';
   protected override readonly backToTopAfterRefresh = false;
   /** Newest first. */
   historyList: string[] = [];

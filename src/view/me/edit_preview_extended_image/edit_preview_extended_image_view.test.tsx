@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalFiles } from '@/platform/local_files';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { Vexo } from '@/vexo/src/vexo';
 import { EditPreviewExtendedImageView } from './edit_preview_extended_image_view';
 
 afterEach(() => {
@@ -37,7 +37,7 @@ describe('the editable preview', () => {
     ['from the first of three', 0, [0, 0, 0], ['1/2', '1/1']],
   ])('deletes %s, reports each index and closes after the last', async (_name, start, indices, titles) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const popped = vi.spyOn(Vexo.prototype, 'pop').mockResolvedValue(true);
+    const popped = vi.spyOn(ZentiqModel.prototype, 'pop').mockResolvedValue(true);
     const bus = listenDeletions();
     render(<EditPreviewExtendedImageView imageList={['a', 'b', 'c']} index={start} />);
     expect(title()).toBe(`${start + 1}/3`);
@@ -56,7 +56,7 @@ describe('the editable preview', () => {
   });
 
   it('keeps its deletions through a rebuild by its opener', async () => {
-    vi.spyOn(Vexo.prototype, 'pop').mockResolvedValue(true);
+    vi.spyOn(ZentiqModel.prototype, 'pop').mockResolvedValue(true);
     const list = ['a', 'b', 'c'];
     const view = render(<EditPreviewExtendedImageView imageList={list} index={0} />);
     await tapDelete();

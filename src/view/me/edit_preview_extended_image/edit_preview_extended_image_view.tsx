@@ -64,7 +64,7 @@ export function EditPreviewExtendedImageView({ imageList, index }: EditPreviewEx
           }}
         >
           <ZentiqInkWell
-            onTap={() => void viewModel.vexo.pop()}
+            onTap={() => void viewModel.model.pop()}
             ariaLabel="返回"
             style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', flex: 'none' }}
           >

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { Vexo } from '@/vexo/src/vexo';
 
 /** The pictures still in the editable preview, the one shown and whether the top bar shows. */
 export class EditPreviewExtendedImageViewModel extends ChangeNotifier {
@@ -10,7 +10,8 @@ export class EditPreviewExtendedImageViewModel extends ChangeNotifier {
   /** Counts deletions, so that the pager starts again at the picture now shown. */
   deletions = 0;
 
-  constructor(readonly vexo: Vexo = new Vexo()) {
+  /** The page's model, which closes the preview. */
+  constructor(readonly model: ZentiqModel = new ZentiqModel()) {
     super();
   }
 
@@ -37,7 +38,7 @@ export class EditPreviewExtendedImageViewModel extends ChangeNotifier {
   deleteImage(): void {
     if (this.paths.length <= 1) {
       EventBusUtil.fire(EventType.deletePlayFeedbackImage, { data: 0 });
-      void this.vexo.pop();
+      void this.model.pop();
       return;
     }
     const index = this.index;

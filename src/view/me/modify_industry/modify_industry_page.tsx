@@ -12,7 +12,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
@@ -64,7 +63,7 @@ class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIn
                         text={item.industry ?? ''}
                         checked={item.industry != null && item.industry === current}
                         onTap={() => {
-                          if (item.industry != null) void new Vexo().pop(item.industry);
+                          if (item.industry != null) void vm.model.pop(item.industry);
                         }}
                       />
                     </Fragment>

@@ -13,7 +13,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Setting from '@/vexo/src/mixin/api/setting';
-import { Vexo } from '@/vexo/src/vexo';
 import { ChoiceRow } from '@/wrap/choice_row/choice_row';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
@@ -56,7 +55,7 @@ function CityList({ viewModel: vm }: { viewModel: ModifyLocationViewModel }) {
       itemCount={list.length}
       itemBuilder={(_, index) => {
         const city = list[index]?.city ?? '';
-        return <ChoiceRow text={city} onTap={() => void new Vexo().pop(city)} />;
+        return <ChoiceRow text={city} onTap={() => void vm.model.pop(city)} />;
       }}
       susItemBuilder={(_, index) => (
         <div

@@ -4,10 +4,10 @@ import type { Cancelable } from '@/platform/cancelable';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { tr } from '@/utils/tr';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
 import * as Home from '@/vexo/src/mixin/api/home';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import type { _Day, _Month, TimeCount } from '../calendar/calendar';
 import { _CalendarHomepageViewModel } from '../calendar_homepage_view_model';
@@ -69,7 +69,7 @@ export class _MySubforum extends _Subforum {
     readonly key: string,
     readonly title: string,
     onNeedRefreshCounts: () => void,
-    api: ApiBound,
+    api: ZentiqModel,
   ) {
     super(onNeedRefreshCounts, api);
   }

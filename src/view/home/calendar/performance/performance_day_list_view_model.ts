@@ -6,7 +6,6 @@ import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import type { _Day } from '../calendar/calendar';
@@ -29,7 +28,7 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
   constructor(
     readonly day: _Day,
     /** Where the report sheet and the rows' statistics go: the home's model. */
-    readonly api: ApiBound,
+    readonly api: ZentiqModel,
   ) {
     super({ day }, new ZentiqModel());
   }

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -28,7 +27,6 @@ export abstract class DestinationSearchViewModel extends SearchListViewModel(
 ) {
   abstract readonly kind: DestinationKind;
   readonly textController = new TextEditingController();
-  override loadingStatus: LoadingStatus = 'idle';
   tapsEnabled = true;
   route: OwnRoute = NO_ROUTE;
 

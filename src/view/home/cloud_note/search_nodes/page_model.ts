@@ -1,6 +1,5 @@
 import { CloudNoteEntity } from '@/data_model/cloud_note_entity';
 import type { Cancelable } from '@/platform/cancelable';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { failureText } from '@/utils/failure_text';
@@ -33,7 +32,6 @@ export function withSearch(history: readonly string[], text: string): string[] {
  */
 export class SearchNodesPageModel extends KeywordSearchList(ZentiqListViewModel<CloudNoteEntity, { type: number }>) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   protected override readonly emptyKeyword = 'clears';
   currentSearch: Promise<void> | undefined;
   /** What the failure view says: the request's message, else its own. */

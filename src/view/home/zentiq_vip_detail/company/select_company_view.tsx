@@ -13,7 +13,6 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -25,6 +24,7 @@ import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
+import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { HotlineLink } from './hotline_link';
 
@@ -38,10 +38,12 @@ type SelectCompanyProps = {};
  * The investment institutions whose names hold the keyword, 20 a page. Every keystroke searches;
  * only the newest search's reply is shown. An empty keyword clears the list without a request.
  */
-export class SelectCompanyViewModel extends ZentiqListViewModel<SearchInvestorEntity, SelectCompanyProps> {
+export class SelectCompanyViewModel extends KeywordSearchList(
+  ZentiqListViewModel<SearchInvestorEntity, SelectCompanyProps>,
+) {
   protected readonly firstPage = 0;
-  override loadingStatus: LoadingStatus = 'idle';
-  keyword = '';
+  // A reply still on its way belongs to a search that is gone: dropped, it changes nothing.
+  protected override readonly emptyKeyword = 'clears';
   readonly searchController = new TextEditingController();
   route: OwnRoute = NO_ROUTE;
 
@@ -53,15 +55,8 @@ export class SelectCompanyViewModel extends ZentiqListViewModel<SearchInvestorEn
     return SearchInvestorEntity.fromJson(json as JsonMap);
   }
 
-  async search(keyword: string): Promise<void> {
-    if (keyword === '') {
-      this.keyword = '';
-      // A reply still on its way belongs to a search that is gone: dropped, it changes nothing.
-      this.clearList();
-      return;
-    }
-    this.keyword = keyword;
-    await this.requestNewData(true);
+  search(keyword: string): Promise<void> {
+    return this.searchKeyword(keyword, true);
   }
 
   onTileTap(index: number): void {

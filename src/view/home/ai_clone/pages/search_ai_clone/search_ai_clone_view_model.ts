@@ -2,7 +2,6 @@ import { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
@@ -19,7 +18,6 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
   ZentiqListViewModel<AiCloneTaskEntity, SearchAiCloneProps>,
 ) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   readonly searchController = new TextEditingController();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {

@@ -17,11 +17,11 @@ import {
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { showsPageFailure } from '@/utils/load_failure';
 import { tr } from '@/utils/tr';
 import { StockManageOperateReq } from '@/vexo/src/bridge/events/stock_manage_operate/stock_manage_operate';
 import * as Calendar from '@/vexo/src/mixin/api/calendar';
-import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import type { PerformanceReport } from '@/vexo_model';
@@ -53,8 +53,8 @@ const GROUND = Color.hex(0xfff5f6f8);
 export interface PerformanceReportViewProps {
   /** The calendar entry's id. */
   reportId: string;
-  /** Where the report and watchlist requests go. */
-  api: ApiBound;
+  /** The page's model: the report and watchlist requests go through it, and so do the sheet's moves. */
+  api: ZentiqModel;
 }
 
 type Load =
@@ -91,7 +91,8 @@ function statusOf(load: Load): LoadingStatus {
 
 function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
   const [cancelable] = useState(() => new Cancelable());
-  const [handle] = useState(() => new Vexo());
+  // The host hears of a watchlist change through a handle of its own.
+  const [host] = useState(() => new Vexo());
   const [load, setLoad] = useState<Load>({ state: 'none' });
   const live = useRef(true);
   const generation = useRef(0);
@@ -164,10 +165,10 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
           onRetry={refresh}
           empty={<Centre>{tr('没有找到该报告')}</Centre>}
         >
-          {report && <ReportBody report={report} api={api} handle={handle} onClose={close} />}
+          {report && <ReportBody report={report} api={api} host={host} onClose={close} />}
         </StatusView>
       </SizedContent>
-      {report && <BottomButtons report={report} handle={handle} bottom={media.padding.bottom} />}
+      {report && <BottomButtons report={report} api={api} bottom={media.padding.bottom} />}
     </div>
   );
 }
@@ -224,12 +225,12 @@ function SizedContent({ children, bottom }: { children: ReactNode; bottom: numbe
 function ReportBody({
   report,
   api,
-  handle,
+  host,
   onClose,
 }: {
   report: PerformanceReport;
-  api: ApiBound;
-  handle: Vexo;
+  api: ZentiqModel;
+  host: Vexo;
   onClose: () => void;
 }) {
   const type = report.reportType;
@@ -264,7 +265,7 @@ function ReportBody({
       </div>
       <div data-report-scroll="" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '12px 16px 0' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <StockCard report={report} api={api} handle={handle} />
+          <StockCard report={report} api={api} host={host} />
           {type === 1 && <ForecastCard report={report} />}
           {type === 1 && report.forecastCont !== undefined && <ExplanationCard text={report.forecastCont} />}
           {type !== 0 && type !== 1 && <FinancialCard report={report} />}
@@ -302,16 +303,16 @@ function Card({ title, children }: { title?: ReactNode; children: ReactNode }) {
 /** Adds the stock to the watchlist or removes it; the button changes only once the server agreed. */
 export async function toggleSelfSelect(args: {
   report: PerformanceReport;
-  api: ApiBound;
-  handle: Vexo;
+  api: ZentiqModel;
+  host: Vexo;
   context: BuildContext;
   rebuild: () => void;
   beforeAddToGroup: () => void;
 }): Promise<void> {
-  const { report, api, handle } = args;
+  const { report, api, host } = args;
   const fullCode = report.fullCode ?? '';
   const tellHost = () =>
-    handle
+    host
       .stockMangeOperate(
         new StockManageOperateReq({
           operateType: 'stockListInGroupUpdate',
@@ -333,7 +334,7 @@ export async function toggleSelfSelect(args: {
     void tellHost();
     ToastUtil.showSubscribeStockSuccessToast(args.context, () => {
       args.beforeAddToGroup();
-      return handle
+      return api
         .push(ADD_TO_GROUP_ROUTE, {
           arguments: { fullCodeList: report.fullCode ? [report.fullCode] : [], popAfterSuccess: false },
         })
@@ -346,13 +347,13 @@ export async function toggleSelfSelect(args: {
   }
 }
 
-function StockCard({ report, api, handle }: { report: PerformanceReport; api: ApiBound; handle: Vexo }) {
+function StockCard({ report, api, host }: { report: PerformanceReport; api: ZentiqModel; host: Vexo }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const context = useBuildContext();
   const route = useModalRoute();
   const added = report.isSelfSelect === true;
   const openStock = () => {
-    if (report.stockUrl) openServerAddress(handle, report.stockUrl, { arguments: { fullCode: report.fullCode } });
+    if (report.stockUrl) openServerAddress(api, report.stockUrl, { arguments: { fullCode: report.fullCode } });
   };
   return (
     <Card>
@@ -367,9 +368,7 @@ function StockCard({ report, api, handle }: { report: PerformanceReport; api: Ap
         </ZentiqInkWell>
         <ZentiqInkWell
           ariaLabel={added ? tr('已添加') : tr('自选')}
-          onTap={() =>
-            toggleSelfSelect({ report, api, handle, context, rebuild, beforeAddToGroup: () => route?.pop() })
-          }
+          onTap={() => toggleSelfSelect({ report, api, host, context, rebuild, beforeAddToGroup: () => route?.pop() })}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -518,7 +517,7 @@ function Pill({ label, onTap, primary }: { label: string; onTap: () => unknown; 
   );
 }
 
-function BottomButtons({ report, handle, bottom }: { report: PerformanceReport; handle: Vexo; bottom: number }) {
+function BottomButtons({ report, api, bottom }: { report: PerformanceReport; api: ZentiqModel; bottom: number }) {
   return (
     <div
       style={{
@@ -536,11 +535,11 @@ function BottomButtons({ report, handle, bottom }: { report: PerformanceReport; 
         label={tr('个股详情')}
         primary={false}
         onTap={() => {
-          if (report.stockUrl) openServerAddress(handle, report.stockUrl);
+          if (report.stockUrl) openServerAddress(api, report.stockUrl);
         }}
       />
       {report.reportUrl && (
-        <Pill label={tr('查看原文')} primary onTap={() => openServerAddress(handle, report.reportUrl)} />
+        <Pill label={tr('查看原文')} primary onTap={() => openServerAddress(api, report.reportUrl)} />
       )}
     </div>
   );

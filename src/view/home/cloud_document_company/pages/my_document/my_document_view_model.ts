@@ -13,7 +13,6 @@ import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -27,6 +26,7 @@ import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
 import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
+import { chooseInFilterDialog } from '@/wrap/filter_sections/filter_dialog';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
@@ -352,16 +352,8 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   }
 
   async showFilterDialog(context: BuildContext): Promise<void> {
-    if (this.filterList.length === 0) await this.requestFilterList();
-    if (this.filterList.length === 0 || context.mounted === false) return;
-    const result = await ZentiqFilterDialog.show({
-      businessPageTag: FILTER_DIALOG_TAG,
-      context,
-      filterList: this.filterList,
-      originFilterList: this.originFilterList,
-    });
-    if (!Array.isArray(result)) return;
-    this.filters.filterList = result;
+    const loadFirst = () => this.requestFilterList();
+    if (!(await chooseInFilterDialog(this.filters, context, { businessPageTag: FILTER_DIALOG_TAG, loadFirst }))) return;
     this.notifyListeners();
     void this.requestNewData(true);
   }

@@ -1,7 +1,6 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -23,7 +22,6 @@ export interface SearchDocumentAndFileProps {
 export class SearchDocumentAndFileViewModel extends SearchListViewModel(
   AddDocumentsViewModel<SearchDocumentAndFileProps>,
 ) {
-  override loadingStatus: LoadingStatus = 'idle';
   selection: CloudDocumentCompanyEntity[] = [];
 
   initWaitAddList(list: CloudDocumentCompanyEntity[]): void {

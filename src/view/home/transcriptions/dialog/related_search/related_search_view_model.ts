@@ -3,7 +3,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -27,7 +26,6 @@ export class RelatedSearchViewModel extends SearchListViewModel(
   ZentiqListViewModel<SearchListedCompanyEntity, RelatedSearchProps>,
 ) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
   /** The ticked companies; an unticked one stays listed until the confirmation drops it. */
   checkedList: SearchListedCompanyEntity[] = [];

@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -24,7 +23,6 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
   ZentiqListViewModel<MeetingRecordEntity, SearchMeetingRecordProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   protected override readonly backToTopAfterRefresh = false;
   readonly searchController = new TextEditingController();
 

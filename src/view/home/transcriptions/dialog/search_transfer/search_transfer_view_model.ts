@@ -3,7 +3,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -20,7 +19,6 @@ export class SearchTransferViewModel extends SearchListViewModel(
   ZentiqListViewModel<TranscriptionEntity, SearchTransferProps, ZentiqModel>,
 ) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
   readonly textController = new TextEditingController();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {

@@ -5,7 +5,6 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -67,7 +66,6 @@ export class SearchContactsViewModel extends SearchListViewModel(
   protected readonly firstPage = 1;
   readonly searchController = new TextEditingController();
   chosenContacts: InternalContactEntity[] = [];
-  override loadingStatus: LoadingStatus = 'idle';
   route: OwnRoute = NO_ROUTE;
 
   init(chosen: readonly InternalContactEntity[]): void {
