@@ -93,16 +93,18 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
     'json',
     { pageIndex: 1, pageSize: 1000, startTime: midnight(-400), endTime: midnight(-340) },
   ],
-  [
+  // From 200 days back to 30 ahead without a gap: longer than the seasons of any two results
+  // periods together (January to June, October to April), so three periods on any date.
+  ...[
+    [-200, -140],
+    [-140, -85],
+    [-85, -30],
+    [-30, 30],
+  ].map(([from = 0, to = 0]): [string, 'json', Json] => [
     'stock-financial-report/earnings-report-calendar-page',
     'json',
-    { pageIndex: 1, pageSize: 1000, startTime: midnight(-200), endTime: midnight(-140) },
-  ],
-  [
-    'stock-financial-report/earnings-report-calendar-page',
-    'json',
-    { pageIndex: 1, pageSize: 1000, startTime: midnight(-30), endTime: midnight(30) },
-  ],
+    { pageIndex: 1, pageSize: 1000, startTime: midnight(from), endTime: midnight(to) - 1 },
+  ]),
 ];
 
 /** Every object in a reply, depth first. */

@@ -605,7 +605,9 @@ function useAppFillsWindow(): boolean {
       const next = root.offsetWidth >= window.innerWidth;
       if (next === bar) return;
       bar = next;
-      root.style.marginTop = next ? `${HOST_BAR_HEIGHT}px` : '';
+      // Moved down by an offset, not a margin: the margin would carry the body down with it and
+      // leave the window 24 px to scroll, which a tap's or a focus's scrolling into view then took.
+      root.style.top = next ? `${HOST_BAR_HEIGHT}px` : '';
       root.style.height = next ? `calc(100% - ${HOST_BAR_HEIGHT}px)` : '';
       setFills(next);
     };
@@ -613,7 +615,7 @@ function useAppFillsWindow(): boolean {
     window.addEventListener('resize', place);
     return () => {
       window.removeEventListener('resize', place);
-      root.style.marginTop = '';
+      root.style.top = '';
       root.style.height = '';
     };
   }, []);

@@ -53,6 +53,13 @@ test.describe('the stand-alone page', () => {
     // The app fills the phone's screen below the stand-in host's strip.
     const box = await page.locator('#root').boundingBox();
     expect([box?.y, box?.width, box?.height]).toEqual([HOST_BAR_HEIGHT, 375, 812 - HOST_BAR_HEIGHT]);
+    // The window itself has nothing to scroll: scrolled into view, nothing slides under the strip.
+    expect(
+      await page.evaluate(() => {
+        window.scrollTo(0, 100);
+        return [document.documentElement.scrollHeight, window.scrollY];
+      }),
+    ).toEqual([812, 0]);
     expect(await rendersRealGlyphs(page)).toBe(true);
     expect(problems).toEqual([]);
   });

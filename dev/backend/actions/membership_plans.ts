@@ -103,7 +103,12 @@ const ZONE_OFFSET = 8 * 3_600_000;
 /** A time moved on by whole months of the app zone's calendar, the day of month kept where the month has it. */
 export function addMonths(time: number, months: number): number {
   const date = new Date(time + ZONE_OFFSET);
+  const day = date.getUTCDate();
+  // From the first, so that a month without the day (the 31st, February's 29th) does not run into the next.
+  date.setUTCDate(1);
   date.setUTCMonth(date.getUTCMonth() + months);
+  const lastDay = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, lastDay));
   return date.getTime() - ZONE_OFFSET;
 }
 
