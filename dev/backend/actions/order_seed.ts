@@ -220,7 +220,8 @@ function seededUserOrders(now: number): Seed[] {
       paystatus: 3,
       paytype: 2,
       purchaseType: 2,
-      ctime: 1_715_731_200_000,
+      // Placed when it was paid, by transfer a minute later: its year runs from then.
+      ctime: now - 40 * DAY - 60_000,
       paidAt: now - 40 * DAY,
       refundStatus: 1,
       logo: MEMBERSHIP_LOGO,

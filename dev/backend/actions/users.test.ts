@@ -170,6 +170,15 @@ describe('one set of plans and prices, and one expiry', () => {
     // The order that bought the last months ends on that day.
     const ends = before.orders.map((o) => String(o.validatedesc).split(' 至 ')[1]).filter(Boolean);
     expect(ends.sort().at(-1)).toBe(zoneDate(until));
+    // An order's months run from when it was paid, within a day of its placing, or from the end of
+    // the months another order bought.
+    const validities = before.orders.filter((o) => o.validatedesc);
+    for (const o of validities) {
+      const placed = Number(o.ctime);
+      const starts = [zoneDate(placed), zoneDate(placed + 86_400_000), ...ends];
+      expect(starts, String(o.ordernum)).toContain(String(o.validatedesc).split(' 至 ')[0]);
+    }
+    expect(validities.length).toBeGreaterThan(1);
 
     // A year of the diamond membership, ordered on the detail page and paid at the host.
     const ordered = (await ask('order/membership', { goodchargeid: 13 }, session)).data as Row;
