@@ -185,11 +185,27 @@ test.describe('the stand-alone page on a desktop window', () => {
     // footer, with no blank between them where rows measured at their drawn height would end.
     const end = page.getByText('我也是有底线的');
     await page.mouse.move(683, 400);
+    // Wheeled until the footer is on screen, not merely drawn: it is drawn below the list's end as
+    // soon as the last page has come, which on a busy machine is before the wheel has got there.
+    const onScreen = () =>
+      end.evaluate(
+        (e) =>
+          new Promise<boolean>((resolve) => {
+            const seen = new IntersectionObserver(([entry]) => {
+              seen.disconnect();
+              resolve((entry?.intersectionRatio ?? 0) > 0);
+            });
+            seen.observe(e);
+          }),
+      );
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1000);
-        return end.isVisible();
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1000);
+          return (await end.count()) > 0 && (await onScreen());
+        },
+        { timeout: 20_000 },
+      )
       .toBe(true);
     await expect(end).toBeInViewport();
     const lastRow = page.locator('[data-road-show]').last();
