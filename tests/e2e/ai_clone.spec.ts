@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
+import { expectToastShown, noteToasts } from './toast_log';
 import { box, Finger } from './touch';
 
 const task = (scope: Locator, title: string) => scope.locator('[data-ai-clone-task]').filter({ hasText: title });
@@ -36,8 +37,11 @@ test('the week, a tile, a saved plan, the settings and a search deletion the lis
   await expect(sheet.getByText('自动添加参会任务')).toBeVisible();
   await expectAccessible(page);
   await sheet.getByRole('button', { name: '电子', exact: true }).first().click();
+  // The sheet's going dismisses the toasts on screen once its slide ends, so the save's toast,
+  // shown during that slide, can be gone before a busy machine looks.
+  await noteToasts(page);
   await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('已保存配置方案')).toBeVisible();
+  await expectToastShown(page, '已保存配置方案');
 
   await clone.getByRole('button', { name: '分身设置' }).click();
   const settings = main(page);
