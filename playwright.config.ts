@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { sharedClockOffset } from './dev/testing/clock_testing.ts';
 import { chromiumPath } from './tools/chromium_path.ts';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// Resolved here, before the server and the workers start, which take it from the environment
+// (tests/e2e/test.ts, tools/e2e_server.mjs).
+sharedClockOffset();
 
 export default defineConfig({
   testDir: 'tests/e2e',

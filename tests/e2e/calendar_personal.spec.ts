@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { shanghaiDay } from '../../dev/testing/clock_testing.ts';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { beforeTomorrowsProgram } from './stand_in_day';
+import { expect, type Page, test } from './test';
 
 type Body = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { box, centre, Finger } from './touch';
 
 const heard = (page: Page) => page.locator('[data-heard]');

@@ -4,9 +4,9 @@
 // page's policy are read from the guide itself, so the guide and this test cannot drift apart.
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, type Page, type Request, type Route, test } from '@playwright/test';
 import { TEST_USERS, TestAccounts, type TestUser } from '../../dev/backend/actions/login.ts';
 import { watchProblems } from './problems';
+import { expect, type Page, type Request, type Route, test } from './test';
 
 const GUIDE = readFileSync(new URL('../../docs/host_integration.md', import.meta.url), 'utf8');
 const HOST_PAGE = readFileSync(new URL('./fixtures/guide_host.html', import.meta.url), 'utf8');

@@ -1,8 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { trackRequests } from './requests';
+import { expect, type Page, type Request, test } from './test';
 
 const LATE_MS = 3000;
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 /** Presses a point for the long-press delay, then drags down by `by` in small steps, and lets go. */
 async function longPressDrag(page: Page, x: number, y: number, by: number) {

@@ -1,7 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { headerStatuses, recordHeaderStatuses } from './header_statuses';
 import { watchProblems } from './problems';
+import { type CDPSession, expect, newContext, type Page, test } from './test';
 
 /** Counts the requests of the gallery's paged list. */
 function countRequests(page: Page): { count: number } {
@@ -185,7 +185,11 @@ test('a failed first page shows the no-network picture, whose tap loads again', 
 });
 
 test('with the mouse: a drag down refreshes, the wheel scrolls to the end and loads more', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false, isMobile: false });
+  const context = await newContext(browser, {
+    viewport: { width: 375, height: 812 },
+    hasTouch: false,
+    isMobile: false,
+  });
   const page = await context.newPage();
   const problems = watchProblems(page);
   const requests = countRequests(page);

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
 import { frames } from './settled';
+import { expect, type Page } from './test';
 
 export type Body = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { recordHeaderStatuses, takeHeaderStatuses } from './header_statuses';
 import { signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, type Request, test } from './test';
 import { Finger } from './touch';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();

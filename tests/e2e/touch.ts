@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
 import { untilStill } from './settled';
+import type { CDPSession, Locator, Page } from './test';
 
 export type Box = { x: number; y: number; width: number; height: number };
 

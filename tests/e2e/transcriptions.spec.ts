@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chromiumPath } from '../../tools/chromium_path.ts';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Locator, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 // The fake microphone of Chromium records a tone; the stand-in host keeps it as a webm file.
