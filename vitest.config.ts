@@ -14,9 +14,15 @@ export default defineConfig({
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
     env: { TZ: 'Asia/Shanghai' },
-    // A request that fails after its test ended (its stand-in closed) fails the run; what the test
-    // DOM would print of a request aborted on purpose, or of a frame it does not load, it does not.
-    setupFiles: ['dev/testing/test_clock.ts', 'dev/testing/request_leaks.ts', 'dev/testing/quiet_test_dom.ts'],
+    // The clock the tests start at; every wait given the loaded-machine timeout. A request that fails
+    // after its test ended (its stand-in closed) fails the run; what the test DOM would print of a
+    // request aborted on purpose, or of a frame it does not load, it does not.
+    setupFiles: [
+      'dev/testing/test_clock.ts',
+      'dev/testing/wait_defaults.ts',
+      'dev/testing/request_leaks.ts',
+      'dev/testing/quiet_test_dom.ts',
+    ],
     // Page tests load over loopback from the stand-in and wait up to a few seconds for it; on a
     // busy machine the default five seconds for a whole case is less than its own waits.
     testTimeout: 15_000,

@@ -1,7 +1,7 @@
 // The one set-up of page tests: the seeded stand-in and host, the page drawn with the overlay its
 // dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
 // real ones: a test reads them by role and taps their buttons.
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
@@ -83,9 +83,8 @@ export const signInAs = (uid: number | string): Promise<void> =>
 
 /** Sets up one test file; each test starts from the seeded stand-in with its identity signed in. */
 export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOptions = {}): PageTest {
-  // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second,
-  // and a test takes several steps.
-  configure({ asyncUtilTimeout: 4000 });
+  // Each step waits on a round trip to the stand-in (for the loaded-machine timeout at most, as
+  // every wait does), and a test takes several steps.
   vi.setConfig({ testTimeout: 20_000 });
   const stand = seededBackendOverLoopback({ signedIn });
   const host = hostForThisFile();

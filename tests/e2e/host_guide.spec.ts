@@ -233,7 +233,7 @@ test('a host written from the guide signs the module in with its example identit
 
   // The same operation succeeding: the room it answers opens as a page of the host's own.
   await answer(page, JOIN, { param: { subject: SUBJECT, presentUrl: 'https://m-test.zentiq.cn/room/800002107' } });
-  await expect(module.getByText(refusal)).toHaveCount(0, { timeout: 5000 });
+  await expect(module.getByText(refusal)).toHaveCount(0);
   const beforeJoin = (await framesOf(page)).length;
   await module.getByText('进入会议').click();
   const room = await frameOf(page, 'hostPageOpen', 1, beforeJoin);

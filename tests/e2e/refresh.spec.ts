@@ -90,7 +90,7 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   expect(firstRow && headerBox && firstRow.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath('refreshing.png') });
 
-  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
   await expect.poll(() => shift(page)).toBe(0);
   expect(requests.count).toBe(2);
   expect(await headerStatuses(page)).toEqual(['canRefresh', 'refreshing', 'completed', 'idle']);
@@ -123,7 +123,7 @@ test('a list whose header code arrives late shows with its header, and refreshes
   const touch = await finger(page);
   await touch.swipe(200, 600, { steps: 20 });
   await expect.poll(() => requests.count).toBe(2);
-  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
   expect(problems).toEqual([]);
 });
 
