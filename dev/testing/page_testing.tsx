@@ -174,14 +174,34 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     vi.restoreAllMocks();
     held = undefined;
   });
+  // Run before the clean-up above: a test that ran out of time goes on in the background, and a
+  // wait of its own still running is an act scope, in which React holds every update of the tests
+  // after it. Its end ends that wait, which fails it and stops the test that waited.
+  let testOver = new AbortController();
+  beforeEach(() => {
+    testOver = new AbortController();
+  });
+  afterEach(() => testOver.abort(new Error('the test that waited is over')));
   return {
     stand,
     host,
     outcome,
     store: () => storeOfUser(stand.backend, 10086),
     sent: (path: string) => stand.backend.received.map(wireOf).filter((wire) => wire.path === path),
-    idle: () => act(() => stand.idle()),
+    idle: () => {
+      const over = testOver.signal;
+      return act(() => untilOver(stand.idle(), over));
+    },
   };
+}
+
+/** What `work` resolves to, unless `over` is aborted first: then its reason. */
+function untilOver<T>(work: Promise<T>, over: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    if (over.aborted) reject(over.reason);
+    over.addEventListener('abort', () => reject(over.reason), { once: true });
+    work.then(resolve, reject);
+  });
 }
 
 interface HeldTimer {
