@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
+import { LOADED_MACHINE_TEST_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -23,9 +24,10 @@ export default defineConfig({
       'dev/testing/request_leaks.ts',
       'dev/testing/quiet_test_dom.ts',
     ],
-    // Page tests load over loopback from the stand-in and wait up to a few seconds for it; on a
-    // busy machine the default five seconds for a whole case is less than its own waits.
-    testTimeout: 15_000,
+    // Page tests load over loopback from the stand-in and wait for it step by step; on a busy
+    // machine the default five seconds for a whole case is less than its own waits.
+    testTimeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
+    hookTimeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -37,7 +37,7 @@ beforeAll(async () => {
   setUp();
   await start();
   tearDown();
-}, 60_000);
+});
 beforeEach(setUp);
 afterEach(tearDown);
 

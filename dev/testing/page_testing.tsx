@@ -83,9 +83,6 @@ export const signInAs = (uid: number | string): Promise<void> =>
 
 /** Sets up one test file; each test starts from the seeded stand-in with its identity signed in. */
 export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOptions = {}): PageTest {
-  // Each step waits on a round trip to the stand-in (for the loaded-machine timeout at most, as
-  // every wait does), and a test takes several steps.
-  vi.setConfig({ testTimeout: 20_000 });
   const stand = seededBackendOverLoopback({ signedIn });
   const host = hostForThisFile();
   const outcome: PageOutcome = {

@@ -1,6 +1,7 @@
 // Set up for every test file: Testing Library's waits (`waitFor`, `findBy…`) and Vitest's
 // (`vi.waitFor`, `vi.waitUntil`) give up after the loaded-machine timeout, not the libraries' one
-// second, unless a test gives a timeout of its own.
+// second, unless a test gives a timeout of its own. (A whole test has its own loaded-machine
+// time, LOADED_MACHINE_TEST_TIMEOUT_MS, in vitest.config.ts.)
 import { configure } from '@testing-library/dom';
 import { vi } from 'vitest';
 import { LOADED_MACHINE_TIMEOUT_MS } from './loaded_machine.ts';

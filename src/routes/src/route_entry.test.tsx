@@ -37,7 +37,7 @@ const mount = () => mountContainerApp(factory, 'Home');
 // The failure pages are a chunk of their own, loaded when first shown. Cold, its transform waits
 // behind every other test file's on a busy machine: loaded once here, with room to spare, so that
 // the tests below time the route and not the transformer.
-beforeAll(() => import('./route_failure_page'), 60_000);
+beforeAll(() => import('./route_failure_page'));
 
 beforeEach(() => {
   vi.useFakeTimers();

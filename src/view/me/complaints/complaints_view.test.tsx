@@ -105,7 +105,7 @@ describe('ComplaintsView', () => {
     it.each([
       ['still on top: the form closes', false, ['below']],
       ['the user went back meanwhile: the page below stays', true, ['below']],
-    ])('%s', { timeout: 20_000 }, async (_name, wentBack, left) => {
+    ])('%s', async (_name, wentBack, left) => {
       await mountOverBelow();
       const thanked = vi.spyOn(ToastUtil, 'showFeedbackToast');
       holdTimers();
