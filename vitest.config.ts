@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
-import { LOADED_MACHINE_TEST_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
+import { LOADED_MACHINE_TEST_TIMEOUT_MS, LOADED_MACHINE_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -28,6 +28,8 @@ export default defineConfig({
     // machine the default five seconds for a whole case is less than its own waits.
     testTimeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
     hookTimeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
+    // `expect.poll` waits as long as the other waits (wait_defaults.ts), not its own one second.
+    expect: { poll: { timeout: LOADED_MACHINE_TIMEOUT_MS } },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
