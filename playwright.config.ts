@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { sharedClockOffset } from './dev/testing/clock_testing.ts';
+import { LOADED_MACHINE_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
 import { chromiumPath } from './tools/chromium_path.ts';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// Resolved here, before the server and the workers start, which take it from the environment
+// (tests/e2e/test.ts, tools/e2e_server.mjs).
+sharedClockOffset();
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -9,6 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // What an expectation waits for at most, unless it says otherwise.
+  expect: { timeout: LOADED_MACHINE_TIMEOUT_MS },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { DEVELOPMENT_SALT } from './dev/backend/development_salt.ts';
+import { LOADED_MACHINE_TEST_TIMEOUT_MS, LOADED_MACHINE_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -14,12 +15,21 @@ export default defineConfig({
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
     env: { TZ: 'Asia/Shanghai' },
-    // A request that fails after its test ended (its stand-in closed) fails the run; what the test
-    // DOM would print of a request aborted on purpose, or of a frame it does not load, it does not.
-    setupFiles: ['dev/testing/test_clock.ts', 'dev/testing/request_leaks.ts', 'dev/testing/quiet_test_dom.ts'],
-    // Page tests load over loopback from the stand-in and wait up to a few seconds for it; on a
-    // busy machine the default five seconds for a whole case is less than its own waits.
-    testTimeout: 15_000,
+    // The clock the tests start at; every wait given the loaded-machine timeout. A request that fails
+    // after its test ended (its stand-in closed) fails the run; what the test DOM would print of a
+    // request aborted on purpose, or of a frame it does not load, it does not.
+    setupFiles: [
+      'dev/testing/test_clock.ts',
+      'dev/testing/wait_defaults.ts',
+      'dev/testing/request_leaks.ts',
+      'dev/testing/quiet_test_dom.ts',
+    ],
+    // Page tests load over loopback from the stand-in and wait for it step by step; on a busy
+    // machine the default five seconds for a whole case is less than its own waits.
+    testTimeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
+    hookTimeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
+    // `expect.poll` waits as long as the other waits (wait_defaults.ts), not its own one second.
+    expect: { poll: { timeout: LOADED_MACHINE_TIMEOUT_MS } },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -13,9 +13,7 @@ async function start() {
   XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
   await import('./main');
   // The entry loads the stand-in host and its settings on its own before it applies the identity.
-  await vi.waitFor(() => expect(lines.some((l) => l.includes('mock identity applied'))).toBe(true), {
-    timeout: 5_000,
-  });
+  await vi.waitFor(() => expect(lines.some((l) => l.includes('mock identity applied'))).toBe(true));
   const { InternalContext } = await import('./vexo/src/context/internal_context');
   const { Vexo } = await import('./vexo/src/vexo');
   return { lines, identity: InternalContext.topContext.getValue().authentication.getValue(), XLog, Vexo };
@@ -39,7 +37,7 @@ beforeAll(async () => {
   setUp();
   await start();
   tearDown();
-}, 60_000);
+});
 beforeEach(setUp);
 afterEach(tearDown);
 

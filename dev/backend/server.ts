@@ -14,6 +14,11 @@ export interface RunningBackend {
 /** Runs a backend on an ephemeral port of the loopback interface only, for tests. */
 export async function listen(backend: Pick<StandInBackend, 'middleware'>, port = 0): Promise<RunningBackend> {
   const server = createServer((req, res) => backend.middleware(req, res));
+  // Idle connections stay open until the client or close() ends them. Closed after the usual 5 s,
+  // one could be closed under a request the client had just sent on it, when a long step of a
+  // test had held the process (client and server alike) past that time: the request failed with a
+  // reset connection.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${bound}`;

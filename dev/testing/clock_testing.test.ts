@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
-import { clockSetting, shiftedDate } from './clock_testing.ts';
+import { clockSetting, sharedClockOffset } from './clock_testing.ts';
+import { shiftClock, shiftClockScript, shiftedDate } from './shifted_clock.mjs';
 
 describe('the clock setting', () => {
   // 03:00 on 30 December in Shanghai, still the 29th in UTC.
@@ -46,6 +48,49 @@ describe('a shifted date', () => {
     class Later extends Shifted {}
     expect(new Later(0)).toBeInstanceOf(Date);
     expect(Object.prototype.toString.call(new Shifted())).toBe('[object Date]');
+  });
+});
+
+describe('a moved clock', () => {
+  const HOUR = 3_600_000;
+  const near = (time: number, expected: number) => expect(Math.abs(time - expected)).toBeLessThan(1000);
+
+  it('moves a global from the real clock each time, and a put-back real one stays moved', () => {
+    const global = { Date } as { Date: DateConstructor };
+    shiftClock(5 * HOUR, global);
+    near(global.Date.now(), Date.now() + 5 * HOUR);
+    shiftClock(-2 * HOUR, global);
+    near(new global.Date().getTime(), Date.now() - 2 * HOUR);
+    global.Date = Date;
+    near(global.Date.now(), Date.now() - 2 * HOUR);
+    const Fixed = shiftedDate(0);
+    global.Date = Fixed;
+    expect(global.Date).toBe(Fixed);
+  });
+
+  it('moves a page by its init script, which stands alone', () => {
+    const [real, now, made] = runInNewContext(
+      `const real = Date.now(); ${shiftClockScript(5 * HOUR)}; [real, Date.now(), new Date().getTime()]`,
+    );
+    for (const time of [now, made]) near(time, real + 5 * HOUR);
+  });
+});
+
+describe('the browser tests’ clock offset', () => {
+  it('is resolved once, by the first process, and handed on in the environment', () => {
+    const env: Record<string, string | undefined> = { ZENTIQ_TEST_CLOCK: '2027-01-01 09:00' };
+    const offset = sharedClockOffset(env) as number;
+    expect(Math.abs(Date.now() + offset - Date.UTC(2027, 0, 1, 1))).toBeLessThan(1000);
+    expect(env.ZENTIQ_TEST_CLOCK_OFFSET).toBe(String(offset));
+    // A process started later takes the same offset, not the setting afresh.
+    expect(sharedClockOffset({ ...env, ZENTIQ_TEST_CLOCK: '2030-06-01 12:00' })).toBe(offset);
+  });
+
+  it('is none on the real clock and refuses an offset that is no number of ms', () => {
+    const env: Record<string, string | undefined> = {};
+    expect(sharedClockOffset(env)).toBeUndefined();
+    expect(env).toEqual({});
+    expect(() => sharedClockOffset({ ZENTIQ_TEST_CLOCK_OFFSET: 'soon' })).toThrow('ZENTIQ_TEST_CLOCK_OFFSET must be');
   });
 });
 

@@ -1,5 +1,5 @@
 // Times of day in the app's zone for the tests that set their clock, and the setting that starts
-// every test's clock at one (test_clock.ts).
+// every test's clock at one (test_clock.ts for the unit tests, sharedClockOffset for the browser tests).
 
 const HOUR = 3_600_000;
 /** Asia/Shanghai: UTC+8 all year. */
@@ -38,16 +38,26 @@ export function clockSetting(setting: string | undefined, now = Date.now()): num
   return shanghaiTime(hours, minutes, day);
 }
 
+/** Through this variable the browser tests' processes share the one offset of their clock. */
+const OFFSET_VARIABLE = 'ZENTIQ_TEST_CLOCK_OFFSET';
+
 /**
- * A `Date` whose present is `offset` ms from that of `RealDate`; dates of given times are plain
- * dates, and every date is an instance of both.
+ * How far the browser tests' clock is from the real one, in ms; none when ZENTIQ_TEST_CLOCK is
+ * unset. The first process that asks (the test runner's) resolves the setting and leaves the offset
+ * in its environment for the processes it starts (the server and its stand-in, the workers and so
+ * their pages): all of them stand at the setting when the run starts, and run on together.
  */
-export function shiftedDate(offset: number, RealDate: DateConstructor = Date): DateConstructor {
-  const now = () => RealDate.now() + offset;
-  return new Proxy(RealDate, {
-    construct: (target, args, newTarget) => Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
-    // `Date()` called plainly writes the present.
-    apply: () => new RealDate(now()).toString(),
-    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
-  });
+export function sharedClockOffset(env: Record<string, string | undefined> = process.env): number | undefined {
+  const handed = env[OFFSET_VARIABLE];
+  if (handed !== undefined && handed !== '') {
+    const offset = Number(handed);
+    if (!Number.isSafeInteger(offset))
+      throw new Error(`${OFFSET_VARIABLE} must be a whole number of ms, not "${handed}"`);
+    return offset;
+  }
+  const start = clockSetting(env.ZENTIQ_TEST_CLOCK);
+  if (start === undefined) return undefined;
+  const offset = start - Date.now();
+  env[OFFSET_VARIABLE] = String(offset);
+  return offset;
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -82,5 +84,35 @@ describe('the helpers of a page test', () => {
   it('signs another user of the stand-in in', async () => {
     await signInAs(10087);
     expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('10087');
+  });
+});
+
+/** Says when its effect is cleaned up, which React does on unmount unless an act scope holds it back. */
+function Probe({ onCleanUp }: { onCleanUp: () => void }) {
+  useEffect(() => onCleanUp, [onCleanUp]);
+  return null;
+}
+
+// The first test leaves its wait running, as a test that ran out of time does.
+describe('a wait its test left running', () => {
+  let left: Promise<unknown> | undefined;
+
+  it('is left by its test', () => {
+    vi.spyOn(stand, 'idle').mockReturnValue(new Promise(() => {}));
+    left = Promise.resolve(idle()).catch((failure: unknown) => failure);
+  });
+
+  it('ended with it, holding back nothing of the next test', async () => {
+    let cleanedUp = false;
+    const { unmount } = renderPage(
+      <Probe
+        onCleanUp={() => {
+          cleanedUp = true;
+        }}
+      />,
+    );
+    act(() => unmount());
+    expect(cleanedUp).toBe(true);
+    expect(await left).toEqual(new Error('the test that waited is over'));
   });
 });

@@ -1,7 +1,7 @@
 // The one set-up of page tests: the seeded stand-in and host, the page drawn with the overlay its
 // dialogs and sheets need, and what it showed in toasts, copied and where it led. Dialogs are the
 // real ones: a test reads them by role and taps their buttons.
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
@@ -83,10 +83,6 @@ export const signInAs = (uid: number | string): Promise<void> =>
 
 /** Sets up one test file; each test starts from the seeded stand-in with its identity signed in. */
 export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOptions = {}): PageTest {
-  // Each step waits on a round trip to the stand-in, which a busy machine can slow past a second,
-  // and a test takes several steps.
-  configure({ asyncUtilTimeout: 4000 });
-  vi.setConfig({ testTimeout: 20_000 });
   const stand = seededBackendOverLoopback({ signedIn });
   const host = hostForThisFile();
   const outcome: PageOutcome = {
@@ -175,14 +171,34 @@ export function setUpPageTest({ signedIn, realNavigation = false }: PageTestOpti
     vi.restoreAllMocks();
     held = undefined;
   });
+  // Run before the clean-up above: a test that ran out of time goes on in the background, and a
+  // wait of its own still running is an act scope, in which React holds every update of the tests
+  // after it. Its end ends that wait, which fails it and stops the test that waited.
+  let testOver = new AbortController();
+  beforeEach(() => {
+    testOver = new AbortController();
+  });
+  afterEach(() => testOver.abort(new Error('the test that waited is over')));
   return {
     stand,
     host,
     outcome,
     store: () => storeOfUser(stand.backend, 10086),
     sent: (path: string) => stand.backend.received.map(wireOf).filter((wire) => wire.path === path),
-    idle: () => act(() => stand.idle()),
+    idle: () => {
+      const over = testOver.signal;
+      return act(() => untilOver(stand.idle(), over));
+    },
   };
+}
+
+/** What `work` resolves to, unless `over` is aborted first: then its reason. */
+function untilOver<T>(work: Promise<T>, over: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    if (over.aborted) reject(over.reason);
+    over.addEventListener('abort', () => reject(over.reason), { once: true });
+    work.then(resolve, reject);
+  });
 }
 
 interface HeldTimer {

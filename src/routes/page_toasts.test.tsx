@@ -24,8 +24,12 @@ const { idle } = setUpPageTest();
 // Pages with recent searches read the signed-in user's box, which the app opens at sign-in.
 beforeAll(() => HiveUtil.getInstance('10086'));
 afterAll(() => HiveUtil.resetForTests());
-// The page test records the toasts of ToastUtil; here its dismissal is the real one.
-beforeEach(() => vi.mocked(ToastUtil.cancelToast).mockRestore());
+// The page test records the toasts of ToastUtil; here its dismissal is the real one. Each row
+// starts and ends with no toast on screen.
+beforeEach(() => {
+  vi.mocked(ToastUtil.cancelToast).mockRestore();
+  toastOverlay.dismissAll();
+});
 afterEach(() => toastOverlay.dismissAll());
 
 describe('a page of the package as it goes, and the text toast on screen', () => {
@@ -41,9 +45,14 @@ describe('a page of the package as it goes, and the text toast on screen', () =>
     expect([...KEEPING].filter((route) => !routes.has(route))).toEqual([]);
   });
 
-  it.each(pages)('%s dismisses it, unless the guide names its route', async (name, route, props) => {
-    const { unmount } = renderContainedPage(createElement(await routedPage(name), props), route);
+  it.for(pages)('%s dismisses it, unless the guide names its route', async ([name, route, props], { signal }) => {
+    // A row that ran out of time goes on in the background: it stops at its next step, so that it
+    // mounts nothing and shows no toast while the rows after it run.
+    const page = await routedPage(name);
+    signal.throwIfAborted();
+    const { unmount } = renderContainedPage(createElement(page, props), route);
     await idle();
+    signal.throwIfAborted();
     // A text toast as the pages show theirs.
     const toast = toastOverlay.showToast('已保存', { dismissOtherToast: true });
     act(() => unmount());

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocFileEntity } from '@/data_model/cloud_doc_file_entity';
 import { DigestUtil } from './digest_util';
 import { PRIVATE_FOLDER_LOGO, SHARED_FOLDER_LOGO, ViewBeanHelper } from './view_bean_helper';
@@ -7,6 +7,10 @@ const PDF = 'assets/images/icon_file_pdf_logo.png';
 const WORD = 'assets/images/icon_file_word_logo.png';
 
 describe('ViewBeanHelper', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [0, '0.00 M'],
     [5242, '0.00 M'],
@@ -66,10 +70,9 @@ describe('ViewBeanHelper', () => {
   it('row ids: the id (0 too), else the document id, else the MD5 of the path and the time', () => {
     expect(ViewBeanHelper.getFileId({ id: 0, documentId: 'd1' })).toBe('0');
     expect(ViewBeanHelper.getFileId({ documentId: 'd1' })).toBe('d1');
-    const now = Date.now();
-    const id = ViewBeanHelper.getFileId({});
-    const candidates = [now, now + 1, now + 2].map((t) => DigestUtil.checkSumHexString(`null${t}`));
-    expect(candidates).toContain(id);
+    // The clock stands still: on a busy machine milliseconds pass between reading it and the id.
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 1), toFake: ['Date'] });
+    expect(ViewBeanHelper.getFileId({})).toBe(DigestUtil.checkSumHexString(`null${Date.UTC(2027, 0, 1)}`));
   });
 
   it('a server record becomes a row with its copies, the logo by its name and the modification text', () => {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 const settingRow = (page: Page, title: string) => main(page).locator(`[data-setting-row="${title}"]`);
 const row = (page: Page, title: string) => main(page).locator(`[data-account-safe-row="${title}"]`);

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 const back = (page: Page) => page.getByRole('banner').last().getByRole('button', { name: '返回' }).click();
 

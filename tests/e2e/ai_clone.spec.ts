@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
+import { expect, type Locator, type Page, test } from './test';
 import { expectToastShown, noteToasts } from './toast_log';
 import { box, Finger } from './touch';
 

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
+import { expect, type Locator, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 const record = (scope: Locator, name: string) => scope.locator('[data-ai-transfer]').filter({ hasText: name }).first();

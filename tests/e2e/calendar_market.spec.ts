@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { requestsOf, trackRequests } from './requests';
 import { beforeTomorrowsProgram } from './stand_in_day';
+import { expect, test } from './test';
 import { Finger } from './touch';
 
 test('the market roadshows of today: a chip, "当前", and a reservation with its result page', async ({

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { requestsOf } from './requests';
+import { expect, test } from './test';
 
 test('the results season: a group, a report sheet with the watchlist button, and a market', async ({
   page,

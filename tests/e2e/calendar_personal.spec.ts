@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { shanghaiDay } from '../../dev/testing/clock_testing.ts';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { beforeTomorrowsProgram } from './stand_in_day';
+import { expect, type Page, test } from './test';
 
 type Body = Record<string, unknown>;
 
@@ -78,9 +78,9 @@ test('the registrations calendar: the month grid, a marked day and its registrat
   await expectAccessible(page);
 
   await page.locator('[data-format-button]').click();
-  // A marked day early in the month (the app's, in Shanghai) holds a page and more of registrations.
+  // The 1st of the month (the app's, in Shanghai) holds a page and more of registrations.
   const today = shanghaiDay();
-  const busy = `${today.year}-${today.month}-${today.date === 1 ? 2 : 1}`;
+  const busy = `${today.year}-${today.month}-1`;
   const cell = page.locator(`[data-day="${busy}"]`);
   await expect(cell.locator('[data-event-marker]')).toHaveCount(1);
   await cell.click();

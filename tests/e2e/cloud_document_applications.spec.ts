@@ -1,7 +1,7 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { type Browser, expect, newContext, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
@@ -9,7 +9,7 @@ const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHav
 const FOLDER = { documentId: '103110', name: '新能源行业研究' };
 
 async function signedIn(browser: Browser, phone?: string) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+  const context = await newContext(browser, { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await signInToLauncher(page, '泰和基金管理有限公司', phone);
   return page;

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');

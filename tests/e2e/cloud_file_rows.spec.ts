@@ -1,7 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { trackRequests } from './requests';
+import { type CDPSession, expect, type Page, test } from './test';
 
 /**
  * Slows the page's uploads so that the ring moves and a pause lands mid-upload. One session for

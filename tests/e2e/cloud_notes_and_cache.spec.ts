@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Locator, type Page, test } from './test';
 
 // The cloud notes and the host's cache of downloaded documents.
 

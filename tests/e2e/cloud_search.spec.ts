@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Locator, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 // The cloud-document search: a keyword, a found document opened, another renamed through "更多",

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
+import { expect, test } from './test';
 import { Finger } from './touch';
 
 test('my collections: a searched report tab opens a row and comes back, is emptied in a batch, and a taken-down news item is removed', async ({

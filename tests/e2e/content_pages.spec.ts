@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
+import { expect, type Locator, type Page, test } from './test';
 
 // What a tap on a content row opens in the stand-alone app: a page of the development server to
 // read, framed by the stand-in host, never a bare address.

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 type Fields = Record<string, string>;
 

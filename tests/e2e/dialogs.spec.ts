@@ -1,7 +1,7 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { untilStill } from './settled';
+import { type CDPSession, expect, type Locator, type Page, test } from './test';
 
 /**
  * A finger on the screen, one move a frame (16 ms apart by the events' own times): down at a point,

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 // The document picker: from schedule editing in a sheet, and by name as a dialog with its filter.
 

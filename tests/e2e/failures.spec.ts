@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Locator, type Page, test } from './test';
 import { Finger } from './touch';
 
 // A failure the user did not cause never leaves a page loading for good: a body that is no reply

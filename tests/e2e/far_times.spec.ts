@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 /** Asks the stand-in to answer the next request of an action with every time in it beyond what a date can hold. */
 async function answerFarTimes(page: Page, action: string): Promise<void> {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 /** A 2 x 2 PNG of our own: a screenshot the user attaches. */
 const SHOT_PNG = Buffer.from(

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { trackRequests } from './requests';
 import { untilStill } from './settled';
+import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { box, centre, Finger } from './touch';
 
 const heard = (page: Page) => page.locator('[data-heard]');
@@ -72,6 +72,21 @@ test('the calendar scrolls under the finger with the topmost month’s title pin
   await expect(pinned).toHaveAttribute('data-month-title', next);
   await finger.tap(page.getByRole('button', { name: '关闭' }));
   await expect(heard(page)).toHaveText('日期：关闭，无结果');
+});
+
+test('the calendar opens at the current month under its own title, also where no month drawn on the way differs in height', async ({
+  page,
+}) => {
+  // February 2027, the March after it and February 2017, where the list begins, each take five weeks.
+  await page.clock.install({ time: new Date('2027-02-15T12:00:00+08:00') });
+  await openSheets(page);
+  const finger = await Finger.of(page);
+  await finger.tap(page.getByText('选择日期', { exact: true }));
+  await expect(page.getByRole('button', { name: '2027年2月15日', exact: true })).toBeInViewport();
+  await expect(page.locator('[data-pinned-month] [data-month-title]')).toHaveAttribute(
+    'data-month-title',
+    '2027年02月',
+  );
 });
 
 test('regions are searched literally and ticked; the sheet keeps what was ticked, and a tap above it or 取消 closes it with nothing', async ({

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
 /** The page on top: the launcher, or a page with its own header over its body. */

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();

@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));

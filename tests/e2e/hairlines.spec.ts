@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { untilStill } from './settled';
+import { expect, type Page, test } from './test';
 
 /**
  * The device-pixel rows that a horizontal line darkens, from a screenshot of a one-pixel column

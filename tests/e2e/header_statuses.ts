@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './test';
 
 /** Records every status the refresh header shows from the page's load on, in order. */
 export async function recordHeaderStatuses(page: Page): Promise<void> {

@@ -4,9 +4,9 @@
 // page's policy are read from the guide itself, so the guide and this test cannot drift apart.
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, type Page, type Request, type Route, test } from '@playwright/test';
 import { TEST_USERS, TestAccounts, type TestUser } from '../../dev/backend/actions/login.ts';
 import { watchProblems } from './problems';
+import { expect, type Page, type Request, type Route, test } from './test';
 
 const GUIDE = readFileSync(new URL('../../docs/host_integration.md', import.meta.url), 'utf8');
 const HOST_PAGE = readFileSync(new URL('./fixtures/guide_host.html', import.meta.url), 'utf8');
@@ -233,7 +233,7 @@ test('a host written from the guide signs the module in with its example identit
 
   // The same operation succeeding: the room it answers opens as a page of the host's own.
   await answer(page, JOIN, { param: { subject: SUBJECT, presentUrl: 'https://m-test.zentiq.cn/room/800002107' } });
-  await expect(module.getByText(refusal)).toHaveCount(0, { timeout: 5000 });
+  await expect(module.getByText(refusal)).toHaveCount(0);
   const beforeJoin = (await framesOf(page)).length;
   await module.getByText('进入会议').click();
   const room = await frameOf(page, 'hostPageOpen', 1, beforeJoin);

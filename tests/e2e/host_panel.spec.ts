@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
 const signIn = (page: Page) => main(page).getByRole('button', { name: '登录', exact: true });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expect, type Page, test } from './test';
 
 /** The page's console lines and errors, from now on. */
 function watch(page: Page) {

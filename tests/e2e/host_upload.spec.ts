@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expect, type Page, test } from './test';
 
 /** Slows the page's uploads to a pace at which the browser reports progress several times. */
 async function throttleUploads(page: Page, bytesPerSecond: number) {

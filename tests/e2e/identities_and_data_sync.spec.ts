@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 const hostSheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const settled = (page: Page) => expect(page.locator('[data-page-id]').last()).toHaveAttribute('data-phase', 'shown');

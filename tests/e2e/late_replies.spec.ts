@@ -1,34 +1,12 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
-import { trackRequests } from './requests';
-
-const LATE_MS = 3000;
-
-/** Asks the stand-in to answer the next request of an action only after `delayMs`, as the panel's queue does. */
-async function answerLate(page: Page, action: string, delayMs = LATE_MS): Promise<void> {
-  const reply = await page.request.post('/__stand_in/next_answer', { data: { action, delayMs } });
-  expect(await reply.json()).toEqual({ queued: action, delayMs });
-}
-
-/** Whether a request names one action, in its headers or its form. */
-function asks(request: Request, mod: string, act: string): boolean {
-  if (request.method() !== 'POST') return false;
-  const headers = request.headers();
-  if (headers.mod === mod && headers.act === act) return true;
-  const body = request.postDataBuffer()?.toString('utf8') ?? '';
-  return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
-}
+import { asks, holdReply, trackRequests } from './requests';
+import { expect, type Page, test } from './test';
 
 /** Waits until the module has sent the request of one action, under the identity it has then. */
 function requestOf(page: Page, mod: string, act: string) {
   return page.waitForRequest((request) => asks(request, mod, act));
-}
-
-/** Waits until the module has had the reply of one action: the stand-in answered it. */
-function replyOf(page: Page, mod: string, act: string) {
-  return page.waitForResponse((response) => asks(response.request(), mod, act));
 }
 
 /** Pushes another identity to the module from the stand-in host's panel. */
@@ -49,19 +27,17 @@ test('an identity pushed while two lists load: neither shows a row of the identi
   await signInToLauncher(page);
 
   // The translations, then the roadshows over them, each answered late.
-  await answerLate(page, 'research-report-trans/get-translate-list');
-  const translations = replyOf(page, 'research-report-trans', 'get-translate-list');
+  const translations = await holdReply(page, 'research-report-trans', 'get-translate-list');
   const translationsAsked = requestOf(page, 'research-report-trans', 'get-translate-list');
   await main(page).getByText('翻译', { exact: true }).click();
-  await answerLate(page, 'meetingactivity/list');
-  const roadshows = replyOf(page, 'meetingactivity', 'list');
+  const roadshows = await holdReply(page, 'meetingactivity', 'list');
   const roadshowsAsked = requestOf(page, 'meetingactivity', 'list');
   await openThroughHost(page, '/road_show_meeting/homepage');
 
-  // The switch comes while both requests are out, asked under the first identity.
+  // The switch comes while both requests are out, asked under the first identity; their replies after it.
   await Promise.all([translationsAsked, roadshowsAsked]);
   await pushIdentity(page);
-  await Promise.all([translations, roadshows]);
+  await Promise.all([translations.release(), roadshows.release()]);
   // The replies are in, and what they set off would be on screen.
   await requests.idle();
   expect(await page.locator('[data-road-show]').count()).toBe(0);
@@ -85,13 +61,14 @@ test('a reservation answered after its page was left shows nothing over the page
   const tile = page.locator('[data-road-show="91003"]');
   await expect(tile.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
 
-  await answerLate(page, 'meet/appointment');
-  const reservation = replyOf(page, 'meet', 'appointment');
+  const reservation = await holdReply(page, 'meet', 'appointment');
+  const reservationAsked = requestOf(page, 'meet', 'appointment');
   await tile.locator('[data-reserve-pill]').click();
+  await reservationAsked;
   // Gone back before the answer comes.
   await page.locator('[data-page]').last().getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
-  await reservation;
+  await reservation.release();
   await requests.idle();
   // Counted once: a toast shown now would be gone again in a few seconds.
   expect(await page.locator('[data-toast]').allTextContents()).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 /** The body of the page on top. */
 export const main = (page: Page) => page.locator('[data-page-containers] main').last();

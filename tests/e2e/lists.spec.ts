@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { type BrowserContext, expect, type Page, test } from './test';
 
 /** A finger on the touch screen, driven through the browser's own touch input (long presses and drags). */
 async function finger(context: BrowserContext, page: Page) {

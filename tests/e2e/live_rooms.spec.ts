@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 // The live rooms: the audience's network and phone lists, and the guest view with its blacklisting.
 

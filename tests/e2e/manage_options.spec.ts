@@ -1,15 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
-/** Presses a point for the long-press delay, then drags down by `by` in small steps, and lets go. */
+/** Presses a point until the drag starts (its copy is up), then drags down by `by` in small steps, and lets go. */
 async function longPressDrag(page: Page, x: number, y: number, by: number) {
   const cdp = await page.context().newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: [number, number]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1] }] : [] });
   await send('touchStart', [x, y]);
-  await page.waitForTimeout(450);
+  // A move before the long press was seen would scroll instead; a busy page sees it late.
+  await expect(page.locator('[data-drag-proxy]')).toHaveCount(1);
   const steps = Math.ceil(by / 6);
   for (let i = 1; i <= steps; i++) {
     await send('touchMove', [x, y + (by * i) / steps]);

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 const heard = (page: Page, name: string) => page.locator(`[data-heard="${name}"]`);

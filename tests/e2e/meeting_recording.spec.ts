@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 /** The JSON bodies and statistics codes the page sent, by "mod/act". */
 function sentRequests(page: Page): { act: string; body: string }[] {

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 import { Finger } from './touch';
 
 test('membership channel: a tab, the filter with its live count, a reservation and its result page, the collapsing header', async ({

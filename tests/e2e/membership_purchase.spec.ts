@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 const hostSheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
@@ -85,12 +85,12 @@ test('a personal user buys the diamond membership: plan, agreement, the switch t
 
   // After the 3 s wait, the new notice; its ring closes it 5 s later.
   const notice = page.getByRole('dialog', { name: '支付成功' });
-  await expect(notice).toBeVisible({ timeout: 6000 });
+  await expect(notice).toBeVisible();
   await expect(notice).toContainText('开通钻石会员');
   await expect(notice).toContainText('会员截止时间：');
   await page.screenshot({ path: testInfo.outputPath('pay_finish.png') });
   await expectAccessible(page);
-  await expect(notice).toBeHidden({ timeout: 8000 });
+  await expect(notice).toBeHidden();
 
   // The detail reloaded silently: the diamond membership is listed.
   await expect(detail(page).locator('[data-validity-line]', { hasText: '钻石会员：' })).toBeVisible();

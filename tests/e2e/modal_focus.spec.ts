@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { untilStill } from './settled';
+import { expect, type Page, test } from './test';
 
 /** Marks the pages shown now, so that the layer opened next is told apart from them. */
 const markPages = (page: Page) =>

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { trackRequests } from './requests';
+import { expect, type Page, test } from './test';
 
 // One opening of a page is one load: it asks once, and however many of its requests fail, the user
 // hears of it once.

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { expect, test } from './test';
 
 // The store as the app ships it, bundled on its own so that the page can drive it directly.
 let storeScript = '';

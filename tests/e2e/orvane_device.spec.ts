@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
+import { expect, type Page, test } from './test';
 
 // The recorder from the transcription page's chip: the permission, the connector sheet, binding the
 // free recorder, the firmware upgrade, the device page, the quick guide and unbinding, against

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expect, type Page, test } from './test';
 
 /** The visibility log of the development page, one line per callback. */
 const logOf = (page: Page) => page.getByTestId('visibility-log').locator('li');

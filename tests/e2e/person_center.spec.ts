@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { expectToastShown, noteToasts } from './toast_log';
 
 /** A 2 x 2 PNG of our own: the portrait the user picks. */

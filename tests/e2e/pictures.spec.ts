@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { main, signInToLauncher } from './launcher';
+import { expect, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');

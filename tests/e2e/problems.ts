@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './test';
 
 /** Collects console errors and page errors while a test runs. */
 export function watchProblems(page: Page): string[] {

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
+import { expect, test } from './test';
 
 test('purchased services: reserve a roadshow and an activity, open a viewpoint and come back', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 test('the recorder link: a scan finds three recorders with their bindings, the free one connects, reads out and is offered 2.1.0', async ({
   page,

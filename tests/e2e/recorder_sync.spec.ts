@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 test('the recorder sync: once connected and settled the recordings copy, switch to fast transfer, upload, and the backend lists them', async ({
   page,

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 // The recorder's recordings on the transcription page: connected from its chip, copied, named on
 // the stand-in host, uploaded over fast transfer, and listed as new tasks under the recorder row.

@@ -1,7 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { headerStatuses, recordHeaderStatuses } from './header_statuses';
 import { watchProblems } from './problems';
+import { type CDPSession, expect, newContext, type Page, test } from './test';
 
 /** Counts the requests of the gallery's paged list. */
 function countRequests(page: Page): { count: number } {
@@ -90,7 +90,7 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   expect(firstRow && headerBox && firstRow.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath('refreshing.png') });
 
-  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
   await expect.poll(() => shift(page)).toBe(0);
   expect(requests.count).toBe(2);
   expect(await headerStatuses(page)).toEqual(['canRefresh', 'refreshing', 'completed', 'idle']);
@@ -123,7 +123,7 @@ test('a list whose header code arrives late shows with its header, and refreshes
   const touch = await finger(page);
   await touch.swipe(200, 600, { steps: 20 });
   await expect.poll(() => requests.count).toBe(2);
-  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle', { timeout: 5000 });
+  await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'idle');
   expect(problems).toEqual([]);
 });
 
@@ -185,7 +185,11 @@ test('a failed first page shows the no-network picture, whose tap loads again', 
 });
 
 test('with the mouse: a drag down refreshes, the wheel scrolls to the end and loads more', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false, isMobile: false });
+  const context = await newContext(browser, {
+    viewport: { width: 375, height: 812 },
+    hasTouch: false,
+    isMobile: false,
+  });
   const page = await context.newPage();
   const problems = watchProblems(page);
   const requests = countRequests(page);

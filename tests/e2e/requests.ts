@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
 import { frames } from './settled';
+import { expect, type Page, type Request } from './test';
 
 export type Body = Record<string, unknown>;
 
@@ -40,6 +40,46 @@ export function trackRequests(page: Page) {
         await frames(page);
         quiet = inFlight === 0 ? quiet + 1 : 0;
       }
+    },
+  };
+}
+
+/** Whether a request names one action, in its routing headers or its form. */
+export function asks(request: Request, mod: string, act: string): boolean {
+  const headers = request.headers();
+  if (headers.mod === mod && headers.act === act) return true;
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
+}
+
+/**
+ * Holds back the reply to the module's next request of one action: the stand-in answers it as ever,
+ * and the page has the answer only once the test lets it go (`release`, which resolves once it is
+ * handed over). A late reply then comes after the steps the test takes meanwhile, however long a
+ * busy machine takes over them, where an answer late by a set time may come before they are done.
+ */
+export async function holdReply(page: Page, mod: string, act: string): Promise<{ release(): Promise<void> }> {
+  let held = false;
+  let letGo!: () => void;
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  let handedOver!: () => void;
+  const delivered = new Promise<void>((resolve) => {
+    handedOver = resolve;
+  });
+  await page.route('**/zentiq/index.php*', async (route) => {
+    if (held || !asks(route.request(), mod, act)) return route.fallback();
+    held = true;
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+    handedOver();
+  });
+  return {
+    release: () => {
+      letGo();
+      return delivered;
     },
   };
 }

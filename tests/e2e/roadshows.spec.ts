@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { scrollToRow } from './virtual_list';
 
 type Body = Record<string, unknown>;

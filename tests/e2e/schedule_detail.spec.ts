@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 test('a roadshow schedule created, opened, edited with a new place and the message channel', async ({
   page,

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { trackRequests } from './requests';
+import { expect, type Page, test } from './test';
 
 /** The top page, its app bar included. */
 const top = (page: Page) => page.locator('[data-page]').last();

@@ -1,8 +1,9 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { recordHeaderStatuses, takeHeaderStatuses } from './header_statuses';
 import { signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { asks, holdReply } from './requests';
+import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -98,16 +99,8 @@ async function recordText(page: Page, text: string): Promise<void> {
 
 const textShown = (page: Page) => page.evaluate(() => (window as unknown as { textShown: boolean }).textShown);
 
-/** Whether a request names one action, in its routing headers or its form. */
-function asks(request: Request, mod: string, act: string): boolean {
-  const headers = request.headers();
-  if (headers.mod === mod && headers.act === act) return true;
-  const body = request.postDataBuffer()?.toString('utf8') ?? '';
-  return body.includes(`name="mod"\r\n\r\n${mod}\r\n`) && body.includes(`name="act"\r\n\r\n${act}\r\n`);
-}
-
 /** Asks the stand-in to answer the next request of an action as the test says. */
-async function answerNext(page: Page, answer: { action: string; unreadable?: true; delayMs?: number }) {
+async function answerNext(page: Page, answer: { action: string; unreadable?: true }) {
   const reply = await page.request.post('/__stand_in/next_answer', { data: answer });
   expect(reply.ok()).toBe(true);
 }
@@ -152,11 +145,12 @@ test('a search whose first page and pull fail: the skeleton stays, a failed pull
   await main(page).getByRole('tab', { name: '股票' }).tap();
   await expect(row(page, '岚峰酒业')).toBeVisible();
   await expect(main(page).locator('[data-refresh-footer]')).toHaveCount(1);
-  await answerNext(page, { action: 'search/searchbytype', delayMs: 2500 });
+  const slowPull = await holdReply(page, 'search', 'searchbytype');
   await pull();
   await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'refreshing');
   await expect(main(page).locator('[data-refresh-footer]')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('pull-with-footer.png') });
+  await slowPull.release();
   await headerRun('completed');
   await expect(row(page, '岚峰酒业')).toBeVisible();
 

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
 import { untilStill } from './settled';
+import { expect, type Locator, type Page, test } from './test';
 import { box, Finger, pinch } from './touch';
 
 const top = (page: Page) => page.locator('[data-page]').last();

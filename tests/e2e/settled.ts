@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 
 /** Resolves after the page has drawn `count` more frames: what it set off in between is on screen. */
 export function frames(page: Page, count = 2): Promise<void> {

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openThroughHost } from './launcher';
 import { watchProblems } from './problems';
 import { untilStill } from './settled';
+import { expect, newContext, type Page, test } from './test';
 
 const boxes = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
 const main = (page: Page) => page.locator('[data-page-containers] main').last();
@@ -93,7 +93,7 @@ test.describe('the stand-alone sign-in', () => {
     await main(page).getByText('泰和基金管理有限公司').click();
     await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
 
-    const other = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+    const other = await newContext(browser, { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
     try {
       const elsewhere = await other.newPage();
       await codeSignIn(elsewhere);

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 // The smaller searches: sharing to a friend found by name, a live event's members and blacklist,
 // and the question-and-answer search.
@@ -32,7 +32,7 @@ test('the launcher shares to a friend found by name: confirm, the host sends it,
   await expectAccessible(page);
   await sheet.getByRole('button', { name: '发送成功', exact: true }).click();
   await expect(page.getByText('分享成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
   await expect(main(page).getByRole('heading', { name: '分享' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
 const study = (page: Page) => page.locator('[data-special-study]');

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
 import { trackRequests } from './requests';
+import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
 // What a new user meets in the stand-alone app: searches that find only what matches, the

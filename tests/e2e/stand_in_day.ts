@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { shanghaiDay, shanghaiTime } from '../../dev/testing/clock_testing.ts';
+import type { Page } from './test';
 
 /**
  * Starts the browser's clock at 08:00 of the stand-in's next day (Asia/Shanghai), before that day's

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { HOST_BAR_HEIGHT } from '../../dev/host/host_bar.ts';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
+import { expect, type Page, test } from './test';
 
 /** Whether two CJK characters render differently: missing glyphs all draw the same box. */
 async function rendersRealGlyphs(page: Page): Promise<boolean> {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { pageProblems, watchProblems } from './problems';
 import { untilStill } from './settled';
+import { expect, type Page, test } from './test';
 import { box, Finger } from './touch';
 import { allRowTexts } from './virtual_list';
 

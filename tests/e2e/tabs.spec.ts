@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
 import { untilStill } from './settled';
+import { expect, type Locator, type Page, test } from './test';
 import { box, centre, Finger } from './touch';
 
 async function openSection(page: Page, id: string) {

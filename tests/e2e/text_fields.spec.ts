@@ -1,6 +1,6 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { type CDPSession, expect, type Locator, type Page, test } from './test';
 
 /** Composes through the browser's input-method interface: pinyin keystrokes, then the chosen characters. */
 async function composeChinese(cdp: CDPSession, pinyin: readonly string[], committed: string): Promise<void> {

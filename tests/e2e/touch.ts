@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
 import { untilStill } from './settled';
+import type { CDPSession, Locator, Page } from './test';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -47,12 +47,19 @@ export class Finger {
     await this.touch('touchEnd');
   }
 
-  /** Two short touches on the same place, a frame apart. */
+  /**
+   * Two short touches on the same place, sent together: sent one after the other, a busy page took
+   * the second in after its double-tap time and saw two taps.
+   */
   async doubleTap(target: Locator) {
-    const point = await middleOf(target);
-    await this.tap(point);
-    await this.page.waitForTimeout(60);
-    await this.tap(point);
+    await untilStill(target);
+    const [x, y] = await middleOf(target);
+    await Promise.all([
+      this.touch('touchStart', x, y),
+      this.touch('touchEnd'),
+      this.touch('touchStart', x, y),
+      this.touch('touchEnd'),
+    ]);
   }
 
   /** Lets go after resting, so that no fling follows. */

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Page, test } from './test';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

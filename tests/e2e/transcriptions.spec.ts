@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chromiumPath } from '../../tools/chromium_path.ts';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { expect, type Locator, type Page, test } from './test';
 import { box, Finger } from './touch';
 
 // The fake microphone of Chromium records a tone; the stand-in host keeps it as a webm file.
@@ -109,8 +109,14 @@ test('record, follow the upload, then download, search and rename a task', async
   const first = task(list, '消费行业专家交流会录音');
   await swipeOpen(page, first);
   await page.screenshot({ path: testInfo.outputPath('slide_actions.png') });
-  await first.getByRole('button', { name: '下载音频', exact: true }).click();
-  await expect(page.getByText('下载成功')).toBeVisible({ timeout: 10_000 });
+  // The host saves the file once the module has handed it all over, which for the 54-minute
+  // recording takes seconds on a busy machine (the test's own time bounds it); the result follows.
+  const [saved] = await Promise.all([
+    page.waitForEvent('download', { timeout: 0 }),
+    first.getByRole('button', { name: '下载音频', exact: true }).click(),
+  ]);
+  expect(saved.suggestedFilename()).toMatch(/\.wav$/);
+  await expect(page.getByText('下载成功')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('downloaded.png') });
 
   // Search by name, then rename the result.

@@ -1,6 +1,6 @@
 // Long lists draw only the rows near the viewport: these helpers scroll them as a user would to
 // find a row, or to read every row the list holds.
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from './test';
 
 /** Scrolls the list that holds `rows` one screen at a time (from where it stands); false at its end. */
 async function scrollOnce(rows: Locator): Promise<boolean> {

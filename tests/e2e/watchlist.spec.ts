@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { expect, test } from './test';
 
 test('watchlist: import a picture, add the stocks to a new group, see them on the watchlist; recent stocks by 涨跌幅', async ({
   page,

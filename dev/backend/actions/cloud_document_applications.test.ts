@@ -24,7 +24,7 @@ const notices = async () => (await Home.requestDocumentsPermissionApplyList(api(
 const handle = (applyId: number, handleResult = 1) =>
   Home.requestDocumentsPermissionHandle(api(), { applyId, handleResult });
 
-describe('access requests in the stand-in', { timeout: 20_000 }, () => {
+describe('access requests in the stand-in', () => {
   it('an application goes to the owner, only he answers it, and agreeing opens the folder', async () => {
     await signedInAs(10092);
     expect((await access('3110')).pageAuth).toBe(1);

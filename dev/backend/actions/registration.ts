@@ -100,13 +100,14 @@ const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明�
 const zoneDay = (time: number) => zoneTimeText(time).slice(0, 10);
 
 /**
- * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st) of the
- * app's zone, from 08:00, so the calendar's day list pages: every approval state and every type,
- * live states as their times say.
+ * Twenty-five registrations on the 1st of the month (the app's zone), from 08:00, so the calendar's
+ * day list pages: every approval state and every type, live states as their times say. Never a
+ * later day: in the list, latest first, they would come before today's and push them past its
+ * first page.
  */
 function busyDay(): Registration[] {
   const date = Number(zoneDay(Date.now()).slice(8));
-  const day = today(8) - (date - (date === 1 ? 2 : 1)) * DAY;
+  const day = today(8) - (date - 1) * DAY;
   return Array.from({ length: 25 }, (_, i) => ({
     applyId: 101 + i,
     applyType: 1 + (i % 3),

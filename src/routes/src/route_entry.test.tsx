@@ -37,7 +37,7 @@ const mount = () => mountContainerApp(factory, 'Home');
 // The failure pages are a chunk of their own, loaded when first shown. Cold, its transform waits
 // behind every other test file's on a busy machine: loaded once here, with room to spare, so that
 // the tests below time the route and not the transformer.
-beforeAll(() => import('./route_failure_page'), 60_000);
+beforeAll(() => import('./route_failure_page'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -144,7 +144,7 @@ describe('a row’s route', () => {
     // The container asks with the bare name whether a name is a page of ours: it always is.
     expect(make({ name: 'me/followed' })).toBeDefined();
     render(make({ name: 'me/followed', arguments: { initIndex: 'x' } })?.builder());
-    expect(await screen.findByText('页面无法打开', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('页面无法打开')).toBeTruthy();
     expect(screen.queryByText('page Followed')).toBeNull();
   });
 
@@ -156,7 +156,7 @@ describe('a row’s route', () => {
       placeholderWithoutMap: true,
     });
     render(routeFactoryOf(nodes, page('Nodes'), 'route')({ name: '/search_cloud_nodes' })?.builder());
-    expect(await screen.findByTestId('route-placeholder', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('route-placeholder')).toBeTruthy();
   });
 
   it('loads a page on demand, starting when its route is built', async () => {
@@ -174,7 +174,7 @@ describe('a row’s route', () => {
     );
     cleanup();
     render(routeFactoryOf(row, failing, 'route')({ name: 'me/followed', arguments: { initIndex: 0 } })?.builder());
-    expect(await screen.findByText('页面无法打开', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('页面无法打开')).toBeTruthy();
   });
 
   it('opens a page from its head alone: at once where the row reads nothing, else once the row comes', async () => {

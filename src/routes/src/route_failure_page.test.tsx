@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { Routes } from '@/routes/routes';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
@@ -7,6 +7,8 @@ import { BELOW, openPages, renderPagesBelow } from '../../../dev/testing/contain
 import { setUpPageTest } from '../../../dev/testing/page_testing';
 
 setUpPageTest({ realNavigation: true });
+// The container is the process's: each row starts on the page below alone.
+afterEach(() => act(() => PageContainer.instance.popUntil('below')));
 
 /** A page that throws while it draws: what a time the code itself made beyond the platform's range does. */
 function Broken(): never {

@@ -139,7 +139,10 @@ function openEverything() {
   return { sheet, popWindow, loading, added: () => added };
 }
 
-afterEach(() => {
+// Each test starts on the page below alone, with nothing above the pages: the container is the
+// process's, so what a failed test left open would otherwise stay under every test after it.
+afterEach(async () => {
+  await act(async () => container.popUntil('below'));
   for (const entry of overlay.entries) entry.remove();
   toastOverlay.dismissAll();
 });
@@ -314,11 +317,6 @@ const toastStates = () =>
   }));
 
 describe('what a page opens late, while another covers it, is its own', () => {
-  afterEach(async () => {
-    const [first] = containers.openContainers;
-    if (first) await act(async () => containers.closeNatively(first));
-  });
-
   /** The page that asks, in a container of its own, under a page the host opened over it. */
   async function askerCovered() {
     await act(async () => void container.push('asker', {}, true));

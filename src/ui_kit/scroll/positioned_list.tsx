@@ -1,5 +1,15 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { scheduler } from '@/platform/animation/frame_scheduler';
 import { ValueNotifier } from '@/platform/change_notifier';
 import { laidOutItemSize, measureListInLayoutPixels } from './virtual_list_layout';
 
@@ -104,6 +114,16 @@ export function PositionedList({
   const measure = useCallback(() => {
     if (scroller) itemPositionsListener.itemPositions.value = measurePositions(scroller);
   }, [scroller, itemPositionsListener]);
+  // What the list says it rendered is not always in place when it says so: after a jump among
+  // items as high as it guessed, no later report came, and the positions stood as they were before
+  // the jump landed. They are measured again once the frame is painted.
+  const cancelRemeasure = useRef<(() => void) | undefined>(undefined);
+  const measureRendered = useCallback(() => {
+    measure();
+    cancelRemeasure.current?.();
+    cancelRemeasure.current = scheduler.addPostFrameCallback(measure);
+  }, [measure]);
+  useEffect(() => () => cancelRemeasure.current?.(), []);
 
   useLayoutEffect(() => measureListInLayoutPixels(scroller, scroller), [scroller]);
   useEffect(() => {
@@ -122,7 +142,7 @@ export function PositionedList({
       totalCount={itemCount}
       itemContent={itemBuilder}
       itemSize={laidOutItemSize}
-      itemsRendered={measure}
+      itemsRendered={measureRendered}
       totalListHeightChanged={measure}
       context={listContext}
       components={LIST_PARTS}

@@ -176,7 +176,7 @@ describe('a Bluetooth pass', () => {
     t.recorder.setRecording(false);
     await until(() => t.server.asked.length === 2);
     expect(t.server.asked[1]?.length).toBe(2);
-  }, 20_000);
+  });
 
   it('sync(false) does nothing while idle, and fails with no Bluetooth connection seen', async () => {
     const t = setUp([a]);
@@ -220,7 +220,7 @@ describe('fast transfer', () => {
     await until(() => t.orvane.snapshot?.bleConnectedSuccess !== undefined, 15_000);
     expect(await copied(t)).toEqual([fullName(big)]);
     expect(t.recorder.requests.map((r) => r.method)).toContain('connectWifi');
-  }, 30_000);
+  });
 
   it('after a failed Wi-Fi pass stays on Wi-Fi', async () => {
     const big = smallRecording(1, 600_000);
@@ -232,5 +232,5 @@ describe('fast transfer', () => {
     await until(() => t.service.syncState === 'syncError', 15_000);
     await untilRequestsIdle();
     expect(t.orvane.snapshot?.wifiConnectedSuccess).toBeDefined();
-  }, 30_000);
+  });
 });

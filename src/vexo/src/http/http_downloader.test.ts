@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { type FileAppender, MemoryFileStore } from '@/platform/file_store';
 import { setModuleFileStore } from '@/platform/opfs_file_store';
@@ -53,13 +53,7 @@ async function bytesAt(path: string): Promise<Uint8Array> {
   return new Uint8Array(await (await store.read(path)).arrayBuffer());
 }
 
-async function until(condition: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('the condition never held');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+const until = (condition: () => boolean) => vi.waitUntil(condition, { interval: 5 });
 
 /** A download with its own token and a record of its progress. */
 function start(path: string, query = '', directory = 'downloads') {

@@ -16,7 +16,6 @@ import { AddFollowPage, tabToOpen } from './add_follow_page';
 const { stand, host, outcome, sent } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 
@@ -43,7 +42,7 @@ const firmRow = (name: string) => {
   return within(found);
 };
 
-describe('AddFollowPage', PAGE_TIMEOUT, () => {
+describe('AddFollowPage', () => {
   it.each([
     [undefined, 0],
     [2, 2],
@@ -123,7 +122,7 @@ describe('AddFollowPage', PAGE_TIMEOUT, () => {
   });
 });
 
-describe('AddFollowPage shown again', PAGE_TIMEOUT, () => {
+describe('AddFollowPage shown again', () => {
   it('fires addFollowedViewVisibility once per show, from the page and not from its tabs', async () => {
     const observers: PageVisibilityObserver[] = [];
     vi.spyOn(InternalContext.internalNavigator, 'addPageVisibilityObserver').mockImplementation((page) => {

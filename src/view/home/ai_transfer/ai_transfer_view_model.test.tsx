@@ -24,7 +24,7 @@ afterEach(() => vm.dispose());
 
 const lastOf = (action: string) =>
   stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).at(-1) ?? stand.lastRequest();
-const loaded = () => vi.waitFor(() => expect(vm.loadingStatus).toBe('success'), { timeout: 5000 });
+const loaded = () => vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
 const named = (name: string) => vm.list.findIndex((r) => r.oriFileName === name);
 /** Taps a record, answering its status dialog with the button of that text. */
 async function tapAnswering(index: number, answer: '是' | '否'): Promise<void> {
@@ -32,7 +32,7 @@ async function tapAnswering(index: number, answer: '是' | '否'): Promise<void>
   act(() => {
     tap = vm.onTileTap(context, index);
   });
-  fireEvent.click(await screen.findByRole('button', { name: answer }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('button', { name: answer }));
   await act(() => tap);
 }
 
@@ -103,7 +103,7 @@ describe('a tap on a record', () => {
     act(() => {
       tap = vm.onTileTap(context, index);
     });
-    const yes = await screen.findByRole('button', { name: '是' }, { timeout: 5000 });
+    const yes = await screen.findByRole('button', { name: '是' });
     // A reload meanwhile puts the record elsewhere.
     vm.list = [...vm.list.slice(1), record];
     fireEvent.click(yes);

@@ -12,7 +12,6 @@ const { stand, host, outcome } = setUpPageTest();
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 
@@ -46,7 +45,7 @@ const listRequests = (path: string) =>
     .filter((wire) => wire.path === path)
     .map((wire) => Object.fromEntries(wire.fields));
 
-describe('AnalystPage', PAGE_TIMEOUT, () => {
+describe('AnalystPage', () => {
   it('lists every analyst from page 0; an industry chip filters, the "关注" tab lists the followed ones unfiltered', async () => {
     open();
     await vi.waitFor(() => expect(names().length).toBe(20), LOADED);

@@ -114,8 +114,7 @@ function openSheet() {
   return sheet() as HTMLElement;
 }
 
-// Each case renders the whole page over the loopback stand-in; a busy machine makes that slow.
-describe('CalendarHomepage', { timeout: 30_000 }, () => {
+describe('CalendarHomepage', () => {
   it('a strip swipe changes the month button and asks for that month; the day pager stays', async () => {
     await open();
     // Wednesday 29 April 2026; the next week begins on Sunday 3 May.

@@ -26,7 +26,7 @@ afterEach(() => vm.dispose());
 
 const recentNames = () => vm.list.map((entity) => entity.name);
 
-describe('deleting on the home page', { timeout: 20_000 }, () => {
+describe('deleting on the home page', () => {
   it('removes the tapped document even when a reload reordered the list during the confirmation', async () => {
     await vm.requestMenuData();
     await vi.waitFor(() => expect(vm.enablePullDown).toBe(true), { timeout: 10_000 });

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 const dot = () => document.querySelector('[data-unread-dot]');
 
-describe('CloudDocumentCompanyPage', { timeout: 20_000 }, () => {
+describe('CloudDocumentCompanyPage', () => {
   it('shows the tiles, the recent list and the dot; coming back asks for the count again, not for the list', async () => {
     stand.backend.next('documents/permission-apply-unread-count', { answer: ok({ unreadCount: 0 }) });
     // In a page of its own: only pages hear when they show again.

@@ -28,7 +28,7 @@ async function started() {
 const entry = (id: number) => ({ documentId: String(id), name: `文档${id}.pdf`, type: 2, operationTime: 1 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
 
-describe('start-up', { timeout: 20_000 }, () => {
+describe('start-up', () => {
   it('shows the root spaces, the sections and the recent visits, latest first', async () => {
     await started();
     expect(vm.menuList.map((e) => e.name)).toEqual(['我的文档', '调研', '知识库']);
@@ -88,7 +88,7 @@ describe('start-up', { timeout: 20_000 }, () => {
   });
 });
 
-describe('paging', { timeout: 20_000 }, () => {
+describe('paging', () => {
   it('pages while the server has more; the last page ends the footer and pulling up stays on', async () => {
     const footer: string[] = [];
     for (const name of ['refreshCompleted', 'loadComplete', 'loadNoData', 'loadFailed'] as const) {
@@ -142,7 +142,7 @@ describe('paging', { timeout: 20_000 }, () => {
   });
 });
 
-describe('events and opening', { timeout: 20_000 }, () => {
+describe('events and opening', () => {
   it.each([EventType.openFileSuccess, EventType.renameFileOrDocumentSuccess])('reloads on %s', async (type) => {
     const refresh = vi.spyOn(vm.refreshController, 'requestRefresh').mockImplementation(() => null);
     vm.registerListener();

@@ -10,7 +10,6 @@ import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { CommentViewModel } from './comment_view_model';
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand } = setUpPageTest();
 uncaughtFailures();
 
@@ -31,7 +30,7 @@ describe('the comment list', () => {
     const statuses: string[] = [];
     vm.addListener(() => statuses.push(vm.loadingStatus));
     await vm.requestFilterList();
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(new Set(statuses.slice(0, -1))).toEqual(new Set(['loading']));
     expect(vm.allFilterList.map((section) => section.keyword)).toEqual(['classify', 'industry']);
     expect(wireOf(stand.lastRequest())).toMatchObject({
@@ -48,13 +47,13 @@ describe('the comment list', () => {
   it('lists only the chosen industry once a chip is checked', async () => {
     const vm = viewModel();
     await vm.requestFilterList();
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     const industries = vm.allFilterList[0]?.tagList?.find((sub) => sub.bindParamName === 'industryTagIds');
     const electronics = industries?.childrenList?.find((option) => option.name === '电子');
     if (!industries || !electronics) throw new Error('the seeded industries are missing');
     industries.checkedList = [electronics];
     vm.onSelectionChanged(vm.allFilterList);
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(new Set(vm.list.map((comment) => comment.industryList?.[0]?.industryName))).toEqual(new Set(['电子']));
   });
 
@@ -62,7 +61,7 @@ describe('the comment list', () => {
     stand.backend.next('business-page/tag', { answer: ok([]) });
     const vm = viewModel();
     await vm.requestFilterList();
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect([vm.allFilterList, vm.list.length]).toEqual([[], 20]);
   });
 
@@ -70,7 +69,7 @@ describe('the comment list', () => {
     stand.backend.next('investment-insights/common-search', DATA_OF_ANOTHER_KIND);
     const vm = viewModel();
     await vm.requestFilterList();
-    await until(() => expect(vm.loadingStatus).toBe('noData'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('noData'));
     expect([vm.list, vm.hasMore]).toEqual([[], false]);
   });
 
@@ -81,14 +80,14 @@ describe('the comment list', () => {
     expect(vm.loadingStatus).toBe('failed');
     const sections = asked('business-page/tag');
     vm.retry();
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(asked('business-page/tag')).toBe(sections + 1);
 
     stand.backend.next('investment-insights/common-search', { status: 500 });
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.list.length]).toEqual(['failed', 20]);
     vm.retry();
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(asked('business-page/tag')).toBe(sections + 1);
   });
 });

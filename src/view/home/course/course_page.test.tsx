@@ -17,7 +17,6 @@ import { CourseTile } from './widget/course_tile';
 const { stand, outcome } = setUpPageTest();
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 /** Where the page led: server addresses open as links from outside the module. */
@@ -55,7 +54,7 @@ describe('the course tile', () => {
   });
 });
 
-describe('the course page', PAGE_TIMEOUT, () => {
+describe('the course page', () => {
   it('the test banner list 41 from page 0; a tile opens its detail page', async () => {
     const [bannerid, first, link] = ['41', '价值投资入门十讲', expect.stringMatching(/\/content\/course\/3601$/)];
     open(<CoursePage />);

@@ -51,7 +51,7 @@ function open() {
   );
 }
 
-describe('the research activity page', { timeout: 20_000 }, () => {
+describe('the research activity page', () => {
   it('lists page 0 under the research filters, and reserves and cancels with the host told', async () => {
     open();
     await vi.waitFor(() => expect(pill(21002)).toBe('open'), LOADED);

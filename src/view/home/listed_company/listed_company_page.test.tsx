@@ -11,7 +11,6 @@ const { stand, host, outcome } = setUpPageTest();
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 
@@ -43,7 +42,7 @@ const listRequests = (path: string) =>
     .filter((wire) => wire.path === path)
     .map((wire) => Object.fromEntries(wire.fields));
 
-describe('ListedCompanyPage', PAGE_TIMEOUT, () => {
+describe('ListedCompanyPage', () => {
   it('lists 20 companies from page 0; an industry chip filters; the "关注" chip lists the followed ones and unlights it', async () => {
     open();
     await vi.waitFor(() => expect(cells()).toHaveLength(20), LOADED);

@@ -18,7 +18,6 @@ import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { COMPANY_PROMPT, isCompanyIdentityOf, QuestionAndAnswerViewModel } from './question_and_answer_view_model';
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand, host, outcome } = setUpPageTest();
 uncaughtFailures();
 const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
@@ -96,7 +95,7 @@ describe('the list of a company identity', () => {
     await asCompany(async () => {
       const vm = viewModel();
       await vm.queryUserIdentifyList();
-      await until(() => expect(vm.loadingStatus).toBe('success'));
+      await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
       expect([vm.isCompanyIdentity, vm.pageStatus, vm.allFilterList.length > 0, vm.list.length, vm.hasMore]).toEqual([
         true,
         'success',
@@ -122,7 +121,7 @@ describe('the list of a company identity', () => {
       stand.backend.next('qa/pagelist', DATA_OF_ANOTHER_KIND);
       const vm = viewModel();
       await vm.queryUserIdentifyList();
-      await until(() => expect(vm.loadingStatus).toBe('noData'));
+      await vi.waitFor(() => expect(vm.loadingStatus).toBe('noData'));
       expect(vm.list).toEqual([]);
       await vm.requestNewData(false);
       stand.backend.next('qa/pagelist', DATA_OF_ANOTHER_KIND);
@@ -139,14 +138,14 @@ describe('the list of a company identity', () => {
       stand.backend.next('business-page/tag', fault);
       const vm = viewModel();
       await vm.queryUserIdentifyList();
-      await until(() => expect(vm.pageStatus).toBe('success'));
+      await vi.waitFor(() => expect(vm.pageStatus).toBe('success'));
       expect(vm.allFilterList).toEqual([]);
       if (name === 'fail') {
         // The list area offers the retry, which loads without filters.
         expect(vm.loadingStatus).toBe('failed');
         await vm.requestNewData(true);
       }
-      await until(() => expect(vm.loadingStatus).toBe('success'));
+      await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
       expect(vm.list.length).toBe(20);
     });
   });
@@ -162,7 +161,7 @@ describe('the identity switch', () => {
       path: 'identity/change-user-identity',
       fields: [['outsideOrgId', '2002']],
     });
-    await until(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
+    await vi.waitFor(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
     const sent = jsonOf(host.emitted('changeAccount').at(-1)) as {
       userInfo: { userLoginIdentity: { outsideOrgId: string } };
       params: unknown;

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
@@ -11,10 +11,6 @@ import { SearchPage } from './search_page';
 
 const { stand, outcome, sent } = setUpPageTest();
 userBoxes();
-configure({ asyncUtilTimeout: 5000 });
-
-/** Waits as long as a loaded page may take on a busy machine. */
-const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
 beforeEach(() => {
   // The bar a follow shows stays until it is tapped away: the tests check only that it showed.
@@ -41,26 +37,28 @@ describe('the result list', () => {
     // Every analyst shows, none has more.
     expect(within(screen.getByRole('region', { name: '分析师' })).queryByText('查看更多')).toBeNull();
     fireEvent.click(within(stocks).getByText('查看更多'));
-    await until(() => expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'));
-    await until(() => expect(row('浪屿啤酒')).toBeTruthy());
+    await vi.waitFor(() =>
+      expect(screen.getByRole('tab', { name: '股票' }).getAttribute('aria-selected')).toBe('true'),
+    );
+    await vi.waitFor(() => expect(row('浪屿啤酒')).toBeTruthy());
   });
 
   it('follows a stock in its row: the button flips, the event fires and the host hears of the watchlist', async () => {
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel('securitiesTradeUpdate'), (e) => events.push(e.data));
     open({ type: 6 });
-    await until(() => expect(row('岚峰酒业')).toBeTruthy());
+    await vi.waitFor(() => expect(row('岚峰酒业')).toBeTruthy());
     fireEvent.click(within(row('岚峰酒业')).getByRole('button', { name: '自选' }));
-    await until(() => expect(within(row('岚峰酒业')).getByRole('button', { name: '已添加' })).toBeTruthy());
+    await vi.waitFor(() => expect(within(row('岚峰酒业')).getByRole('button', { name: '已添加' })).toBeTruthy());
     expect(sentTo('subscription/operate')).toEqual([{ contentid: '609101', contenttype: '6', operate: '1' }]);
-    await until(() => expect(events).toHaveLength(1));
+    await vi.waitFor(() => expect(events).toHaveLength(1));
     expect(ToastUtil.showSubscribeStockSuccessToast).toHaveBeenCalledTimes(1);
     subscription.unsubscribe();
 
     // The button's tap did not open the row; a tap on the row opens the stock's page.
     expect(outcome.untrusted).toEqual([]);
     fireEvent.click(within(row('岚峰酒业')).getByText('609101.SH'));
-    await until(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/stock\/609101\.SH$/)]));
+    await vi.waitFor(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/stock\/609101\.SH$/)]));
   });
 
   it('shows roadshows as their tiles: the pill reserves and cancels in place, a tap opens the roadshow', async () => {
@@ -68,14 +66,14 @@ describe('the result list', () => {
     open({ type: 0, keyword: '岚峰酒业' });
     const tile = () => document.querySelector('[data-road-show="91001"]') as HTMLElement;
     const pill = () => tile().querySelector('[data-reserve-pill]') as HTMLElement;
-    await until(() => expect(tile()).toBeTruthy());
+    await vi.waitFor(() => expect(tile()).toBeTruthy());
     const marked = () => tile().querySelector('[data-highlight="true"]') as HTMLElement;
     expect(marked().textContent).toBe('岚峰酒业');
     const before = pill().getAttribute('data-reserve-pill');
     fireEvent.click(pill());
-    await until(() => expect(pill().getAttribute('data-reserve-pill')).not.toBe(before));
+    await vi.waitFor(() => expect(pill().getAttribute('data-reserve-pill')).not.toBe(before));
     fireEvent.click(pill());
-    await until(() => expect(pill().getAttribute('data-reserve-pill')).toBe(before));
+    await vi.waitFor(() => expect(pill().getAttribute('data-reserve-pill')).toBe(before));
     const statuses = before === 'open' ? ['1', '0'] : ['0', '1'];
     expect(sentTo('meet/appointment').map((f) => `${f.meetId}:${f.status}`)).toEqual(
       statuses.map((s) => `m91001:${s}`),
@@ -83,16 +81,16 @@ describe('the result list', () => {
     // The pill's taps opened nothing; the tile's opens the roadshow and is counted.
     expect(outcome.untrusted).toEqual([]);
     fireEvent.click(marked());
-    await until(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/roadshow\/91001$/)]));
-    await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('48-1-0'));
+    await vi.waitFor(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/roadshow\/91001$/)]));
+    await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('48-1-0'));
   });
 
   it('reruns the search with a one-tap chip, reported as a one-tap change', async () => {
     open({ type: 21 });
-    await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));
     const chip = () => document.querySelector('[data-super-quick-chip="深度报告"]') as HTMLElement;
     fireEvent.click(chip());
-    await until(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(2));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(2));
     expect(sentTo('research/activity-list').at(-1)).toMatchObject({ roadshowTypeIds: '11', title: '白酒' });
     expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-4-0');
     expect(chip().hasAttribute('data-selected')).toBe(true);

@@ -19,9 +19,6 @@ import {
   SurveyItemViewModel,
 } from './search_item_view_models';
 
-/** Waits as long as a loaded page may take on a busy machine. */
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
-
 const { stand, host, outcome, idle } = setUpPageTest();
 const { toasts } = outcome;
 const context: BuildContext = { media: { size: { width: 375, height: 812 } } as BuildContext['media'], mounted: true };
@@ -130,7 +127,7 @@ describe('following from a result row', () => {
         !followed,
         1,
       ]);
-      await until(() => expect(events.seen).toEqual([[event, data]]));
+      await vi.waitFor(() => expect(events.seen).toEqual([[event, data]]));
       events.stop();
     },
   );
@@ -139,7 +136,7 @@ describe('following from a result row', () => {
     const viewModel = new SearchItemViewModel('stock', 'stock', new SearchStockInfoEntity({ id: '600519' }), false);
     viewModel.onFollowed = () => viewModel.addedToWatchlist(context, 'SH600519');
     await viewModel.subscribe('609101', false);
-    await until(() => expect(host.emitted('stockManage')).toHaveLength(1));
+    await vi.waitFor(() => expect(host.emitted('stockManage')).toHaveLength(1));
     expect(host.emitted('stockManage')[0]).toMatchObject({
       operateType: 'stockListInGroupUpdate',
       groupIdList: [-1],
@@ -205,7 +202,7 @@ describe('the analyst page', () => {
     new SearchItemViewModel('analyst', 'analyst', null, false).onAnalystTap(
       new AnalystEntity({ uid: 1, characterid: 50001 }),
     );
-    await until(() => expect(host.emitted('openAnalystDetail')).toEqual([{ uid: '50001' }]));
+    await vi.waitFor(() => expect(host.emitted('openAnalystDetail')).toEqual([{ uid: '50001' }]));
   });
 });
 
@@ -221,7 +218,7 @@ describe('reserving a research activity', () => {
     await viewModel.onReserveInkTap(entity);
     expect(lastWire()).toEqual(['research/research-appointment', { activityId: 21001, type }]);
     expect([Number(entity.orderStatus), toasts]).toEqual([type, [message]]);
-    await until(() => expect(host.emitted('putInvestigations')).toHaveLength(before_ + 1));
+    await vi.waitFor(() => expect(host.emitted('putInvestigations')).toHaveLength(before_ + 1));
     expect(host.emitted('putInvestigations').at(-1)).toEqual({ investigations: [{ id: '21001', orderStatus: type }] });
   });
 
@@ -264,12 +261,12 @@ describe("a chart's picture", () => {
   it('records the tap, then opens the preview on that one picture', async () => {
     const viewModel = new SearchItemViewModel('research_chart', 'research_chart', null, false);
     viewModel.onChartImageTap('https://a.example/c.svg', 32001, undefined);
-    await until(() => expect(pushed()).toHaveLength(1));
+    await vi.waitFor(() => expect(pushed()).toHaveLength(1));
     expect(pushed()[0]).toEqual([
       CHART_PREVIEW_ROUTE,
       { imageList: ['https://a.example/c.svg'], index: 0, imageId: 32001, researchId: undefined },
     ]);
-    await until(() => {
+    await vi.waitFor(() => {
       const click = stand.backend.received.map(wireOf).find((w) => w.path === 'statistic/click');
       expect(Object.fromEntries(click?.fields ?? [])).toMatchObject({
         statisticnum: '16-12-2',

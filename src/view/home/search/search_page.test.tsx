@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
@@ -10,9 +10,6 @@ import { SearchPage } from './search_page';
 
 const { stand, outcome, idle } = setUpPageTest();
 userBoxes();
-// The page loads its results over loopback: on a busy machine that takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
-const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
 /** Where the page led: its pops and the pages that replaced it, in one list as they came. */
 const navigated = () => [
@@ -47,19 +44,19 @@ describe('SearchPage', () => {
 
   it('shows the OCR tip once per user, letting the tap that closes it act on the page', async () => {
     open({ type: undefined, initIndexType: undefined });
-    await until(() => expect(tip()).toBeTruthy());
+    await vi.waitFor(() => expect(tip()).toBeTruthy());
     expect(HiveUtil.box.get('popshowcachekey')).toBe('true');
-    const word = await until(() => hotWord('光伏'));
+    const word = await vi.waitFor(() => hotWord('光伏'));
     act(() => {
       word.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
     fireEvent.click(word);
     expect(tip()).toBeNull();
     expect(await screen.findByRole('tab', { name: '综合' })).toBeTruthy();
-    await until(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-0-2'));
+    await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-0-2'));
 
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await until(() => expect(navigated()).toEqual([['pop', '']]));
+    await vi.waitFor(() => expect(navigated()).toEqual([['pop', '']]));
     open({ type: undefined, initIndexType: undefined });
     // The tip waits for the bar to settle: a turn and two frames.
     await idle();
@@ -77,13 +74,13 @@ describe('SearchPage', () => {
     open({ hotword: '光伏' });
     expect(field().placeholder).toBe('光伏');
     fireEvent.click(screen.getByRole('button', { name: '拍照识别' }));
-    await until(() => expect(navigated()).toEqual([['pushReplacement', 'home/import_options']]));
+    await vi.waitFor(() => expect(navigated()).toEqual([['pushReplacement', 'home/import_options']]));
   });
 
   it('clears the red dot of a new tab on a tap in the row, for later pages too, but not from the grid', async () => {
     open({ keyword: '光伏', autoSearch: 1 });
     const dot = (name: string) => tabNamed(name).querySelector('[data-red-dot]');
-    await until(() => expect(dot('外资研报')).toBeTruthy());
+    await vi.waitFor(() => expect(dot('外资研报')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '展开全部分类' }));
     const grid = document.querySelector('[data-tab-grid]') as HTMLElement;
     fireEvent.click(within(grid).getByRole('button', { name: '外资研报' }));
@@ -95,7 +92,7 @@ describe('SearchPage', () => {
     expect(dot('外资研报')).toBeNull();
     expect(HiveUtil.box.get('research_overseas')).toBe('false');
     open({ keyword: '白酒', autoSearch: 1 });
-    await until(() => expect(screen.getAllByRole('tab', { name: '外资研报' })).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByRole('tab', { name: '外资研报' })).toHaveLength(2));
     expect(
       screen.getAllByRole('tab', { name: '外资研报' }).map((tab) => !!tab.querySelector('[data-red-dot]')),
     ).toEqual([false, false]);
@@ -109,7 +106,7 @@ describe('SearchPage', () => {
     fireEvent.click(await screen.findByText('没有网络'));
     // Not back to the skeleton of a new load.
     expect(results()).toBe('failed');
-    await until(() => expect(results()).toBe('success'));
+    await vi.waitFor(() => expect(results()).toBe('success'));
     // No tabs came, and none were asked again.
     expect(screen.queryByRole('tab')).toBeNull();
     expect(stand.backend.received.filter((r) => r.act === 'searchtypelist')).toHaveLength(1);
@@ -122,12 +119,12 @@ describe('SearchPage', () => {
     fireEvent.click(within(history).getByRole('button', { name: '清空搜索历史' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
     expect(HiveUtil.getStringList('search_history_list_9999')).toEqual(['光伏', '白酒']);
-    await until(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The clear icon takes no second tap within its 500 ms.
     await new Promise((resolve) => setTimeout(resolve, 550));
     fireEvent.click(within(history).getByRole('button', { name: '清空搜索历史' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
-    await until(() => expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull());
     expect(HiveUtil.box.get('search_history_list_9999')).toEqual([]);
   });
 });

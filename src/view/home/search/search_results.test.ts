@@ -16,9 +16,6 @@ import { _SearchCN, type SearchPageProps } from './search_cn';
 import { JOIN_ORGANISATION, SWITCH_FAILED } from './search_identity';
 import type { SearchItemViewModel } from './search_item_view_models';
 
-/** Waits as long as a loaded page may take on a busy machine. */
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
-
 const { stand, host, outcome } = setUpPageTest();
 userBoxes();
 const context = { media: { size: { width: 375, height: 812 } }, mounted: true } as BuildContext;
@@ -33,7 +30,7 @@ afterEach(() => {
   for (const cn of made.splice(0)) cn.dispose();
 });
 
-const settled = (cn: _SearchCN) => until(() => expect(cn.browsingCN.loadingStatus).not.toBe('loading'));
+const settled = (cn: _SearchCN) => vi.waitFor(() => expect(cn.browsingCN.loadingStatus).not.toBe('loading'));
 const names = (cn: _SearchCN) =>
   cn.browsingCN.list.map((row) => ((row as SearchItemViewModel).data as { name?: string }).name);
 const tabIndex = (cn: _SearchCN, label: string) => cn.tabBarCN.types.findIndex((tab) => tab.label === label);
@@ -52,7 +49,7 @@ describe('the results of a tab', () => {
     stand.backend.next('search/searchbytype', { delayMs: 300 });
     const cn = controller({ type: 6 });
     const searching = cn.search('白酒');
-    await until(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
+    await vi.waitFor(() => expect(stand.backend.received.some((r) => r.act === 'searchbytype')).toBe(true));
     await signInAs(10088);
     await searching;
     expect([cn.browsingCN.loadingStatus, cn.browsingCN.list]).toEqual(['loading', []]);
@@ -90,7 +87,7 @@ describe('the results of a tab', () => {
     await settled(cn);
     stand.backend.next('identity/query-user-identity-and-invite', { stallMs: 300 });
     const qa = cn.refreshByClickTab(tabIndex(cn, '问答'));
-    await until(() =>
+    await vi.waitFor(() =>
       expect(stand.backend.received.some((r) => r.act === 'query-user-identity-and-invite')).toBe(true),
     );
     await cn.refreshByClickTab(tabIndex(cn, '股票'));
@@ -191,7 +188,7 @@ describe('the identity switch', () => {
     renderPage(null);
     const cn = controller();
     // The page's own query when it opened.
-    await until(() => expect(cn.identityList).toHaveLength(1));
+    await vi.waitFor(() => expect(cn.identityList).toHaveLength(1));
     const shown = cn.showSwitchIdentifyDialog(context);
     const offer = await screen.findByRole('dialog', { name: JOIN_ORGANISATION });
     expect(within(offer).getByText(JOIN_ORGANISATION)).toBeTruthy();
@@ -230,7 +227,7 @@ describe('the identity switch', () => {
     await cn.queryUserIdentifyList();
     const before = host.emitted('changeAccount').length;
     await cn.switchIdentify(1);
-    await until(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
+    await vi.waitFor(() => expect(host.emitted('changeAccount')).toHaveLength(before + 1));
     const sent = jsonOf(host.emitted('changeAccount').at(-1)) as {
       userInfo: { token: string; userLoginIdentity: { outsideOrgId: string } };
       params: unknown;
@@ -275,7 +272,7 @@ describe('the identity switch', () => {
     stand.backend.received.length = 0;
     stand.backend.next('identity/query-user-identity-and-invite', { delayMs: 150 });
     const query = cn.queryUserIdentifyList();
-    await until(() =>
+    await vi.waitFor(() =>
       expect(stand.backend.received.some((r) => r.act === 'query-user-identity-and-invite')).toBe(true),
     );
     cn.dispose();

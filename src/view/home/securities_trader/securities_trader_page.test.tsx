@@ -8,7 +8,6 @@ import { SecuritiesTraderPage, tabToOpen } from './securities_trader_page';
 const { host, outcome } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Three lists load over loopback in one test, each after a tab tap: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 30_000 };
 
 beforeAll(() => InternalContext.initialize());
 
@@ -43,7 +42,7 @@ async function visitAll() {
   expect(rowsOf('衡岳证券')).toHaveLength(3);
 }
 
-describe('SecuritiesTraderPage', PAGE_TIMEOUT, () => {
+describe('SecuritiesTraderPage', () => {
   it.each([
     [1, 1],
     [0, 0],

@@ -16,7 +16,6 @@ import { SpecialColumnTile } from './widget/special_column_tile';
 const { stand, outcome } = setUpPageTest();
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 /** Where the page led: server addresses open as links from outside the module. */
@@ -55,7 +54,7 @@ describe('the column tile', () => {
   });
 });
 
-describe('the column page', PAGE_TIMEOUT, () => {
+describe('the column page', () => {
   it('the test banner list 219 from page 0; a tile opens its detail page', async () => {
     const [bannerid, first, link] = ['219', '首席经济学家专栏', expect.stringMatching(/\/content\/column\/5801$/)];
     open(<SpecialColumnPage />);

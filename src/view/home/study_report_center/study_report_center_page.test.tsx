@@ -39,8 +39,7 @@ async function tap(element: Element) {
 /** Waits past the tap throttle of the ink wells. */
 const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 
-// Each test loads several lists over loopback; the default 5 s is too short on a busy machine.
-describe('StudyReportCenterPage', { timeout: 20_000 }, () => {
+describe('StudyReportCenterPage', () => {
   it('opens on the domestic reports with the search button, and searches the tab’s report type', async () => {
     open();
     expect(tab('内资研报').getAttribute('aria-selected')).toBe('true');

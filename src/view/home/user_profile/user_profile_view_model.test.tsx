@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Mutex } from 'async-mutex';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrgStockEntity } from '@/data_model/stock_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -121,6 +121,8 @@ describe('reserving a roadshow of the profile', () => {
     6: { title: '即将开始', button: '进入会议' },
   };
   const pages = () => PageContainer.instance.getSnapshot().containers[0]?.entries.length;
+  // The container is the process's: each row starts on the profile alone.
+  afterEach(() => act(() => PageContainer.instance.popUntil('user/profile')));
   /** The overlay for the dialogs, on the process-wide container the registration dialog opens on. */
   const openPages = () =>
     renderPage(

@@ -58,7 +58,7 @@ const registration = (i: number) => ({
 });
 const settle = () => vi.waitFor(() => expect(stand.backend.received.length).toBeGreaterThan(0));
 
-describe('the registrations calendar', { timeout: 20_000 }, () => {
+describe('the registrations calendar', () => {
   it('asks for the local month and, for a grid day given as a UTC midnight, that calendar day in local time', async () => {
     const vm = open();
     stand.backend.next(COUNTS, { answer: ok([{ dateDay: '2026-03-08', count: 0 }]) });

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -75,6 +75,8 @@ describe('ComplaintsView', () => {
   });
 
   describe('the close after the thank-you', () => {
+    // The container is the process's: each row starts on the page below alone.
+    afterEach(() => act(() => PageContainer.instance.popUntil('below')));
     async function mountOverBelow() {
       render(
         <OverlayRoot>
@@ -105,7 +107,7 @@ describe('ComplaintsView', () => {
     it.each([
       ['still on top: the form closes', false, ['below']],
       ['the user went back meanwhile: the page below stays', true, ['below']],
-    ])('%s', { timeout: 20_000 }, async (_name, wentBack, left) => {
+    ])('%s', async (_name, wentBack, left) => {
       await mountOverBelow();
       const thanked = vi.spyOn(ToastUtil, 'showFeedbackToast');
       holdTimers();

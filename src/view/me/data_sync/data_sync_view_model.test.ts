@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { LOADED_MACHINE_TIMEOUT_MS } from '../../../../dev/testing/loaded_machine';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { dataTypesOf } from './data_sync_rules';
 import { DataSyncViewModel, POLL_PERIOD_MS } from './data_sync_view_model';
@@ -24,13 +25,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// Not vi.waitFor, which moves faked timers on at each check: the polls are the test's to move.
 async function until(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
+  const end = performance.now() + LOADED_MACHINE_TIMEOUT_MS;
+  for (;;) {
     try {
       check();
       return;
     } catch (failure) {
-      if (i > 200) throw failure;
+      if (performance.now() > end) throw failure;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }

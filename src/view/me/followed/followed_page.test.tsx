@@ -18,7 +18,6 @@ import { FollowedPage } from './followed_page';
 const { stand, host } = setUpPageTest();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 
@@ -40,7 +39,7 @@ const analystRows = () => [...document.querySelectorAll<HTMLElement>('[data-foll
 const editAction = () => screen.getByText(/^(编辑|取消)$/).closest('[aria-disabled], [role="button"]') as HTMLElement;
 const bar = () => document.querySelector('[data-bottom-check-bar]');
 
-describe('FollowedPage', PAGE_TIMEOUT, () => {
+describe('FollowedPage', () => {
   it('opens on the analysts, reports their category, and marks the industries with news', async () => {
     open();
     await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);

@@ -98,7 +98,7 @@ describe('the invoice form', () => {
     await tapButton('确认提交');
     // A second tap while the first is under way sends nothing more.
     await tapButton('确认提交');
-    await vi.waitFor(() => expect(outcome.replaced).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(outcome.replaced).toHaveLength(1));
     expect(sent('invoice/apply-for-invoicing')).toHaveLength(1);
     expect(sent('invoice/apply-for-invoicing')[0]?.fields.slice(0, 4)).toEqual([
       ['invoiceCategory', '0'],

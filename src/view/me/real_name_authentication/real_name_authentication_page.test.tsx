@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SessionMethods } from '@/vexo/src/bridge/session_operations';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
@@ -101,6 +101,8 @@ describe('RealNameAuthenticationPage', () => {
 });
 
 describe('a refused verification (512)', () => {
+  // The container is the process's: each row starts on the page below alone.
+  afterEach(() => act(() => PageContainer.instance.popUntil('below')));
   /** The page below, then the entry page over it in the process's container. */
   async function mountOverBelow() {
     render(
@@ -157,6 +159,5 @@ describe('a refused verification (512)', () => {
     await act(() => host.flush());
     await passTime(300);
     expect(pages()).toEqual(left);
-    await act(() => PageContainer.instance.popUntil('below'));
   });
 });

@@ -18,7 +18,6 @@ import { TacticsMeetingView, TacticsMeetingViewModel } from './tactics_meeting/t
 const { stand, outcome } = setUpPageTest();
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
-const PAGE_TIMEOUT = { timeout: 20_000 };
 
 beforeAll(() => InternalContext.initialize());
 
@@ -41,7 +40,7 @@ const scrollTo = (scroller: HTMLElement, top: number) =>
   });
 const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 
-describe('SpecialStudyView', PAGE_TIMEOUT, () => {
+describe('SpecialStudyView', () => {
   it('shows the title in the collapsed header from offset 104', async () => {
     renderPage(<SpecialStudyView bannerId={220} />);
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
@@ -119,7 +118,7 @@ describe('SpecialStudyView', PAGE_TIMEOUT, () => {
   });
 });
 
-describe('the special study tabs', PAGE_TIMEOUT, () => {
+describe('the special study tabs', () => {
   const failed = () => screen.queryByText('没有网络');
   const empty = () => screen.queryByText('暂无内容');
 

@@ -100,7 +100,7 @@ function orderStatusOf(row: MyDayEntry | undefined) {
 
 const tags = () => [...document.querySelectorAll('[data-type-tag]')].map((tag) => tag.textContent);
 
-describe('the my day list', { timeout: 30_000 }, () => {
+describe('the my day list', () => {
   it('sends the day, the type and the chosen source, and shows one tile per type, tagged only in "全部"', async () => {
     stand.backend.next(LIST, { answer: ok(ENTRIES) });
     const vm = open('all');

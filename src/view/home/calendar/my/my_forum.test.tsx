@@ -34,7 +34,7 @@ const tab = (name: string) => screen.getAllByRole('tab', { name }).at(-1) as HTM
 const chip = (name: string) =>
   document.querySelector(`[data-day-page] [data-filter-chip="${name}"]`)?.getAttribute('data-checked');
 
-describe('the my forum in the calendar home', { timeout: 30_000 }, () => {
+describe('the my forum in the calendar home', () => {
   it('loads every roadshow day page again with the chosen source, which holds across subforums; "全部" sends none', async () => {
     renderPage(<CalendarHomepage initialForum="my" initialSubforum="roadshow" />);
     await waitFor(() => expect(chip('全部')).toBe('true'));

@@ -8,7 +8,6 @@ import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { MacroViewModel } from './news_tab_view_model';
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const { stand } = setUpPageTest();
 
 const made: MacroViewModel[] = [];
@@ -50,13 +49,13 @@ describe('a news tab', () => {
     const vm = macro();
     stand.backend.next('news/app-list-macros', { stallMs: 300 });
     const first = vm.requestNewData();
-    await until(() => expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '0']));
+    await vi.waitFor(() => expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '0']));
     vm.checkOption('social');
     expect([vm.informationType, vm.list, vm.loaded, vm.loadingStatus]).toEqual(['social', [], false, 'loading']);
     await first;
     // The replaced load has finished: the pull-down is back, the list still waits for its reply.
     expect(vm.loaded).toBe(true);
-    await until(() => expect(vm.loadingStatus).toBe('success'));
+    await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(titles(vm)[0]).toBe('热议：流动性会否超预期宽松？');
     expect(newsRequests().at(-1)?.fields).toContainEqual(['social', '2']);
   });

@@ -56,7 +56,7 @@ describe('RecentBrowseOptionsPage', () => {
       { orderField: 'lastPrice', orderType: 'asc' },
       { orderField: 'lastPercentageChange', orderType: 'desc' },
     ]);
-  }, 30_000);
+  });
 
   it('shows "暂无内容" for stocks of another kind', async () => {
     stand.backend.next('user-stock/recent-browse-list', DATA_OF_ANOTHER_KIND);

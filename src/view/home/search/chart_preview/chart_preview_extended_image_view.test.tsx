@@ -6,7 +6,6 @@ import { ChartPreviewExtendedImageView } from './chart_preview_extended_image_vi
 import { chartZoomLimits } from './preview_extended_image_view_model';
 
 const { stand, outcome, idle } = setUpPageTest();
-const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 
 describe('the limits of a chart by its height over width', () => {
   it.each([
@@ -50,7 +49,7 @@ describe('ChartPreviewExtendedImageView', () => {
       <ChartPreviewExtendedImageView imageList={['a.svg']} index={0} imageId={32011} researchId={undefined} />,
     );
     fireEvent.click(screen.getByText('查看原文'));
-    await until(() => expect(outcome.toasts).toEqual(['图表已下架']));
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['图表已下架']));
     const paths = stand.backend.received.map((r) => wireOf(r).path);
     expect(paths.indexOf('statistic/click')).toBeLessThan(paths.indexOf('research-image/detail'));
     const click = stand.backend.received.map(wireOf).find((w) => w.path === 'statistic/click');
@@ -71,7 +70,7 @@ describe('ChartPreviewExtendedImageView', () => {
       <ChartPreviewExtendedImageView imageList={['a.svg']} index={0} imageId={32011} researchId={undefined} />,
     );
     fireEvent.click(screen.getByText('查看原文'));
-    await until(() =>
+    await vi.waitFor(() =>
       expect(stand.backend.received.some((r) => wireOf(r).path === 'research-image/detail')).toBe(true),
     );
     unmount();

@@ -13,7 +13,6 @@ import { SecuritiesTraderSortViewModel } from './sort/securities_trader_sort_vie
 
 const { stand, sent, idle } = setUpPageTest();
 /** Each test loads over loopback, several lists in some: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
 const made: SecuritiesTraderListViewModel[] = [];
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
@@ -40,7 +39,7 @@ const flag = (vm: SecuritiesTraderListViewModel, topicid: string) =>
 const ids = (vm: SecuritiesTraderListViewModel) => vm.list.map((firm) => firm.topicid);
 const fields = (path: string) => sent(path).map((wire) => Object.fromEntries(wire.fields));
 
-describe('the securities trader lists', PAGE_TIMEOUT, () => {
+describe('the securities trader lists', () => {
   it('load the followed firms 20 a page and every firm in one request', async () => {
     const { followed, base, sort } = await tabs();
     expect(ids(followed)).toEqual(['700']);
@@ -152,7 +151,7 @@ describe('the securities trader lists', PAGE_TIMEOUT, () => {
   });
 });
 
-describe('the by-name list', PAGE_TIMEOUT, () => {
+describe('the by-name list', () => {
   /** Lays the list out as a viewport of 700 over the rows' extent. */
   function laidOut(vm: SecuritiesTraderSortViewModel) {
     const position = vm.scrollController.createScrollPosition(new ClampingScrollPhysics(), {

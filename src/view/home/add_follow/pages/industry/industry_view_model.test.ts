@@ -8,7 +8,6 @@ import { IndustryViewModel } from './industry_view_model';
 
 const { stand } = setUpPageTest();
 /** Each test loads over loopback: a busy machine takes its time. */
-const PAGE_TIMEOUT = { timeout: 20_000 };
 const made: IndustryViewModel[] = [];
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
@@ -24,7 +23,7 @@ const update = (id: string, issub: number) => IndustryUpdateResp.fromJson({ indu
 /** Lets the bus deliver (its listeners run in a later microtask). */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('IndustryViewModel', PAGE_TIMEOUT, () => {
+describe('IndustryViewModel', () => {
   it('drops an update during its placeholder load, and patches a group once loaded', async () => {
     const vm = viewModel();
     const loading = vm.requestNewData(true);

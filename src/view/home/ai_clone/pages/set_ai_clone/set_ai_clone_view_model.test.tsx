@@ -35,8 +35,8 @@ async function toggle(mounted = true): Promise<boolean> {
     settled = true;
   });
   const shown = await Promise.race([
-    screen.findByText(INCOMPLETE_TITLE, {}, { timeout: 3000 }).then(() => true),
-    vi.waitFor(() => expect(settled).toBe(true), { timeout: 3000 }).then(() => false),
+    screen.findByText(INCOMPLETE_TITLE).then(() => true),
+    vi.waitFor(() => expect(settled).toBe(true)).then(() => false),
   ]).catch(() => false);
   if (shown) fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
   await act(() => tap);

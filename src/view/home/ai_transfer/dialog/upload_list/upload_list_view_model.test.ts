@@ -44,7 +44,7 @@ afterEach(async () => {
 });
 
 const requestsOf = (action: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action);
-const languagesLoaded = () => vi.waitFor(() => expect(vm.showsLanguages).toBe(true), { timeout: 5000 });
+const languagesLoaded = () => vi.waitFor(() => expect(vm.showsLanguages).toBe(true));
 
 async function uploaded(delivery?: HeldDelivery) {
   (delivery ?? (await host.next(UPLOAD))).ack({ url: URL, bucketName: 'research', bucketKey: 'r/2024.pdf' });

@@ -16,7 +16,7 @@ import {
 } from '../../../../../../dev/testing/sheet_testing';
 import { pushAddPage } from './add_page';
 
-describe('adding files to a knowledge-base folder', { timeout: 30_000 }, () => {
+describe('adding files to a knowledge-base folder', () => {
   it('shares one selection with its search, narrowed by what each shows, and adds it as shortcuts', async () => {
     await openOver(() => pushAddPage(entity({ documentId: '3220', belongType: 3, parentId: 3200 })));
     const add = await sheet('添加文件');

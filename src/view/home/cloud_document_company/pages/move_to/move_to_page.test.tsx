@@ -19,7 +19,7 @@ import {
 import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
 import { pushMoveToPage } from './move_to_page';
 
-describe('the move and copy pickers', { timeout: 30_000 }, () => {
+describe('the move and copy pickers', () => {
   it('walks down and back up: each level shows its own folders, the root again with onlyRoot', async () => {
     await openOver(() => pushMoveToPage([entity({ documentId: '5023', belongType: 1 })]));
     const picker = await sheet('移动到');

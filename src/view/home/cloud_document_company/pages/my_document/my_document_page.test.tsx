@@ -34,7 +34,7 @@ async function opened(vm: MyDocumentViewModel) {
   await vi.waitFor(() => expect(vm.loadingStatus).not.toBe('loading'), LOADED);
 }
 
-describe('the folder page', { timeout: 20_000 }, () => {
+describe('the folder page', () => {
   it.each([
     [0, {}, '新能源行业研究', true],
     [1, { canApplyPermission: true, ownerName: '张明远' }, '当前登录账号为', false],

@@ -64,7 +64,7 @@ const deletes = () =>
     .filter((w) => w.path === 'documents/del-document')
     .map((w) => (Object.fromEntries(w.fields).documentDelVos as { documentId: string }[]).map((v) => v.documentId));
 
-describe('selection mode on the folder page', { timeout: 20_000 }, () => {
+describe('selection mode on the folder page', () => {
   it('ticks all only the rows the user may tick; deleting them leaves the uploads and the external rows', async () => {
     const vm = await openedFolder();
     const upload = failedUpload();

@@ -26,7 +26,7 @@ const sent = (path: string) =>
 const held = (id: number) => vm.list.find((n) => Number(n.id) === id) as CloudNotificationEntity;
 const grouped = (id: number) => [...vm.dataMap.values()].flat().find((n) => Number(n.id) === id);
 
-describe('the notices page', { timeout: 20_000 }, () => {
+describe('the notices page', () => {
   it('loads the first page, reports every held notice read, then pages on reporting only the new ones', async () => {
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.list.length, vm.hasMore, vm.page]).toEqual(['success', 20, true, 2]);

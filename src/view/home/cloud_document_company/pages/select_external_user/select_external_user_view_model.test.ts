@@ -35,7 +35,7 @@ async function search(vm: SelectExternalUserViewModel, text: string) {
 const ticked = (vm: SelectExternalUserViewModel) => vm.list.filter((hit) => hit.checked).map((hit) => hit.name);
 const searches = () => stand.backend.received.map(wireOf).filter((w) => w.path === 'documents/search-dept-user-out');
 
-describe('the external users picker', { timeout: 20_000 }, () => {
+describe('the external users picker', () => {
   it('keeps the chosen users across searches, locks holders, and sends nothing for a blank text', async () => {
     const vm = picker(['10088']);
     await search(vm, ' 13900007788 ');
@@ -77,7 +77,7 @@ describe('the external users picker', { timeout: 20_000 }, () => {
   });
 });
 
-describe('inviting the chosen users', { timeout: 20_000 }, () => {
+describe('inviting the chosen users', () => {
   const users = () =>
     [10087, 10088, 10090].map((id) => SearchContactsEntity.fromJson({ id, name: `u${id}`, login: `l${id}` }));
   function confirmPage(closed: string[]) {

@@ -20,14 +20,14 @@ beforeEach(() => {
 afterEach(async () => {
   await vi.waitFor(() => expect(peopleAsked() - peopleBefore).toBeGreaterThanOrEqual(peopleExpected), LOADED);
   await idle();
-}, 20_000);
+});
 
 const listRequests = () =>
   stand.backend.received
     .filter((r) => ['event/eventmem', 'event/memberlist'].includes(`${r.mod}/${r.act}`))
     .map((r) => wireOf(r));
 
-describe('a tab of the guest view', { timeout: 40_000 }, () => {
+describe('a tab of the guest view', () => {
   it.each([
     ['refused', refused('服务异常')],
     ['answered with counts that are no record', LIST_OF_NO_RECORDS],

@@ -73,7 +73,7 @@ describe('the paste and clear chip', () => {
 describe('the link check', () => {
   it('sends the text untrimmed, blanks too, and the newest check decides the badge', async () => {
     type('   ');
-    await vi.waitFor(() => expect(vm.linkValid).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(vm.linkValid).toBe(false));
     expect(wireOf(requests(CHECK)[0] ?? stand.lastRequest()).fields).toEqual([['fileUrl', '   ']]);
 
     // The check of the full link answers late, after that of the text typed next.
@@ -81,7 +81,7 @@ describe('the link check', () => {
     type(LINK);
     type(`${LINK}?`);
     type(`${LINK}x`);
-    await vi.waitFor(() => expect(requests(CHECK)).toHaveLength(4), { timeout: 5000 });
+    await vi.waitFor(() => expect(requests(CHECK)).toHaveLength(4));
     // Every check has answered, the late one last.
     await idle();
     expect(vm.linkValid).toBe(false);

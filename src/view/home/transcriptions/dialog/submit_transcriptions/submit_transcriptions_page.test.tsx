@@ -71,7 +71,7 @@ describe('SubmitTranscriptionsPage', () => {
     edit(field, 'https://media.zentiq.example/audio/光伏调研.mp3');
     holdTimers();
     fireEvent.click(screen.getByText('开始转写'));
-    await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']), { timeout: 5000 });
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']));
     // The user goes back before the page closes itself.
     await act(() => PageContainer.instance.backPressed());
     expect(pages()).toEqual(['home', 'list']);
@@ -84,7 +84,7 @@ describe('SubmitTranscriptionsPage', () => {
     await openSubmission(1);
     edit(screen.getByRole('textbox', { name: '链接' }) as HTMLTextAreaElement, 'https://media.zentiq.example/a.mp4');
     fireEvent.click(screen.getByText('开始转写'));
-    await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']), { timeout: 5000 });
-    await vi.waitFor(() => expect(pages()).toEqual(['home', 'list']), { timeout: 1500 });
+    await vi.waitFor(() => expect(outcome.toasts).toEqual(['上传成功']));
+    await vi.waitFor(() => expect(pages()).toEqual(['home', 'list']));
   });
 });

@@ -18,10 +18,7 @@ describe('TranscriptionsTransferPage', () => {
   ])('opens the task list in its place for %s', async (_name, uid, isCompanyIdentify) => {
     await signInAs(uid);
     renderPage(<TranscriptionsTransferPage />);
-    // The first page of the file loads its modules too: a loaded machine takes a while.
-    await vi.waitFor(() => expect(replaced()).toEqual([['home/transcriptions_homepage', { isCompanyIdentify }]]), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(replaced()).toEqual([['home/transcriptions_homepage', { isCompanyIdentify }]]));
   });
 
   it('opens nothing when the user has left before the answer', async () => {
@@ -42,11 +39,9 @@ describe('TranscriptionsTransferPage', () => {
   ])('%s, shows the failure and asks again on a tap', async (_name, fault, toasts) => {
     stand.backend.next('user/userdetail', fault);
     renderPage(<TranscriptionsTransferPage />);
-    await vi.waitFor(() => expect(document.querySelector('img[src$="no_network.svg"]')).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(document.querySelector('img[src$="no_network.svg"]')).not.toBeNull());
     expect(outcome.toasts).toEqual(toasts);
     fireEvent.click(document.querySelector('img[src$="no_network.svg"]') as Element);
-    await vi.waitFor(() => expect(replaced()).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(replaced()).toHaveLength(1));
   });
 });

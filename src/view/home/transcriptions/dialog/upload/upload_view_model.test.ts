@@ -168,7 +168,7 @@ describe('what the server registers for the file', () => {
     await vm.onStartTap();
     const delivery = await host.next(UPLOAD);
     delivery.ack({ url: upload.fileUrl, bucketName: 'zentiq-audio', bucketKey: 'audio/a.mp3' });
-    await vi.waitFor(() => expect(registrations()).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(registrations()).toHaveLength(1));
     const [registration] = registrations();
     if (!registration) throw new Error('no registration');
     expect(Object.fromEntries(wireOf(registration).fields)).toEqual({
@@ -186,7 +186,7 @@ describe('leaving the tab', () => {
   it('removes the last picked copy when nothing was started', async () => {
     const path = await picked('没开始.mp3');
     vm.dispose();
-    await vi.waitFor(async () => expect(await disk.entry(path)).toBeUndefined(), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await disk.entry(path)).toBeUndefined());
   });
 
   it('keeps the copy once the upload has it', async () => {
