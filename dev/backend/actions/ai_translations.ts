@@ -2,7 +2,7 @@ import { json } from '../action_table.ts';
 import { type BackendRequest, ok } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { FILES_PATH, type StandInFiles } from '../files.ts';
-import { sampleBytes, sampleDocx, samplePdf } from '../sample_files.ts';
+import { reportPdf, sampleBytes, sampleDocx } from '../sample_files.ts';
 
 /** Where a record's files are served: a folder of its own, each file under the name it has. */
 const filePath = (id: unknown, name: string) => `ai_transfer/${String(id)}/${name}`;
@@ -11,13 +11,20 @@ const served = (path: string) => `${FILES_PATH}${path.split('/').map(encodeURICo
 /** The translated file of a source: a PDF named after it. */
 const translatedName = (source: string) => `${source.replace(/\.[^.]*$/, '')}（译文）.pdf`;
 
+/**
+ * The size of a record's report, with its charts: 0.9 to 4.1 MB, by the record. Its translation
+ * keeps the charts and is a little longer.
+ */
+const reportSize = (id: unknown) => 900_000 + ((Number(id) * 7_919) % 3_200_000);
+const translatedSize = (id: unknown) => Math.round(reportSize(id) * 1.08);
+
 /** Puts a seeded record's uploaded file, in its own kind, among the stand-in's files. */
 function putOriginal(files: StandInFiles, id: unknown, name: string): string {
   const lines = [`The uploaded file of translation ${String(id)}.`];
   const kind = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   const body =
     kind === 'pdf'
-      ? samplePdf('Research report (original)', lines)
+      ? reportPdf('Research report (original)', lines, reportSize(id))
       : kind === 'docx'
         ? sampleDocx(lines)
         : sampleBytes(8 * 1024, Number(id));
@@ -30,7 +37,11 @@ function putTranslated(files: StandInFiles, id: unknown, source: string): string
   const name = translatedName(source);
   files.put(
     filePath(id, name),
-    samplePdf('Research report (translated)', [`The translated file of translation ${String(id)}.`]),
+    reportPdf(
+      'Research report (translated)',
+      [`The translated file of translation ${String(id)}.`],
+      translatedSize(id),
+    ),
   );
   return served(filePath(id, name));
 }
