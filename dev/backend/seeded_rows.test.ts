@@ -226,6 +226,41 @@ describe('a report', () => {
   });
 });
 
+describe("a report's viewpoint", () => {
+  /** Words of one trade's business: a viewpoint that uses them is about that trade. */
+  const TRADE_WORDS: Record<string, RegExp> = {
+    食品饮料: /批价|动销|渠道库存|补库|原奶|液奶|大众品/,
+    银行: /息差|不良|存款|信贷/,
+    医药生物: /集采|注册证|创新药|器械/,
+    电子: /芯片|晶圆|端侧|存储/,
+    电力设备: /储能|电池|光伏/,
+    汽车: /整车|底盘|年降/,
+    有色金属: /铜价|矿山|冶炼/,
+    计算机: /算力|智算|机柜/,
+  };
+  /** What a bank's business is not: it builds no plant and sells no goods. */
+  const NOT_BANKING = /产能|毛利率|出货|新品/;
+
+  it('speaks of the business of the companies and the industry it covers', () => {
+    const reports = rows.filter((row) => typeof row.summaryPoint === 'string' && row.summaryPoint !== '');
+    const wrong = new Set<string>();
+    let checked = 0;
+    for (const row of reports) {
+      const summary = String(row.summaryPoint);
+      const industries = new Set([
+        ...companiesOf(row).map((company) => company.industry as string),
+        ...list(row.industryList).flatMap((tag) => texts(tag.industryName)),
+      ]);
+      for (const [trade, words] of Object.entries(TRADE_WORDS))
+        if (words.test(summary) && !industries.has(trade)) wrong.add(`${titleOf(row)}: ${summary}`);
+      if (industries.has('银行') && NOT_BANKING.test(summary)) wrong.add(`${titleOf(row)}: ${summary}`);
+      checked += 1;
+    }
+    expect([...wrong]).toEqual([]);
+    expect(checked).toBeGreaterThan(20);
+  });
+});
+
 describe('a results report', () => {
   /** Every event of the calendar's days asked for, with the report behind it. */
   const reports = async () => {

@@ -37,7 +37,15 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   const rows = domestic.locator('[data-study-report-tile]');
   await expect(rows.first()).toContainText('岚峰酒业：渠道改革深化，业绩稳健增长');
   await expectAccessible(page);
-  await expect(rows.first()).toContainText('今天');
+  await expect(rows.first()).toContainText(/今天 \d\d:\d\d/);
+  // Each row's line of company, author, firms and page count holds them all at the phone's width.
+  const cut = await rows.evaluateAll((all) =>
+    all
+      .map((row) => row.querySelector<HTMLElement>('[data-info-line]'))
+      .filter((line) => line !== null && line.scrollWidth > line.clientWidth)
+      .map((line) => line?.textContent),
+  );
+  expect(cut).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('domestic.png') });
   // The list draws only the rows near the screen: a user scrolls through all of them.
   const before = (await allRowTexts(rows, 'p')).length;

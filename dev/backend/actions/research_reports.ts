@@ -16,10 +16,9 @@ import {
   securitiesAt,
 } from './securities.ts';
 
-/** A time by its place in a list: the first few today (one at midnight), most this year, some last year. */
+/** A time by its place in a list: the first few earlier today, most this year, some last year. */
 function timeAt(index: number): number {
-  if (index === 0) return today(0, 0);
-  if (index < 4) return earlierToday(35 * index);
+  if (index < 4) return earlierToday(10 + 35 * index);
   if (index % 9 === 8) return lastYear(1 + (index % 12), 3 + (index % 20));
   return thisYear(index * 3);
 }
@@ -39,12 +38,14 @@ const TAG_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="18"
 const pictureUrl = (request: BackendRequest, name: string) =>
   `http://${request.headers.host ?? '127.0.0.1'}/files/research/${name}`;
 
+// The firms by the short names reports go by: a row of the list holds its company, its author,
+// its firms and its page count on one line of the phone's width.
 const FIRMS: [string, string | undefined][] = [
-  ['衡远证券研究所', 'logo_hengyuan.svg'],
-  ['嘉泽证券研究所', 'logo_jiaze.svg'],
-  ['岳川证券研究所', undefined],
-  ['澄海证券研究院', undefined],
-  ['松禾证券研究所', undefined],
+  ['衡远证券', 'logo_hengyuan.svg'],
+  ['嘉泽证券', 'logo_jiaze.svg'],
+  ['岳川证券', undefined],
+  ['澄海证券', undefined],
+  ['松禾证券', undefined],
 ];
 const AUTHORS: [string, number, string | undefined][] = [
   ['李沐阳', 1, 'avatar_a.svg'],
@@ -113,12 +114,50 @@ const INDUSTRY_TITLES: [string, string, string][] = [
   ['银行', '801780', '银行业月报：息差企稳，资产质量平稳'],
 ];
 const STRATEGY_TITLES = ['宏观策略：流动性边际宽松，关注顺周期方向', '晨会纪要：政策预期升温，市场风格均衡'];
-const SUMMARIES = [
-  '渠道库存回到健康水平，批价企稳，预计全年收入保持双位数增长。',
-  '新产能于四季度投产，单位成本有望下降，毛利率具备修复空间。',
-  '行业需求处在底部回升阶段，龙头份额继续提升，建议关注估值切换机会。',
-  '',
-];
+
+/**
+ * What a company report's viewpoint says of the company's own business: for a rating of 买入 or
+ * 增持 (or none), then for 中性.
+ */
+const COMPANY_SUMMARIES: Readonly<Record<string, [favourable: string, cautious: string]>> = {
+  '609101': [
+    '渠道库存回到健康水平，批价企稳，预计全年收入保持双位数增长。',
+    '批价高位震荡，渠道补库意愿偏弱，短期增速或有放缓。',
+  ],
+  '609120': [
+    '原奶价格处于低位，成本红利延续，毛利率有望继续改善。',
+    '液奶需求恢复偏慢，促销投入加大，利润率改善空间有限。',
+  ],
+  '309101': [
+    '新产能陆续投产，单位成本下降，储能电池出货保持高增。',
+    '电池价格仍在下行，海外贸易壁垒增加，盈利修复节奏偏慢。',
+  ],
+  '609140': ['车规芯片进入多家车企供应链，新品放量带动收入增长。', '消费类芯片价格竞争激烈，库存去化仍需时间。'],
+  '309120': [
+    '海外注册证陆续获批，国际业务收入占比提升，集采影响逐步消化。',
+    '集采续约降幅超预期，新品放量尚需时间，短期利润承压。',
+  ],
+  '609180': [
+    '存款成本下行，净息差降幅收窄，不良率保持低位，分红稳定。',
+    '信贷需求偏弱，净息差仍在收窄，中间业务收入承压。',
+  ],
+  '609170': ['线控底盘产品获得新定点，单车配套价值量提升。', '整车降价压力向上游传导，年降幅度扩大，毛利率承压。'],
+  '609190': [
+    '铜价维持高位，矿山扩产项目按期推进，自有矿产量提升。',
+    '冶炼加工费下行，铜价高位波动加大，业绩弹性已有反映。',
+  ],
+  '609161': ['算力服务订单饱满，智算中心上架率持续提升。', '算力租赁价格回落，新增机柜消化需要时间。'],
+};
+/** What an industry report's viewpoint says, by its industry. */
+const INDUSTRY_SUMMARIES: Readonly<Record<string, string>> = {
+  食品饮料: '白酒批价整体平稳，大众品成本回落，龙头公司份额继续提升。',
+  电子: '端侧 AI 渗透率提升，带动存储与散热环节量价齐升。',
+  医药生物: '集采降价幅度趋于温和，创新药与器械出海打开成长空间。',
+  银行: '存款利率下调缓解负债成本，不良生成率保持低位。',
+};
+const STRATEGY_SUMMARY = '流动性边际宽松，风险偏好回升，建议在成长与红利之间均衡配置。';
+/** Every fourth report carries no viewpoint summary. */
+const withSummary = (index: number, summary: string) => (index % 4 === 3 ? '' : summary);
 
 interface SeededReport {
   json: Record<string, unknown>;
@@ -141,8 +180,8 @@ function studyReports(request: BackendRequest): SeededReport[] {
       releaseTime: timeAt(index),
       organizationList: [
         { id: index + 1, name: firm, logoUrl: logo ? pictureUrl(request, logo) : '' },
-        // Every sixth report is published with a second firm.
-        ...(index % 6 === 2 ? [{ id: 90 + index, name: FIRMS[(index + 1) % FIRMS.length]?.[0], logoUrl: '' }] : []),
+        // Every eighth report, which names no author, is published with a second firm.
+        ...(index % 8 === 7 ? [{ id: 90 + index, name: FIRMS[(index + 1) % FIRMS.length]?.[0], logoUrl: '' }] : []),
       ],
       showAuthorList:
         index % 8 === 7
@@ -155,7 +194,6 @@ function studyReports(request: BackendRequest): SeededReport[] {
                 avatarUrl: avatar ? pictureUrl(request, avatar) : '',
               },
             ],
-      summaryPoint: SUMMARIES[index % SUMMARIES.length],
       businessTagName: index % 10 === 1 ? '深度' : index % 10 === 4 ? '首发' : null,
       businessTagIcon: index % 10 === 1 ? pictureUrl(request, 'tag_depth.svg') : null,
     };
@@ -170,6 +208,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         json: {
           ...base,
           title: `${company.name}：${title}`,
+          summaryPoint: withSummary(index, COMPANY_SUMMARIES[company.code]?.[rating === '中性' ? 1 : 0] ?? ''),
           typeName: '公司研究',
           companyDtoList: [
             {
@@ -207,6 +246,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         json: {
           ...base,
           title,
+          summaryPoint: withSummary(index, INDUSTRY_SUMMARIES[industryName] ?? ''),
           typeName: '行业研究',
           companyDtoList: [],
           industryList: [{ id, researchId: id, industryName, ...rated(index % 2 === 0 ? '增持' : '中性') }],
@@ -219,6 +259,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         json: {
           ...base,
           title: STRATEGY_TITLES[index % 2],
+          summaryPoint: withSummary(index, STRATEGY_SUMMARY),
           typeName: '宏观策略',
           companyDtoList: [],
           industryList: [],
