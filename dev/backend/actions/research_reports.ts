@@ -322,13 +322,14 @@ export function searchViewpoints(request: BackendRequest): Envelope {
   );
 }
 
-const FOREIGN_FIRMS = ['北岸资本研究', '雪松投资银行', '枫岭证券', '海岬研究', '白桦资产研究部'];
+/** The foreign firms by their short Chinese names, as the list's one line has room for. */
+const FOREIGN_FIRMS = ['北岸资本', '雪松投行', '枫岭证券', '海岬研究', '白桦资产'];
 /** A foreign report: its Chinese title, countries, and what it covers: an industry, a stock, the macro economy or a theme. */
 const FOREIGN_TITLES: [title: string, countries: string[], kind: string, industry?: Industry][] = [
   ['全球半导体：AI 服务器需求推动先进封装扩产', ['美国'], 'industry', '电子'],
   ['日本央行政策展望：收益率曲线控制或进一步放宽', ['日本'], 'macro'],
-  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡', '泰国'], 'industry', '社会服务'],
-  ['欧洲汽车：电动化转型下的供应链重塑', ['德国', '法国'], 'industry', '汽车'],
+  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡'], 'industry', '社会服务'],
+  ['欧洲汽车：电动化转型下的供应链重塑', ['德国'], 'industry', '汽车'],
   ['韩国存储芯片：价格回升周期延续', ['韩国'], 'stock'],
   ['美国利率策略：降息路径与期限溢价', ['美国'], 'macro'],
   ['印度制造业：产业链转移的机遇与挑战', ['印度'], 'type'],
@@ -366,7 +367,7 @@ function foreignReports(request: BackendRequest): Record<string, unknown>[] {
       releaseDate: timeAt(index),
       isDep: 0,
       transStatus,
-      errorMessage: transStatus === -1 && index % 2 === 1 ? '原文为扫描件，暂不支持翻译' : null,
+      errorMessage: transStatus === -1 && index % 2 === 1 ? '不支持扫描件' : null,
       errorCode: null,
       checked: false,
       linkUrl: contentAddress(request, 'foreign-report', id, {
