@@ -200,8 +200,8 @@ export function translationSections(): unknown[] {
 
 /** The translation actions over the records the stand-in keeps; a finished translation's file goes among `files`. */
 export function translationActions(
-  records: () => Record<string, unknown>[],
-  setRecords: (rows: Record<string, unknown>[]) => void,
+  records: (request: BackendRequest) => Record<string, unknown>[],
+  setRecords: (request: BackendRequest, rows: Record<string, unknown>[]) => void,
   newId: () => number,
   files: StandInFiles,
 ) {
@@ -221,7 +221,7 @@ export function translationActions(
       const uploadId = field(r, 'uploadId');
       // Only the upload: the failed translation of that file starts again.
       if (uploadId !== undefined && field(r, 'fileUrl') === undefined) {
-        const record = records().find((t) => Number(t.fileId) === Number(uploadId));
+        const record = records(r).find((t) => Number(t.fileId) === Number(uploadId));
         if (!record) return { code: 1404, msg: '翻译记录不存在', data: null };
         record.clientStatus = 0;
         record.errorMessage = null;
@@ -231,7 +231,7 @@ export function translationActions(
       if (text(r, 'fileUrl') === '') return { code: 1403, msg: '请先上传文件', data: null };
       const language = (name: unknown) => TRANSLATION_LANGUAGES.find((l) => l.enName === name)?.enShortName ?? null;
       const id = newId();
-      records().unshift({
+      records(r).unshift({
         id,
         fileId: id + 100_000,
         taskId: `tr-${id}`,
@@ -247,7 +247,7 @@ export function translationActions(
       return ok({ taskId: `tr-${id}` });
     }),
     'research-report-trans/get-translate-result': json(['taskId'], (r) => {
-      const task = records().find((t) => t.taskId === text(r, 'taskId'));
+      const task = records(r).find((t) => t.taskId === text(r, 'taskId'));
       if (!task) return ok(null);
       if (task.clientStatus === 0) {
         const asked = (polls.get(task.taskId) ?? 0) + 1;
@@ -263,7 +263,7 @@ export function translationActions(
     }),
     'research-report-trans/get-translate-list': json(['page', 'size'], (r) => {
       const name = text(r, 'fileName');
-      const rows = filtered(r, records()).filter((t) => String(t.oriFileName).includes(name));
+      const rows = filtered(r, records(r)).filter((t) => String(t.oriFileName).includes(name));
       return paged(
         rows.map((row) => onOrigins(r, row)),
         int(r, 'page'),
@@ -274,7 +274,10 @@ export function translationActions(
     'research-report-trans/delete': json([], (r) => {
       const ids = new Set([field(r, 'id'), ...((field(r, 'ids') as unknown[] | undefined) ?? [])].map(String));
       const taskId = field(r, 'taskId');
-      setRecords(records().filter((t) => !ids.has(String(t.id)) && (taskId === undefined || t.taskId !== taskId)));
+      setRecords(
+        r,
+        records(r).filter((t) => !ids.has(String(t.id)) && (taskId === undefined || t.taskId !== taskId)),
+      );
       return ok(null);
     }),
   };

@@ -7,6 +7,7 @@ import { accountsOf, TEST_USERS } from './login.ts';
 import { orderCoverSvg } from './order_seed.ts';
 import { orderStoreOf } from './order_store.ts';
 import { dottedCode, INDUSTRY_IDS, industryIdOf, type Security, securitiesAt, stockPage } from './securities.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
 const HOUR = 3_600_000;
 
@@ -211,6 +212,10 @@ export function startsWithReservations(backend: StandInBackend, uid: string): bo
   );
 }
 
+/** Whether a request's user is the seeded one: the seeded user's uid, or none the stand-in knows (a caller naming no user). */
+export const isSeededUser = (uid: string): boolean =>
+  uid === String(SEEDED_USER.uid) || !TEST_USERS.some((u) => String(u.uid) === uid);
+
 /** One user's roadshow state, seeded at its first use: the reservations such a user made and a long watch history. */
 export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoadshows {
   let byUser = users.get(backend);
@@ -232,9 +237,10 @@ export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoads
       ),
       schedules: new Map(),
       channels: { msgNotifyType: 0, emailNotifyType: 0, addMobileCalendar: 0 },
-      // The roadshows of two days and more before the start, newest first: over at any hour, where
-      // those of the start's own day may still be running.
-      watched: catalogue.slice(PAST_FROM).map((r) => r.id),
+      // The seeded user's: the roadshows of two days and more before the start, newest first (over
+      // at any hour, where those of the start's own day may still be running). Another user has
+      // watched none yet.
+      watched: isSeededUser(uid) ? catalogue.slice(PAST_FROM).map((r) => r.id) : [],
     };
     byUser.set(uid, state);
   }

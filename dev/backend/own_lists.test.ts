@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { actionRequest } from '../testing/action_requests.ts';
+import type { StandInBackend } from './backend.ts';
+import { createSeededBackend } from './seeded.ts';
+
+// A user's own lists are that user's: the seeded user's are seeded, 王海峰 has collected what he
+// invests in, and every other user the README names starts with none, and sees what that user
+// adds, not what another adds.
+
+type Json = Record<string, unknown>;
+const [ZHANG, LI, WANG, CHEN] = [10086, 10087, 10088, 10090];
+
+/** The own lists by name, as the pages ask for them: path, body form, fields, and what names a row. */
+const OWN_LISTS: [name: string, path: string, kind: 'json' | 'multipart', fields: Json, key: string][] = [
+  ['转写', 'summary/trans-list', 'json', { page: 1, size: 100 }, 'fileName'],
+  ['翻译', 'research-report-trans/get-translate-list', 'json', { page: 1, size: 100 }, 'oriFileName'],
+  ['会议录制', 'meeting-recording/list', 'json', { page: 1, size: 100 }, 'meetingRecordingId'],
+  ['观看历史', 'roadshow/watchlist', 'multipart', { pagestart: 0, pagenum: 100 }, 'id'],
+  ['我的会议', 'self/self-meet-list', 'multipart', {}, 'meetingId'],
+  ['收藏的路演', 'event/attlist', 'multipart', { pagestart: 0, pagenum: 100 }, 'title'],
+  ['收藏的研报', 'research/collectlist', 'multipart', { page: 1, size: 100 }, 'title'],
+  ['收藏的资讯', 'news/app-list-order', 'multipart', { pagestart: 0, pagenum: 100 }, 'newsTitle'],
+];
+
+async function rowsOf(backend: StandInBackend, uid: number, path: string, kind: 'json' | 'multipart', fields: Json) {
+  const reply = (await backend.dispatch(actionRequest(path, fields, { uid, bodyKind: kind }))) as {
+    code: number;
+    data: unknown;
+  };
+  expect(reply.code, path).toBe(0);
+  return (Array.isArray(reply.data) ? reply.data : []) as Json[];
+}
+
+describe("a user's own lists", () => {
+  it.each(OWN_LISTS)('%s: the seeded user has some, another user none of them', async (_name, path, kind, fields) => {
+    const backend = createSeededBackend();
+    expect((await rowsOf(backend, ZHANG, path, kind, fields)).length).toBeGreaterThan(0);
+    for (const uid of [LI, CHEN]) expect(await rowsOf(backend, uid, path, kind, fields), String(uid)).toEqual([]);
+  });
+
+  it('王海峰 has collected what he invests in, new energy, and nothing else', async () => {
+    const backend = createSeededBackend();
+    const titles = (await rowsOf(backend, WANG, 'event/attlist', 'multipart', { pagestart: 0, pagenum: 100 })).map(
+      (row) => String(row.title),
+    );
+    expect(titles.length).toBeGreaterThan(5);
+    for (const title of titles) expect(title).toMatch(/^(新能源|光伏|储能|汽车电子)/);
+  });
+
+  it("holds what its user adds, and another user's list stays as it was", async () => {
+    const backend = createSeededBackend();
+    const seeded = await rowsOf(backend, ZHANG, 'summary/trans-list', 'json', { page: 1, size: 100 });
+    const added = await backend.dispatch(
+      actionRequest(
+        'summary/upload-audio',
+        { version: 1, transferType: 2, fileName: '华芮电子组晨会' },
+        { uid: LI, bodyKind: 'json' },
+      ),
+    );
+    expect(added).toMatchObject({ code: 0 });
+    const hers = await rowsOf(backend, LI, 'summary/trans-list', 'json', { page: 1, size: 100 });
+    expect(hers.map((row) => row.fileName)).toEqual(['华芮电子组晨会']);
+    expect(await rowsOf(backend, ZHANG, 'summary/trans-list', 'json', { page: 1, size: 100 })).toEqual(seeded);
+    // A meeting made is named for the user who makes it.
+    const init = (await backend.dispatch(actionRequest('self/get-meet-init', {}, { uid: LI }))) as { data: Json };
+    expect(init.data.title).toBe('李思涵的会议');
+  });
+});
+
+describe("the seeded user's recordings", () => {
+  it('were made in working hours, and none is still being transcribed after its transcription has taken its time', async () => {
+    const backend = createSeededBackend();
+    const tasks = await rowsOf(backend, ZHANG, 'summary/trans-list', 'json', { page: 1, size: 100 });
+    for (const task of tasks) {
+      const minute = ((Number(task.createTime) + 8 * 3_600_000) % 86_400_000) / 60_000;
+      expect(minute, String(task.fileName)).toBeGreaterThanOrEqual(8 * 60 + 30);
+      expect(minute, String(task.fileName)).toBeLessThanOrEqual(20 * 60 + 30);
+      if (task.transferStatus === 1) {
+        const transcribing = Date.now() - Number(task.createTime);
+        expect(transcribing, String(task.fileName)).toBeLessThan(
+          Math.max(5 * 60_000, (Number(task.fileTime) * 1000) / 3),
+        );
+      }
+    }
+  });
+});
