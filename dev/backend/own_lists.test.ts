@@ -85,3 +85,58 @@ describe("the seeded user's recordings", () => {
     }
   });
 });
+
+describe('what a user bought or redeemed', () => {
+  /** The redeemed contents' lists, of the purchased services' tabs. */
+  const REDEEMED = [
+    'roadshow-list/exchange-list',
+    'activity-research/exchange-qzv-list',
+    'research/exchange-qzv-list',
+    'investment-insights/exchange-qzv-list',
+    'third-research-summary/exchange-qzv-list',
+  ];
+  /** The titles of the user's orders of special courses that 我的订单 lists as paid, of both purchase types. */
+  async function paidCourses(backend: StandInBackend, uid: number): Promise<string[]> {
+    const orders = await Promise.all(
+      [1, 2].map((purchaseType) =>
+        rowsOf(backend, uid, 'wallet/myorder384', 'multipart', {
+          paystatus: '1',
+          pagestart: 0,
+          pagenum: 50,
+          purchaseType,
+        }),
+      ),
+    );
+    return orders
+      .flat()
+      .filter((order) => String(order.tag) === '7' && String(order.paystatus) === '3')
+      .map((order) => String(order.title));
+  }
+
+  it('is redeemed with a membership: a member has redeemed content, a user who never held one none', async () => {
+    const backend = createSeededBackend();
+    for (const path of REDEEMED) {
+      expect((await rowsOf(backend, ZHANG, path, 'multipart', { page: 1, size: 20 })).length, path).toBe(20);
+      for (const uid of [LI, CHEN])
+        expect(await rowsOf(backend, uid, path, 'multipart', { page: 1, size: 20 })).toEqual([]);
+    }
+  });
+
+  it('lists as special columns the special courses its orders paid for, and nothing without such an order', async () => {
+    const backend = createSeededBackend();
+    const columns = async (uid: number) =>
+      (await rowsOf(backend, uid, 'user/services', 'multipart', { ordertype: 7, pagestart: 0, pagenum: 20 })).map(
+        (row) => String(row.title),
+      );
+    for (const uid of [ZHANG, LI, CHEN]) {
+      const bought = await paidCourses(backend, uid);
+      expect((await columns(uid)).sort(), String(uid)).toEqual(bought.sort());
+    }
+    expect((await columns(ZHANG)).length).toBeGreaterThan(2);
+    expect(await columns(CHEN)).toEqual([]);
+    // No order bought a course of the other kind.
+    expect(
+      await rowsOf(backend, ZHANG, 'user/services', 'multipart', { ordertype: 2, pagestart: 0, pagenum: 20 }),
+    ).toEqual([]);
+  });
+});

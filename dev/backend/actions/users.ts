@@ -703,14 +703,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       return ok(pathsOnOrigin(r, detail));
     }),
     'user/services': form(['ordertype', 'pagestart', 'pagenum'], (r) =>
-      paged(
-        purchasedServices(
-          BANNER_ROWS.map(({ row }) => bannerRowFor(r, row)),
-          int(r, 'ordertype') ?? 0,
-        ),
-        int(r, 'pagestart'),
-        int(r, 'pagenum'),
-      ),
+      paged(purchasedServices(backend, r, int(r, 'ordertype') ?? 0), int(r, 'pagestart'), int(r, 'pagenum')),
     ),
     'search/searchall': form(['keyword'], (r) => searchAll(backend, r)),
     'search/searchbytype': json(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) => searchByType(backend, r)),
