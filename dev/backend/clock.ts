@@ -7,6 +7,8 @@
 // nothing to come: what must be over lies on earlier days, what must be to come on later ones.
 // Publication dates follow the calendar days of the app's zone.
 
+import { tradingDayBefore } from './market_days.ts';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
@@ -106,12 +108,10 @@ export function earlierToday(minutesAgo: number): number {
 }
 
 /**
- * The trading day the quotes are of: the last weekday before today, at midday UTC, which is that
- * date in every zone the app runs in.
+ * The trading day the quotes are of: the last one before today (a weekday that is no market
+ * holiday), at midday UTC, which is that date in every zone the app runs in.
  */
 export function lastTradingDay(): number {
-  const day = new Date(today() + ZONE_OFFSET);
-  do day.setUTCDate(day.getUTCDate() - 1);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
+  const day = new Date(tradingDayBefore(Date.now()) + ZONE_OFFSET);
   return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
 }

@@ -418,9 +418,12 @@ const timeOf = (value: unknown) =>
   typeof value === 'string' && !/^\d+$/.test(value) ? Date.parse(value) : Number(value);
 
 describe('a title that names a season, a year, a month or a results period', () => {
-  /** The months a strategy meeting of a season is held in: the annual one for a year late in the year before. */
+  /**
+   * The months a strategy meeting of a season is held in: the annual one for a year late in the
+   * year before or in its January, the spring one after the new year's.
+   */
   const SEASONS: Record<string, number[]> = {
-    春季: [1, 2, 3, 4],
+    春季: [2, 3, 4],
     中期: [4, 5, 6, 7],
     秋季: [8, 9, 10, 11],
     年度: [10, 11, 12, 1],
