@@ -245,12 +245,15 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
 }
 
 /**
- * The roadshows a user hosts, 20 a page, with the caller's reservations and their covers under
- * "logoweb" as this list writes them: every live state, every outcome.
+ * The roadshows the user of the profile ("tuid") hosts, 20 a page, with the caller's reservations
+ * and their covers under "logoweb" as this list writes them: an official account the company's
+ * own, an analyst those of his broker he presents, a user who hosts none none.
  */
 function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  const rows = roadshowCatalogue(request).map(({ logoWeb, ...row }) => ({
+  const host = text(request, 'tuid');
+  const hosted = roadshowCatalogue(request).filter((row) => row.uid === host);
+  const rows = hosted.map(({ logoWeb, ...row }) => ({
     ...row,
     logoweb: logoWeb,
     appointmentStatus: appointmentOf(state, row),

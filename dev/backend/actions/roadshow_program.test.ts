@@ -5,8 +5,8 @@ import { isTradingDay, marketHolidayOf, tradingDayFrom, zoneMidnightOf } from '.
 import { createSeededBackend } from '../seeded.ts';
 
 // The market's program as a finance user reads it: the roadshow meeting list and the calendar are
-// one program, the market's closed days hold none, and a company presents once a day on a topic of
-// its own business.
+// one program, the market's closed days hold none, a company presents once a day on a topic of its
+// own business, and a profile lists the roadshows its user hosts.
 
 type Json = Record<string, unknown>;
 const HOUR = 3_600_000;
@@ -144,5 +144,37 @@ describe("the market's program", () => {
     for (const [company, days] of calls)
       for (let i = 1; i < days.length; i++)
         expect((days[i] as number) - (days[i - 1] as number), company).toBeGreaterThanOrEqual(20 * DAY);
+  });
+});
+
+describe('a profile', () => {
+  const hosted = (tuid: number) => data('event/checkeventbyuser', { tuid, pagestart: 0, pagenum: 1000 }, 'multipart');
+
+  it("lists the roadshows its user hosts: a company account its company's own, an analyst his broker's of his trade", async () => {
+    const official = await hosted(1517054);
+    expect(official.length).toBeGreaterThan(0);
+    for (const row of official) {
+      expect(String(row.title), String(row.title)).toMatch(/^岚峰酒业/);
+      expect(row.uname).toBe('岚峰酒业董秘办');
+    }
+    const analyst = await hosted(1494696);
+    expect(analyst.length).toBeGreaterThan(40);
+    for (const row of analyst) {
+      expect([row.uname, row.guestNames, (row.industryTagVoList as Json[])[0]?.name]).toEqual([
+        '嘉泽证券',
+        ['沈知远'],
+        '食品饮料',
+      ]);
+    }
+    // A user who hosts no roadshow lists none.
+    expect(await hosted(1526918)).toEqual([]);
+  });
+
+  it("lists every roadshow of the list its user hosts, and no other's", async () => {
+    const listed = (await data('meetingactivity/list', { pagestart: 0, pagenum: 1000 })).slice(0, 60);
+    for (const uid of new Set(listed.map((row) => String(row.uid)))) {
+      const own = new Set((await hosted(Number(uid))).map((row) => row.id));
+      for (const row of listed) expect(own.has(row.id), `${String(row.title)} on ${uid}`).toBe(String(row.uid) === uid);
+    }
   });
 });
