@@ -18,6 +18,7 @@ const OWN_LISTS: [name: string, path: string, kind: 'json' | 'multipart', fields
   ['会议录制', 'meeting-recording/list', 'json', { page: 1, size: 100 }, 'meetingRecordingId'],
   ['观看历史', 'roadshow/watchlist', 'multipart', { pagestart: 0, pagenum: 100 }, 'id'],
   ['我的会议', 'self/self-meet-list', 'multipart', {}, 'meetingId'],
+  ['历史会议', 'self/self-meet-list-history-user', 'multipart', { page: 1, size: 100 }, 'meetingId'],
   ['收藏的路演', 'event/attlist', 'multipart', { pagestart: 0, pagenum: 100 }, 'title'],
   ['收藏的研报', 'research/collectlist', 'multipart', { page: 1, size: 100 }, 'title'],
   ['收藏的资讯', 'news/app-list-order', 'multipart', { pagestart: 0, pagenum: 100 }, 'newsTitle'],

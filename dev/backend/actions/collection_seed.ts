@@ -2,8 +2,9 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { DAY, fromStart, hoursFromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { issueNumber } from '../dated_titles.ts';
+import { isSeededUser } from './login.ts';
 import { NEWS_SITES } from './research_feeds.ts';
-import { isSeededUser, roadshowCover } from './roadshow_store.ts';
+import { roadshowCover } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
 
 /** The six kinds of collected content, in the collection page's tab order. */

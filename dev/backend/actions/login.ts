@@ -181,6 +181,13 @@ export const TEST_USERS: readonly TestUser[] = [
   },
 ];
 
+/**
+ * Whether a uid is the seeded user's, whose own lists are seeded: the seeded user's uid, or one
+ * the stand-in knows no user of (a caller that names no user).
+ */
+export const isSeededUser = (uid: string): boolean =>
+  uid === String(SEEDED_USER.uid) || !TEST_USERS.some((u) => String(u.uid) === uid);
+
 /** The account of the stand-alone sign-in page's development settings: the first seeded user. */
 export const TEST_ACCOUNT = { userName: TEST_USERS[0]?.phone ?? '', password: TEST_PASSWORD } as const;
 

@@ -6,7 +6,7 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { zoneMidnightOf } from '../market_days.ts';
-import { accountsOf, TEST_USERS } from './login.ts';
+import { accountsOf, isSeededUser, TEST_USERS } from './login.ts';
 import { orderCoverSvg } from './order_seed.ts';
 import { orderStoreOf } from './order_store.ts';
 import { type ProgramSlot, programBetween } from './roadshow_program.ts';
@@ -225,10 +225,6 @@ const WATCHED_BY_THE_SEEDED_USER: readonly string[] = CATALOGUE_ORDER.filter(
 )
   .slice(0, 30)
   .map(idOf);
-
-/** Whether a request's user is the seeded one: the seeded user's uid, or none the stand-in knows (a caller naming no user). */
-export const isSeededUser = (uid: string): boolean =>
-  uid === String(SEEDED_USER.uid) || !TEST_USERS.some((u) => String(u.uid) === uid);
 
 /** One user's roadshow state, seeded at its first use: the reservations such a user made and a long watch history. */
 export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoadshows {

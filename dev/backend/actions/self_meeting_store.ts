@@ -4,7 +4,7 @@
 import { settings } from '../../../src/platform/settings.ts';
 import type { BackendRequest } from '../backend.ts';
 import { phaseOf } from '../clock.ts';
-import { TEST_USERS } from './login.ts';
+import { isSeededUser, TEST_USERS } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
 
@@ -483,9 +483,7 @@ export function storeOfUser(owner: object, uid: number): SelfMeetingStore {
   const byUser = stores.get(owner) ?? new Map<number, SelfMeetingStore>();
   stores.set(owner, byUser);
   const user = TEST_USERS.find((u) => u.uid === uid);
-  const store =
-    byUser.get(uid) ??
-    new SelfMeetingStore(user === undefined || user.uid === SEEDED_USER.uid, user?.uname ?? SEEDED_USER.uname);
+  const store = byUser.get(uid) ?? new SelfMeetingStore(isSeededUser(String(uid)), user?.uname ?? SEEDED_USER.uname);
   byUser.set(uid, store);
   return store;
 }
