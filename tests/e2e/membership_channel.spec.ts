@@ -102,7 +102,7 @@ test.describe('membership channel in a desktop window', () => {
     await main(page).getByText('Zentiq会员列表', { exact: true }).click();
     await page.locator('[data-tab="医药"]').click();
     // A roadshow of a medicine maker: the tab's industry.
-  await expect(page.locator('[data-vip-road-show]').first()).toContainText(/医药|医疗|生物/);
+    await expect(page.locator('[data-vip-road-show]').first()).toContainText(/医药|医疗|生物/);
     const title = page.locator('[data-vip-title]');
     const bar = page.locator('[data-collapsing-toolbar] > div').first();
     const collapse = async () => {
