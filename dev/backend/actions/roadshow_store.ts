@@ -178,10 +178,17 @@ export function roadshowRow(r: ProgramSlot, request?: BackendRequest, now = Date
  * The roadshows of "meetingactivity/list": the program of the weeks around the start, in the
  * catalogue's order, each with its status as of now.
  */
-export function roadshowCatalogue(request?: BackendRequest): RoadshowRow[] {
-  const now = Date.now();
-  return CATALOGUE_ORDER.map((r) => roadshowRow(r, request, now));
+export function roadshowCatalogue(request?: BackendRequest): readonly RoadshowRow[] {
+  // Every roadshow begins and ends on a whole minute, so the rows of a minute stay as they are
+  // through it: made once a minute for the host asked on, where every list and reservation asks.
+  const key = `${request === undefined ? '' : originOf(request)} ${Math.floor(Date.now() / 60_000)}`;
+  if (made?.key !== key) {
+    const now = Date.now();
+    made = { key, rows: CATALOGUE_ORDER.map((r) => roadshowRow(r, request, now)) };
+  }
+  return made.rows;
 }
+let made: { key: string; rows: readonly RoadshowRow[] } | undefined;
 
 /** Whether a day is one of the catalogue's: its roadshows are the catalogue's own. */
 export const isCatalogueDay = (dayStart: number): boolean => dayStart >= FIRST_DAY && dayStart < AFTER_LAST_DAY;
