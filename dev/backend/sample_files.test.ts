@@ -24,7 +24,14 @@ describe('a report of a given size', () => {
     for (let m = figure.exec(text); m; m = figure.exec(text)) last = m;
     const from = (last?.index ?? 0) + (last?.[0].length ?? 0);
     expect(text.slice(from + Number(last?.[1]), from + Number(last?.[1]) + 11)).toBe('\nendstream\n');
-    // A range is the same bytes as the whole file's.
-    expect(Buffer.from(file.bytes(1000, 1100))).toEqual(Buffer.from(file.bytes(0, file.size)).subarray(1000, 1100));
+    // A range is the same bytes as the whole file's: across the head, the figure's bands and the table.
+    const whole = Buffer.from(file.bytes(0, file.size));
+    for (const [from, to] of [
+      [0, 1],
+      [500, 1100],
+      [16_000, 17_500],
+      [size - 400, size],
+    ] as const)
+      expect(Buffer.from(file.bytes(from, to)), `${from}-${to}`).toEqual(whole.subarray(from, to));
   });
 });

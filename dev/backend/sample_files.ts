@@ -79,20 +79,24 @@ export function reportPdf(title: string, lines: readonly string[], size: number)
   const after = new TextEncoder().encode(tail(made.offsets, made.pdf.length + WIDTH * rows, made.padding));
   const figureEnd = before.length + WIDTH * rows;
   const total = figureEnd + after.length;
+  /** The grey of the figure's bands, sixteen rows each, from its first byte. */
+  const BAND = WIDTH * 16;
+  const grey = (offset: number) => 0xd0 + ((Math.floor(offset / BAND) % 4) << 3);
   return {
     size: total,
     bytes(start, stop) {
       const to = Math.min(stop, total);
       const bytes = new Uint8Array(Math.max(0, to - start));
-      for (let at = start; at < to; at++) {
-        bytes[at - start] =
-          at < before.length
-            ? (before[at] as number)
-            : at < figureEnd
-              ? // Bands of grey, sixteen rows each.
-                0xd0 + ((Math.floor((at - before.length) / WIDTH / 16) % 4) << 3)
-              : (after[at - figureEnd] as number);
+      if (start < before.length) bytes.set(before.subarray(start, Math.min(to, before.length)));
+      // The figure, a band at a time.
+      for (let at = Math.max(start, before.length); at < Math.min(to, figureEnd); ) {
+        const offset = at - before.length;
+        const bandEnd = Math.min(to, figureEnd, before.length + (Math.floor(offset / BAND) + 1) * BAND);
+        bytes.fill(grey(offset), at - start, bandEnd - start);
+        at = bandEnd;
       }
+      if (to > figureEnd)
+        bytes.set(after.subarray(Math.max(0, start - figureEnd), to - figureEnd), Math.max(0, figureEnd - start));
       return bytes;
     },
   };

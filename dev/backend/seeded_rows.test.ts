@@ -571,10 +571,10 @@ describe('a recording', () => {
 describe('a translation', () => {
   const nameOf = (address: unknown) => decodeURIComponent(String(address).split('/').pop() ?? '');
   const stem = (name: unknown) => String(name).replace(/\.[^.]*$/, '');
-  /** What the address serves: its status and its first bytes. */
+  /** What the address serves: its status and its first bytes, which are all that is asked for. */
   const served = async (address: unknown) => {
-    const answer = await fetch(String(address));
-    return [answer.status, (await answer.text()).slice(0, 4)];
+    const answer = await fetch(String(address), { headers: { range: 'bytes=0-3' } });
+    return [answer.ok ? 200 : answer.status, await answer.text()];
   };
 
   it('opens its own translated file, named after its source, and keeps its source under its name', async () => {
