@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../testing/action_requests.ts';
+import { shanghaiTime } from '../testing/clock_testing.ts';
 import type { StandInBackend } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';
 
@@ -70,21 +71,34 @@ describe("a user's own lists", () => {
 });
 
 describe("the seeded user's recordings", () => {
-  it('were made in working hours, and none is still being transcribed after its transcription has taken its time', async () => {
-    const backend = createSeededBackend();
-    const tasks = await rowsOf(backend, ZHANG, 'summary/trans-list', 'json', { page: 1, size: 100 });
-    for (const task of tasks) {
-      const minute = ((Number(task.createTime) + 8 * 3_600_000) % 86_400_000) / 60_000;
-      expect(minute, String(task.fileName)).toBeGreaterThanOrEqual(8 * 60 + 30);
-      expect(minute, String(task.fileName)).toBeLessThanOrEqual(20 * 60 + 30);
-      if (task.transferStatus === 1) {
-        const transcribing = Date.now() - Number(task.createTime);
-        expect(transcribing, String(task.fileName)).toBeLessThan(
-          Math.max(5 * 60_000, (Number(task.fileTime) * 1000) / 3),
-        );
-      }
-    }
+  afterEach(() => {
+    vi.useRealTimers();
   });
+
+  it.each([
+    [1, 55],
+    [14, 5],
+  ])(
+    'started at %i:%i, were made in working hours before it, and none is still being transcribed after its transcription has taken its time',
+    async (hours, minutes) => {
+      vi.useFakeTimers({ now: shanghaiTime(hours, minutes), toFake: ['Date'] });
+      vi.resetModules();
+      const backend = (await import('./seeded.ts')).createSeededBackend();
+      const tasks = await rowsOf(backend, ZHANG, 'summary/trans-list', 'json', { page: 1, size: 100 });
+      for (const task of tasks) {
+        const minute = ((Number(task.createTime) + 8 * 3_600_000) % 86_400_000) / 60_000;
+        expect(minute, String(task.fileName)).toBeGreaterThanOrEqual(8 * 60 + 30);
+        expect(minute, String(task.fileName)).toBeLessThanOrEqual(20 * 60 + 30);
+        expect(Number(task.createTime), String(task.fileName)).toBeLessThan(Date.now());
+        if (task.transferStatus === 1) {
+          const transcribing = Date.now() - Number(task.createTime);
+          expect(transcribing, String(task.fileName)).toBeLessThan(
+            Math.max(5 * 60_000, (Number(task.fileTime) * 1000) / 3),
+          );
+        }
+      }
+    },
+  );
 });
 
 describe('what a user bought or redeemed', () => {

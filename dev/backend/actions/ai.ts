@@ -144,8 +144,9 @@ const transcribingMs = (seconds: number) => Math.max(5 * 60_000, (seconds * 1000
 
 /**
  * The seeded user's transcription tasks, newest first: every origin and state, two from last
- * year. They were made in working hours, two and a half apart; the one of every five still
- * being transcribed when the stand-in started is done once its transcription has taken its time.
+ * year. They were made in working hours before the start, the newest ten minutes before it (at
+ * night, late the evening before), two and a half hours apart; the one of every five still being
+ * transcribed when the stand-in started is done once its transcription has taken its time.
  */
 function seededTranscriptions(): Rows {
   const now = Date.now();
@@ -154,7 +155,7 @@ function seededTranscriptions(): Rows {
     const lastYear = i >= 23;
     const time = lastYear
       ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime()
-      : fromStart(-i * 150);
+      : fromStart(-10 - i * 150);
     return {
       id,
       userId: 10086,
