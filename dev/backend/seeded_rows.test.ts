@@ -226,6 +226,18 @@ describe('a report', () => {
   });
 });
 
+describe("the report centre's lists", () => {
+  it.each([
+    ['research/search', 'multipart', { queryVipResearch: 0 }, 'releaseTime'],
+    ['research/search-summary-point', 'json', {}, 'releaseTime'],
+    ['oversea-research/search', 'multipart', { isUnlock: 0 }, 'releaseDate'],
+  ] as const)('%s lists the newest first, last year after this year', async (path, kind, fields, time) => {
+    const times = ((await data(path, kind, { ...sized, ...fields })) as Json[]).map((row) => Number(row[time]));
+    expect(times.length).toBeGreaterThan(20);
+    expect(times).toEqual(times.toSorted((a, b) => b - a));
+  });
+});
+
 describe("a report's viewpoint", () => {
   /** Words of one trade's business: a viewpoint that uses them is about that trade. */
   const TRADE_WORDS: Record<string, RegExp> = {

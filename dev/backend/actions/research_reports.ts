@@ -302,14 +302,21 @@ function filtered(reports: SeededReport[], request: BackendRequest): SeededRepor
   );
 }
 
-const page = (rows: Record<string, unknown>[], request: BackendRequest): Envelope =>
-  paged(rows, int(request, 'page'), int(request, 'size'), 1);
+/** A page of a list, newest first, as the centre lists them: last year's reports after this year's. */
+const page = (rows: Record<string, unknown>[], request: BackendRequest, time: string): Envelope =>
+  paged(
+    rows.toSorted((a, b) => Number(b[time]) - Number(a[time])),
+    int(request, 'page'),
+    int(request, 'size'),
+    1,
+  );
 
 /** "research/search": the domestic reports. */
 export function searchStudyReports(request: BackendRequest): Envelope {
   return page(
     filtered(studyReports(request), request).map((report) => report.json),
     request,
+    'releaseTime',
   );
 }
 
@@ -319,6 +326,7 @@ export function searchViewpoints(request: BackendRequest): Envelope {
   return page(
     filtered(withSummary, request).map((report) => report.json),
     request,
+    'releaseTime',
   );
 }
 
@@ -396,7 +404,7 @@ export function searchForeignReports(request: BackendRequest): Envelope {
       (!mine || report.transStatus !== null) &&
       (status === undefined || report.transStatus === status),
   );
-  return page(rows, request);
+  return page(rows, request, 'releaseDate');
 }
 
 /** Puts the pictures the seeded reports name into the stand-in's files. */
