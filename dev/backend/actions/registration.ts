@@ -1,7 +1,8 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { fromStart, phaseOf, today } from '../clock.ts';
+import { fromStart, onTradingDay, phaseOf, today } from '../clock.ts';
+import { tradingDayFrom } from '../market_days.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { strategySeasonOf } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
@@ -100,13 +101,14 @@ const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明�
 const zoneDay = (time: number) => zoneTimeText(time).slice(0, 10);
 
 /**
- * Twenty-five registrations on one day early in the month (the 1st, or the 2nd on the 1st) of the
- * app's zone, from 08:00, so the calendar's day list pages: every approval state and every type,
- * live states as their times say.
+ * Twenty-five registrations on one day early in the month (its first trading day, or the next
+ * when that is today) of the app's zone, from 08:00, so the calendar's day list pages: every
+ * approval state and every type, live states as their times say.
  */
 function busyDay(): Registration[] {
   const date = Number(zoneDay(Date.now()).slice(8));
-  const day = today(8) - (date - (date === 1 ? 2 : 1)) * DAY;
+  const first = tradingDayFrom(today(8) - (date - 1) * DAY);
+  const day = (first === today(0) ? tradingDayFrom(first + DAY) : first) + 8 * HOUR;
   return Array.from({ length: 25 }, (_, i) => ({
     applyId: 101 + i,
     applyType: 1 + (i % 3),
@@ -147,7 +149,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyStatus: 1,
       title: '创新药出海策略会',
       organizationName: '泰和基金',
-      startTime: at + DAY,
+      startTime: onTradingDay(at + DAY, true),
       hidden: false,
     },
     {
@@ -166,11 +168,13 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyStatus: 2,
       title: '半导体设备国产化路演',
       organizationName: '华芮证券',
-      startTime: at - 3 * DAY,
+      startTime: onTradingDay(at - 3 * DAY, false),
       hidden: false,
     },
     ...SEEDED_MORE.map(([title, applyType, applyStatus, days, hour, organizationName, presenter], i) => {
-      const startTime = at + days * DAY + (hour - 10) * HOUR;
+      // Today's are today's; one some days off is held on a day the market opens.
+      const startTime =
+        days === 0 ? at + (hour - 10) * HOUR : onTradingDay(at + days * DAY + (hour - 10) * HOUR, days > 0);
       return {
         applyId: 11 + i,
         applyType,

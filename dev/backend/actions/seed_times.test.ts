@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
-import { marketDay, shanghaiTime } from '../../testing/clock_testing.ts';
+import { marketDay, shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
 import type { StandInBackend } from '../backend.ts';
 
 // When the seeded events take place: a day's program keeps its hours however often and whenever
@@ -152,6 +152,33 @@ describe('the seeded events around the start', () => {
       }
     }
   });
+
+  it.each([
+    [12, 0],
+    [23, 55],
+  ])(
+    "fall on days the market opens when the stand-in starts at %i:%i before New Year's Day",
+    async (hours, minutes) => {
+      const { isTradingDay, tradingDayBefore } = await import('../market_days.ts');
+      const eve = shanghaiDay(
+        tradingDayBefore(shanghaiTime(12, 0, { year: DAY_OF_PROGRAM.year + 1, month: 1, date: 1 })),
+      );
+      vi.useFakeTimers({ now: shanghaiTime(hours, minutes, eve), toFake: ['Date'] });
+      vi.resetModules();
+      const backend = (await import('../seeded.ts')).createSeededBackend();
+      const closed: string[] = [];
+      // A self-service meeting is the user's own, held on the day its user sets.
+      for (const [path, kind, fields, key] of LISTS.filter(([path]) => path !== 'self/self-meet-list'))
+        for (const row of await data(backend, path, kind, fields)) {
+          const start = Number(row[key]);
+          if (start !== 0 && !isTradingDay(start))
+            closed.push(
+              `${path} ${String(row.title ?? row.subject ?? row.meetingTitle)} on ${shanghaiDay(start).month}-${shanghaiDay(start).date}`,
+            );
+        }
+      expect(closed).toEqual([]);
+    },
+  );
 
   it('run for two hours: those begun before a start in working hours are running, at night none is', async () => {
     const live = async (hours: number) => {
