@@ -2,10 +2,10 @@ import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { fromStart, onTradingDay, phaseOf, today } from '../clock.ts';
-import { tradingDayFrom } from '../market_days.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { strategySeasonOf } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { tradingDayFrom } from '../market_days.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
