@@ -202,6 +202,18 @@ export default defineConfig(({ command, mode }) => {
                 ]),
               ),
             }) as Record<string, string>,
+        // The host operations load their records with the first reply that needs one, so that the
+        // package's first page goes without them. In the stand-alone build the development pages
+        // (the gallery, the host operations page) import the records directly, so there the late
+        // load shares their chunk and splits nothing off: expected, and said here once rather than
+        // at every stand-alone build.
+        onwarn: (warning, warn) => {
+          const standInsRecords =
+            !embedded &&
+            warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            warning.message.includes('src/vexo/src/bridge/events/operation_records.ts');
+          if (!standInsRecords) warn(warning);
+        },
       },
       // The pinyin tables in a chunk of their own: only the A-Z lists need them, not every list.
       output: { codeSplitting: { groups: [{ name: 'pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ }] } },

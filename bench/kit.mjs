@@ -9,8 +9,19 @@ import { build, preview } from 'vite';
 
 export const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
-/** The ports a benchmark's server may take. */
-export const BENCH_PORTS = [4330, 4331, 4332, 4333, 4334, 4335, 4336, 4337, 4338, 4339];
+/**
+ * The ports a benchmark's server may take: ten from `BENCH_PORT` (4330 unless set), so that two
+ * checkouts on one machine can measure at the same time.
+ */
+export const BENCH_PORTS = benchPorts(process.env.BENCH_PORT);
+
+/** The ten ports from the setting's first; a setting that is no port is refused rather than ignored. */
+export function benchPorts(setting) {
+  const first = setting === undefined || setting.trim() === '' ? 4330 : Number(setting);
+  if (!Number.isInteger(first) || first < 1 || first + 9 > 65535)
+    throw new Error(`BENCH_PORT must be a port from 1 to 65526 (the first of ten), not "${setting}"`);
+  return Array.from({ length: 10 }, (_, i) => first + i);
+}
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -7,6 +7,8 @@
 // nothing to come: what must be over lies on earlier days, what must be to come on later ones.
 // Publication dates follow the calendar days of the app's zone.
 
+import { isTradingDay, tradingDayBefore, tradingDayFrom } from './market_days.ts';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
@@ -23,8 +25,9 @@ const CLOSES = 20 * HOUR + 30 * MINUTE;
 
 /**
  * A time this many minutes of working hours (08:30 to 20:30) after the start, or before it for a
- * negative count: the night is skipped, so an event set some hours off the start begins at an
- * hour events begin, and one set before the start is over or running before it.
+ * negative count: the night is skipped, and so are the days the market is closed once the count
+ * runs past the start's own day, so an event set some hours off the start begins at an hour and
+ * on a day events begin, and one set before the start is over or running before it.
  */
 export function fromStart(minutes: number): number {
   let at = ROUND_START;
@@ -36,32 +39,43 @@ export function fromStart(minutes: number): number {
     if (forward) {
       if (at < opens) at = opens;
       else if (at >= closes) {
-        at = opens + DAY;
+        at = tradingDayFrom(midnight + DAY) + OPENS;
         continue;
       }
       if (at + left <= closes) return at + left;
       left -= closes - at;
-      at = opens + DAY;
+      at = tradingDayFrom(midnight + DAY) + OPENS;
     } else {
       if (at > closes) at = closes;
       else if (at <= opens) {
-        at = closes - DAY;
+        at = tradingDayBefore(midnight) + CLOSES;
         continue;
       }
       if (at + left >= opens) return at + left;
       left += at - opens;
-      at = closes - DAY;
+      at = tradingDayBefore(midnight) + CLOSES;
     }
   }
 }
 
 /**
  * A time this many hours from the start (before it, negative): whole days as days, the hours left
- * over as working hours (`fromStart`). 26 is two working hours after the start's time, a day later.
+ * over as working hours (`fromStart`), and a day the market is closed passed over on the way, so
+ * that 26 is two working hours after the start's time on the next trading day from a day later.
  */
 export function hoursFromStart(hours: number): number {
   const days = Math.trunc(hours / 24);
-  return fromStart((hours - days * 24) * 60) + days * DAY;
+  return onTradingDay(fromStart((hours - days * 24) * 60) + days * DAY, hours >= 0);
+}
+
+/**
+ * A time at the same hour of the first trading day from its own on, toward `later` or earlier:
+ * an event a number of days off the start is held on a day the market opens.
+ */
+export function onTradingDay(time: number, later: boolean): number {
+  let at = time;
+  while (!isTradingDay(at)) at += later ? DAY : -DAY;
+  return at;
 }
 
 /** Where an event stands at a moment: not begun, running or over. */
@@ -106,12 +120,10 @@ export function earlierToday(minutesAgo: number): number {
 }
 
 /**
- * The trading day the quotes are of: the last weekday before today, at midday UTC, which is that
- * date in every zone the app runs in.
+ * The trading day the quotes are of: the last one before today (a weekday that is no market
+ * holiday), at midday UTC, which is that date in every zone the app runs in.
  */
 export function lastTradingDay(): number {
-  const day = new Date(today() + ZONE_OFFSET);
-  do day.setUTCDate(day.getUTCDate() - 1);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
+  const day = new Date(tradingDayBefore(Date.now()) + ZONE_OFFSET);
   return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
 }

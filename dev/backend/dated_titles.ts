@@ -16,12 +16,14 @@ export const yearOf = (time: number): number => yearMonthOf(time)[0];
 export type StrategySeason = '春季' | '中期' | '秋季' | '年度';
 
 /**
- * The strategy meeting held at a time: a spring one from January to March, a mid-year one from
- * April to July, an autumn one from August to October; in November and December the annual one,
- * which looks at the year to come and is named for it.
+ * The strategy meeting held at a time: the annual one from November to January, which looks at
+ * the year to come and is named for it (in January, the year begun); a spring one from February,
+ * after the new year's, to March; a mid-year one from April to July, an autumn one from August to
+ * October.
  */
 export function strategySeasonOf(time: number): { year: number; season: StrategySeason } {
   const [year, month] = yearMonthOf(time);
+  if (month === 1) return { year, season: '年度' };
   if (month <= 3) return { year, season: '春季' };
   if (month <= 7) return { year, season: '中期' };
   if (month <= 10) return { year, season: '秋季' };

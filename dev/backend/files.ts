@@ -113,6 +113,11 @@ export class StandInFiles {
     return this;
   }
 
+  /** Whether a file is served under the path. */
+  has(path: string): boolean {
+    return this.files.has(path);
+  }
+
   delete(path: string): this {
     this.files.delete(path);
     return this;

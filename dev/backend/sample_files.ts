@@ -4,31 +4,102 @@ import { ROADSHOW_COVERS } from './actions/roadshow_store.ts';
 import type { MadeFile, StandInFiles } from './files.ts';
 import { FIRMWARE_MAGIC } from './firmware.ts';
 
-/** A one-page PDF of our own with a title and a few lines of ASCII text. */
-export function samplePdf(title: string, lines: readonly string[]): string {
+/** What a page draws of a title and lines below it (ASCII text), as a content stream's text. */
+function pageText(title: string, lines: readonly string[]): string {
   const literal = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const text = [`/F1 20 Tf 56 770 Td (${literal(title)}) Tj`, '/F1 11 Tf 0 -32 Td']
     .concat(lines.map((line, i) => `${i === 0 ? '' : '0 -16 Td '}(${literal(line)}) Tj`))
     .join('\n');
-  const content = `BT\n${text}\nET`;
+  return `BT\n${text}\nET`;
+}
+
+/** The header and objects 1 to 5 of a one-page PDF (catalogue, pages, page, font, content), with where each begins. */
+function pageObjects(content: string, resources = ''): { pdf: string; offsets: number[] } {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >>${resources} >> /Contents 5 0 R >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
-  objects.forEach((body, i) => {
+  for (const [i, body] of objects.entries()) {
     offsets.push(pdf.length);
     pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return pdf;
+  }
+  return { pdf, offsets };
+}
+
+/** The cross-reference table of objects at the offsets, beginning at `at`, and the trailer. */
+function pdfTrailer(offsets: readonly number[], at: number): string {
+  let rest = `xref\n0 ${offsets.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) rest += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  return `${rest}trailer\n<< /Size ${offsets.length + 1} /Root 1 0 R >>\nstartxref\n${at}\n%%EOF\n`;
+}
+
+/** A one-page PDF of our own with a title and a few lines of ASCII text. */
+export function samplePdf(title: string, lines: readonly string[]): string {
+  const { pdf, offsets } = pageObjects(pageText(title, lines));
+  return pdf + pdfTrailer(offsets, pdf.length);
+}
+
+/**
+ * A one-page PDF of our own, `size` bytes long as a report with its figures is: the title and the
+ * lines as `samplePdf` writes them, above a grey figure (an image of as many rows of 1000 pixels
+ * as the size leaves room for, and a comment line for the bytes left over). Made as it is read,
+ * so that a large report costs no memory.
+ */
+export function reportPdf(title: string, lines: readonly string[], size: number): MadeFile {
+  const WIDTH = 1000;
+  const content = `${pageText(title, lines)}\nq 483 0 0 320 56 380 cm /Im1 Do Q`;
+  /** Everything before the figure's rows: objects 1 to 5, then the figure's own up to its stream. */
+  const head = (rows: number) => {
+    const { pdf, offsets } = pageObjects(content, ' /XObject << /Im1 6 0 R >>');
+    const figure = `6 0 obj\n<< /Type /XObject /Subtype /Image /Width ${WIDTH} /Height ${rows} /ColorSpace /DeviceGray /BitsPerComponent 8 /Length ${WIDTH * rows} >>\nstream\n`;
+    return { pdf: pdf + figure, offsets: [...offsets, pdf.length] };
+  };
+  /** Everything after the rows, ending `at`, with a comment of `padding` bytes before the table. */
+  const tail = (offsets: readonly number[], at: number, padding: number) => {
+    const close = `\nendstream\nendobj\n%${'0'.repeat(Math.max(0, padding - 2))}\n`;
+    return close + pdfTrailer(offsets, at + close.length);
+  };
+  const fill = (rows: number) => {
+    const { pdf, offsets } = head(rows);
+    const bare = tail(offsets, pdf.length + WIDTH * rows, 2);
+    return { pdf, offsets, padding: size - (pdf.length + WIDTH * rows + bare.length) + 2 };
+  };
+  let rows = Math.max(1, Math.floor((size - 2048) / WIDTH));
+  let made = fill(rows);
+  while (made.padding < 2 && rows > 1) {
+    rows -= 1;
+    made = fill(rows);
+  }
+  const before = new TextEncoder().encode(made.pdf);
+  const after = new TextEncoder().encode(tail(made.offsets, made.pdf.length + WIDTH * rows, made.padding));
+  const figureEnd = before.length + WIDTH * rows;
+  const total = figureEnd + after.length;
+  /** The grey of the figure's bands, sixteen rows each, from its first byte. */
+  const BAND = WIDTH * 16;
+  const grey = (offset: number) => 0xd0 + ((Math.floor(offset / BAND) % 4) << 3);
+  return {
+    size: total,
+    bytes(start, stop) {
+      const to = Math.min(stop, total);
+      const bytes = new Uint8Array(Math.max(0, to - start));
+      if (start < before.length) bytes.set(before.subarray(start, Math.min(to, before.length)));
+      // The figure, a band at a time.
+      for (let at = Math.max(start, before.length); at < Math.min(to, figureEnd); ) {
+        const offset = at - before.length;
+        const bandEnd = Math.min(to, figureEnd, before.length + (Math.floor(offset / BAND) + 1) * BAND);
+        bytes.fill(grey(offset), at - start, bandEnd - start);
+        at = bandEnd;
+      }
+      if (to > figureEnd)
+        bytes.set(after.subarray(Math.max(0, start - figureEnd), to - figureEnd), Math.max(0, figureEnd - start));
+      return bytes;
+    },
+  };
 }
 
 /** Bytes that repeat no short pattern, so that a piece in the wrong place shows. */

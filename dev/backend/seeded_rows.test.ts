@@ -226,6 +226,53 @@ describe('a report', () => {
   });
 });
 
+describe("the report centre's lists", () => {
+  it.each([
+    ['research/search', 'multipart', { queryVipResearch: 0 }, 'releaseTime'],
+    ['research/search-summary-point', 'json', {}, 'releaseTime'],
+    ['oversea-research/search', 'multipart', { isUnlock: 0 }, 'releaseDate'],
+  ] as const)('%s lists the newest first, last year after this year', async (path, kind, fields, time) => {
+    const times = ((await data(path, kind, { ...sized, ...fields })) as Json[]).map((row) => Number(row[time]));
+    expect(times.length).toBeGreaterThan(20);
+    expect(times).toEqual(times.toSorted((a, b) => b - a));
+  });
+});
+
+describe("a report's viewpoint", () => {
+  /** Words of one trade's business: a viewpoint that uses them is about that trade. */
+  const TRADE_WORDS: Record<string, RegExp> = {
+    食品饮料: /批价|动销|渠道库存|补库|原奶|液奶|大众品/,
+    银行: /息差|不良|存款|信贷/,
+    医药生物: /集采|注册证|创新药|器械/,
+    电子: /芯片|晶圆|端侧|存储/,
+    电力设备: /储能|电池|光伏/,
+    汽车: /整车|底盘|年降/,
+    有色金属: /铜价|矿山|冶炼/,
+    计算机: /算力|智算|机柜/,
+  };
+  /** What a bank's business is not: it builds no plant and sells no goods. */
+  const NOT_BANKING = /产能|毛利率|出货|新品/;
+
+  it('speaks of the business of the companies and the industry it covers', () => {
+    const reports = rows.filter((row) => typeof row.summaryPoint === 'string' && row.summaryPoint !== '');
+    const wrong = new Set<string>();
+    let checked = 0;
+    for (const row of reports) {
+      const summary = String(row.summaryPoint);
+      const industries = new Set([
+        ...companiesOf(row).map((company) => company.industry as string),
+        ...list(row.industryList).flatMap((tag) => texts(tag.industryName)),
+      ]);
+      for (const [trade, words] of Object.entries(TRADE_WORDS))
+        if (words.test(summary) && !industries.has(trade)) wrong.add(`${titleOf(row)}: ${summary}`);
+      if (industries.has('银行') && NOT_BANKING.test(summary)) wrong.add(`${titleOf(row)}: ${summary}`);
+      checked += 1;
+    }
+    expect([...wrong]).toEqual([]);
+    expect(checked).toBeGreaterThan(20);
+  });
+});
+
 describe('a results report', () => {
   /** Every event of the calendar's days asked for, with the report behind it. */
   const reports = async () => {
@@ -383,9 +430,12 @@ const timeOf = (value: unknown) =>
   typeof value === 'string' && !/^\d+$/.test(value) ? Date.parse(value) : Number(value);
 
 describe('a title that names a season, a year, a month or a results period', () => {
-  /** The months a strategy meeting of a season is held in: the annual one for a year late in the year before. */
+  /**
+   * The months a strategy meeting of a season is held in: the annual one for a year late in the
+   * year before or in its January, the spring one after the new year's.
+   */
   const SEASONS: Record<string, number[]> = {
-    春季: [1, 2, 3, 4],
+    春季: [2, 3, 4],
     中期: [4, 5, 6, 7],
     秋季: [8, 9, 10, 11],
     年度: [10, 11, 12, 1],
@@ -533,10 +583,10 @@ describe('a recording', () => {
 describe('a translation', () => {
   const nameOf = (address: unknown) => decodeURIComponent(String(address).split('/').pop() ?? '');
   const stem = (name: unknown) => String(name).replace(/\.[^.]*$/, '');
-  /** What the address serves: its status and its first bytes. */
+  /** What the address serves: its status and its first bytes, which are all that is asked for. */
   const served = async (address: unknown) => {
-    const answer = await fetch(String(address));
-    return [answer.status, (await answer.text()).slice(0, 4)];
+    const answer = await fetch(String(address), { headers: { range: 'bytes=0-3' } });
+    return [answer.ok ? 200 : answer.status, await answer.text()];
   };
 
   it('opens its own translated file, named after its source, and keeps its source under its name', async () => {

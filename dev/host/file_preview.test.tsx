@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dispositionName, standInWebPage } from './file_preview';
+import { dispositionName, rangeTotal, standInWebPage } from './file_preview';
 
 describe('the stand-in host’s file page', () => {
   it.each([
@@ -15,6 +15,14 @@ describe('the stand-in host’s file page', () => {
     ['no header', null, undefined],
   ])('reads %s from the disposition', (_name, header, expected) => {
     expect(dispositionName(header)).toBe(expected);
+  });
+
+  it.each([
+    ['a ranged answer', 'bytes 0-0/671', 671],
+    ['an answer of an unknown whole', 'bytes 0-0/*', undefined],
+    ['no header', null, undefined],
+  ])('reads the whole size from %s', (_name, header, expected) => {
+    expect(rangeTotal(header)).toBe(expected);
   });
 
   it('stands in for the documents of this origin and for every address of another site; pages of this origin are framed', () => {

@@ -64,23 +64,48 @@ function OtherSite({ address }: { address: URL }) {
   );
 }
 
+/** The whole size a ranged answer names ("bytes 0-0/671"), or none. */
+export function rangeTotal(header: string | null): number | undefined {
+  const total = /\/(\d+)\s*$/.exec(header ?? '')?.[1];
+  return total === undefined ? undefined : Number(total);
+}
+
+/** The probes under way, by address: a page drawn twice for one opening asks once. */
+const probes = new Map<string, Promise<Omit<FileFacts, 'name'> & { name?: string }>>();
+
+/**
+ * What the server says of a file, from its first byte only: a HEAD request, whose body the
+ * browser then drops, is reported as aborted, which reads as a failed request.
+ */
+function probe(href: string) {
+  let asked = probes.get(href);
+  if (!asked) {
+    asked = (async () => {
+      const answer = await fetch(href, { headers: { Range: 'bytes=0-0' } });
+      if (!answer.ok) throw new Error(String(answer.status));
+      const length = answer.headers.get('content-length');
+      const size = answer.status === 206 ? rangeTotal(answer.headers.get('content-range')) : Number(length ?? NaN);
+      // The one byte asked for; a server that ignored the range sends all, which is read to its end too.
+      await answer.arrayBuffer();
+      return {
+        name: dispositionName(answer.headers.get('content-disposition')),
+        size: size !== undefined && Number.isFinite(size) ? size : undefined,
+        type: answer.headers.get('content-type') ?? undefined,
+      };
+    })().finally(() => probes.delete(href));
+    probes.set(href, asked);
+  }
+  return asked;
+}
+
 function FilePreview({ address, kind }: { address: URL; kind: string }) {
   const fallback = decodeURIComponent(generateFileName(address.pathname));
   const [facts, setFacts] = useState<FileFacts>({ name: fallback });
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    fetch(address.href, { method: 'HEAD' })
-      .then((answer) => {
-        if (!live) return;
-        if (!answer.ok) return setFailed(true);
-        const size = Number(answer.headers.get('content-length'));
-        setFacts({
-          name: dispositionName(answer.headers.get('content-disposition')) ?? fallback,
-          size: Number.isFinite(size) ? size : undefined,
-          type: answer.headers.get('content-type') ?? undefined,
-        });
-      })
+    probe(address.href)
+      .then(({ name, size, type }) => live && setFacts({ name: name ?? fallback, size, type }))
       .catch(() => live && setFailed(true));
     return () => {
       live = false;

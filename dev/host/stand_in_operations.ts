@@ -387,7 +387,13 @@ export function serveHostOperations(
       host.setAuthentication({ ...kept, type: 'account_changed', userinfo: userInfo });
     }
     const { redirectPath, persistParams } = mapOf(mapOf(param).params);
-    await sheets.note('已切换账号', [text(userInfo.uname), text(redirectPath)]);
+    // The identity switched to: the company, or the personal account, of the user.
+    const identity = mapOf(userInfo.userLoginIdentity);
+    const chosen =
+      text(identity.outsideOrgId) === ''
+        ? `${text(userInfo.uname)}（个人版）`
+        : `${text(identity.orgName)}（${text(userInfo.uname)}）`;
+    await sheets.note('已切换账号', [chosen, text(redirectPath)]);
     // As the app does after a switch: the page the module named opens again with its arguments.
     if (typeof redirectPath === 'string' && redirectPath !== '') {
       void host

@@ -1,5 +1,6 @@
 // Times of day in the app's zone for the tests that set their clock, and the setting that starts
 // every test's clock at one (test_clock.ts for the unit tests, sharedClockOffset for the browser tests).
+import { tradingDayFrom } from '../backend/market_days.ts';
 
 const HOUR = 3_600_000;
 /** Asia/Shanghai: UTC+8 all year. */
@@ -17,6 +18,12 @@ export function shanghaiDay(time = Date.now()): Day {
   const zoned = new Date(time + ZONE_OFFSET);
   return { year: zoned.getUTCFullYear(), month: zoned.getUTCMonth() + 1, date: zoned.getUTCDate() };
 }
+
+/**
+ * The first day the market opens from a moment's day on, that day included: the stand-in's
+ * calendar holds a program only on such days, so a test that looks at a day's program looks at it.
+ */
+export const marketDay = (time = Date.now()): Day => shanghaiDay(tradingDayFrom(time));
 
 /** A time of day in Asia/Shanghai: of today as the clock stands, or of the day given. */
 export function shanghaiTime(hours: number, minutes = 0, day: Day = shanghaiDay()): number {

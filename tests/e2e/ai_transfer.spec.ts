@@ -85,3 +85,27 @@ test('the search finds a record by name and its deletion leaves the list page to
   await expect(record(main(page), 'Global Semiconductor Outlook 2024.pdf')).toBeVisible();
   await expect(record(main(page), '启衡新能源2024年半年度业绩点评.pdf')).toHaveCount(0);
 });
+
+test('a failed record shows its whole message; a translation opens at its size, asked for once', async ({ page }) => {
+  const list = await openTranslations(page);
+  const chip = record(list, '澜汀医药创新药管线梳理.docx').locator('[data-transfer-status]');
+  await expect(chip).toHaveText('源文件已加密，请解密后重新上传');
+  // Neither cut inside the chip nor running past the row's end.
+  const fits = await chip.evaluate((element) => {
+    const text = element.lastElementChild as HTMLElement;
+    return text.scrollWidth <= text.clientWidth && element.getBoundingClientRect().right <= window.innerWidth;
+  });
+  expect(fits).toBe(true);
+
+  const asked: string[] = [];
+  const failed: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/ai_transfer/')) asked.push(request.method());
+  });
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  await record(list, 'Global Semiconductor Outlook 2024.pdf').click();
+  const preview = page.getByRole('region', { name: '宿主网页' }).locator('[data-file-preview]');
+  await expect(preview.getByRole('heading', { name: 'Global Semiconductor Outlook 2024（译文）.pdf' })).toBeVisible();
+  await expect(preview).toContainText(/\d+(\.\d+)?M/);
+  expect([asked, failed]).toEqual([['GET'], []]);
+});

@@ -50,7 +50,7 @@ test('my collections: a searched report tab opens a row and comes back, is empti
   // A taken-down news item asks, then goes.
   await finger.tap(collection.getByRole('tab', { name: '资讯' }));
   const news = collection.locator('[data-collection-tab="4"]');
-  const takenDown = news.locator('[data-information-tile="7501"]');
+  const takenDown = news.locator('[data-information-tile="7505"]');
   await expect(takenDown).toBeVisible();
   await finger.tap(takenDown);
   await expect(page.getByText('该内容已下架，可能无法访问，是否确认删除？')).toBeVisible();

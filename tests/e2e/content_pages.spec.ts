@@ -22,9 +22,19 @@ async function readAndClose(page: Page, title: string | RegExp) {
 const text = (words: string | RegExp) => (page: Page) =>
   (typeof words === 'string' ? main(page).getByText(words, { exact: true }) : main(page).getByText(words)).first();
 
+/** The heading of a page that is the title of the row tapped. */
+const ITS_TITLE = 'the title of the row tapped';
+/** The first roadshow of the list, by its title (a company and a topic): the market's program moves with the days. */
+const firstRoadshowTitle = (page: Page) =>
+  main(page)
+    .locator('[data-road-show]')
+    .first()
+    .getByText(/(说明会|交流会?|解读|电话会|调研)$/)
+    .first();
+
 /** A launcher row, the row of content tapped on its page, and the heading of the page it opens. */
 const ROWS: [launcher: string, row: string | RegExp | ((page: Page) => Locator), heading: string | RegExp][] = [
-  ['路演会议', '岚峰酒业业绩说明会', '岚峰酒业业绩说明会'],
+  ['路演会议', firstRoadshowTitle, ITS_TITLE],
   ['报名管理', '消费电子新品发布解读', '消费电子新品发布解读'],
   [
     '研报中心',
@@ -47,8 +57,10 @@ test('ten content rows of different kinds each open a page to read', async ({ pa
   for (const [launcher, row, heading] of ROWS) {
     await test.step(launcher, async () => {
       await main(page).getByRole('button', { name: launcher, exact: true }).click();
-      await (typeof row === 'function' ? row : text(row))(page).click();
-      await readAndClose(page, heading);
+      const tapped = (typeof row === 'function' ? row : text(row))(page);
+      const title = heading === ITS_TITLE ? ((await tapped.textContent()) ?? '').trim() : heading;
+      await tapped.click();
+      await readAndClose(page, title);
       await page.goBack();
       await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
     });

@@ -17,14 +17,15 @@ test('membership channel: a tab, the filter with its live count, a reservation a
 
   await page.locator('[data-tab="医药"]').click();
   await expect(page.locator('[data-tab="医药"]')).toHaveAttribute('data-selected', 'true');
-  await expect(page.locator('[data-vip-road-show]').first()).toContainText('医药');
+  // A roadshow of a medicine maker: the tab's industry.
+  await expect(page.locator('[data-vip-road-show]').first()).toContainText(/医药|医疗|生物/);
 
   await page.getByRole('button', { name: '筛选' }).click();
   const count = page.locator('[data-confirm-count]');
   await expect(count).not.toHaveAttribute('data-confirm-count', '0');
   const before = await count.getAttribute('data-confirm-count');
   await page.locator('[data-filter-cell="预告"]').click();
-  await page.locator('[data-filter-cell="近一周"]').click();
+  await page.locator('[data-filter-cell="近一月"]').click();
   await expect(count).not.toHaveAttribute('data-confirm-count', before ?? '');
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('vip_filter.png') });
@@ -32,7 +33,12 @@ test('membership channel: a tab, the filter with its live count, a reservation a
   await expect(page.locator('[data-vip-filter-dialog]')).toHaveCount(0);
   await expect(page.getByText('筛选', { exact: true })).toBeVisible();
 
-  const row = page.locator('[data-vip-road-show="91013"]');
+  // A roadshow of the filter to reserve plainly: not one of the previews at the top of the
+  // catalogue (91002 to 91008), which answer the other outcomes.
+  const open = page.locator('[data-vip-road-show]:has([data-reserve-pill="open"])');
+  await expect(open.first()).toBeVisible();
+  const ids = await open.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-vip-road-show')));
+  const row = page.locator(`[data-vip-road-show="${ids.find((id) => Number(id) > 91008)}"]`);
   await expect(row.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
   await row.locator('[data-reserve-pill]').click();
   const result = page.locator('[data-reserve-result]');
@@ -95,7 +101,8 @@ test.describe('membership channel in a desktop window', () => {
     await signInToLauncher(page);
     await main(page).getByText('Zentiq会员列表', { exact: true }).click();
     await page.locator('[data-tab="医药"]').click();
-    await expect(page.locator('[data-vip-road-show]').first()).toContainText('医药');
+    // A roadshow of a medicine maker: the tab's industry.
+    await expect(page.locator('[data-vip-road-show]').first()).toContainText(/医药|医疗|生物/);
     const title = page.locator('[data-vip-title]');
     const bar = page.locator('[data-collapsing-toolbar] > div').first();
     const collapse = async () => {

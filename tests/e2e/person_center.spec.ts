@@ -48,10 +48,9 @@ test('the user renames themself and changes the portrait in the person center', 
   expect(problems).toEqual([]);
 });
 
-test('the user opens an official account, follows it, reserves a roadshow and loads more', async ({
+test('the user opens an official account, follows it, and finds its stocks and the roadshows its company hosts', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await main(page).getByText('股票列表分析师详情页', { exact: true }).click();
@@ -69,13 +68,35 @@ test('the user opens an official account, follows it, reserves a roadshow and lo
   await top(page).getByRole('button', { name: '关注', exact: true }).click();
   await expect(top(page).getByRole('button', { name: '已关注' })).toBeVisible();
 
+  // The company's own roadshows, hosted by its office: no other company's.
+  const rows = top(page).locator('[data-profile-roadshow]');
+  await expect(rows.first()).toBeVisible();
+  const titles = await rows.allTextContents();
+  expect(titles.length).toBeGreaterThan(0);
+  for (const title of titles) expect(title).toContain('岚峰酒业');
+  expect(problems).toEqual([]);
+});
+
+test("the user opens an analyst's profile, reserves a roadshow he hosts and loads more", async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const problems = watchProblems(page);
+  await signInToLauncher(page);
+  await main(page).getByText('多tab分析师详情页', { exact: true }).click();
+  await expect(top(page).getByText('沈知远').first()).toBeVisible();
   const rows = top(page).locator('[data-profile-roadshow]');
   await expect(rows).toHaveCount(20);
-  // The first rows answer the server's other outcomes; this one is reserved plainly (and no other test uses it).
+  await page.screenshot({ path: testInfo.outputPath('analyst-profile.png') });
+  // The eleventh that takes a reservation (a self-service meeting takes none), past the previews at
+  // the top of the catalogue, which answer the server's other outcomes: this one is reserved
+  // plainly (and no other test uses it).
+  const reservable = await rows.evaluateAll((all) =>
+    all.map((row) => [...row.querySelectorAll('button, [role="button"]')].some((b) => b.textContent === '预约')),
+  );
+  const row = rows.nth(reservable.map((takes, i) => (takes ? i : -1)).filter((i) => i >= 0)[10] ?? -1);
   await noteToasts(page);
-  await rows.nth(10).getByRole('button', { name: '预约', exact: true }).click();
+  await row.getByRole('button', { name: '预约', exact: true }).click();
   await expectToastShown(page, '预约成功，可在"日程-我的"中查看');
-  await expect(rows.nth(10).getByRole('button', { name: '已预约' })).toBeVisible();
+  await expect(row.getByRole('button', { name: '已预约' })).toBeVisible();
 
   // The next page comes with the pull-up at the end of the list: swipes of a finger up the screen.
   const cdp = await page.context().newCDPSession(page);
@@ -88,6 +109,6 @@ test('the user opens an official account, follows it, reserves a roadshow and lo
     await page.waitForTimeout(200);
   }
   await expect(rows).toHaveCount(40);
-  await page.screenshot({ path: testInfo.outputPath('user-profile-more.png') });
+  await page.screenshot({ path: testInfo.outputPath('analyst-profile-more.png') });
   expect(problems).toEqual([]);
 });

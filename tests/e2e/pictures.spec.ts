@@ -1,4 +1,5 @@
 import { main, signInToLauncher } from './launcher';
+import { afterLastDaysProgram } from './stand_in_day';
 import { expect, type Page, test } from './test';
 import { box, Finger } from './touch';
 
@@ -77,6 +78,8 @@ test('the documents\' "更多" sheet and the market calendar find every picture 
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
+  // The calendar opens on the last day the market opened, whose program has replays for a limited time.
+  await afterLastDaysProgram(page);
   const seen = pictureRequests(page);
   await signInToLauncher(page);
   await page.getByText('云文档', { exact: true }).first().click();

@@ -59,7 +59,7 @@ test('purchased services: reserve a roadshow and an activity, open a viewpoint a
   expect(pageProblems(problems)).toEqual([]);
 });
 
-test('purchased services by the deep link without a source: the seven fixed tabs, columns and courses', async ({
+test('purchased services by the deep link without a source: the seven fixed tabs, the columns bought and no course', async ({
   page,
 }, testInfo) => {
   const problems = watchProblems(page);
@@ -75,11 +75,15 @@ test('purchased services by the deep link without a source: the seven fixed tabs
     '专栏',
     '课程',
   ]);
+  // The special courses his orders paid for, the newest valid for a year and the older for good.
   await main(page).getByRole('tab', { name: '专栏' }).tap();
-  await expect(main(page).locator('[data-purchased-column]').first()).toContainText('有效期: 永久有效');
+  const columns = main(page).locator('[data-purchased-column]');
+  await expect(columns.filter({ hasText: '消费复苏十二讲' })).toContainText('有效期: 永久有效');
+  await expect(columns.first()).toContainText(/有效期: \d{4}/);
   await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('columns.png') });
+  // No order of his bought a course.
   await main(page).getByRole('tab', { name: '课程' }).tap();
-  await expect(main(page).locator('[data-purchased-course]').first()).toContainText('讲');
-  await page.screenshot({ path: testInfo.outputPath('courses.png') });
+  await expect(main(page).getByText('暂无内容')).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -102,13 +102,16 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   const search = page.getByPlaceholder('搜索路演');
   await search.fill('岚峰');
   await search.press('Enter');
-  await expect(rows).toHaveCount(2);
+  // Only the company's roadshows are left, more than one of them.
+  await expect.poll(async () => (await rows.allTextContents()).every((row) => row.includes('岚峰'))).toBe(true);
+  const found = await rows.count();
+  expect(found).toBeGreaterThan(1);
   const kept = await rows.nth(1).getAttribute('data-collection-row');
   const gone = await rows.first().getAttribute('data-collection-row');
   await page.getByRole('button', { name: '编辑' }).click();
   await rows.first().click();
   await page.getByRole('button', { name: '删除' }).click();
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(found - 1);
   await expect(rows.first()).toHaveAttribute('data-collection-row', kept ?? '');
   expect(deletes).toEqual([expect.objectContaining({ roadshowIds: gone })]);
   await expectAccessible(page);

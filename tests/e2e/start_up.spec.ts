@@ -182,7 +182,14 @@ test.describe('the stand-alone page on a desktop window', () => {
     await page.screenshot({ path: test.info().outputPath('desktop-1366x668.png') });
 
     // The virtual list counts its rows in laid-out pixels too: at its end the last row meets the
-    // footer, with no blank between them where rows measured at their drawn height would end.
+    // footer, with no blank between them where rows measured at their drawn height would end. The
+    // banks' roadshows of the weeks the list covers, a couple of pages, to wheel to its end.
+    await page.locator('[data-header-filter-row]').getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('银行', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-road-show]').first()).toContainText('银行');
     const end = page.getByText('我也是有底线的');
     await page.mouse.move(683, 400);
     // Wheeled until the footer is on screen, not merely drawn: it is drawn below the list's end as

@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { pageProblems, watchProblems } from './problems';
 import { untilStill } from './settled';
-import { expect, type Page, test } from './test';
+import { expect, type Locator, type Page, test } from './test';
 import { box, Finger } from './touch';
 import { allRowTexts } from './virtual_list';
 
@@ -20,6 +20,15 @@ async function swipe(finger: Finger, toward: 'left' | 'right') {
   await finger.drag([from, 560], [to, 560]);
 }
 
+/** The rows' info lines that their row's width cuts, by their text. */
+const cutLines = (rows: Locator) =>
+  rows.evaluateAll((all) =>
+    all
+      .map((row) => row.querySelector<HTMLElement>('[data-info-line]'))
+      .filter((line) => line !== null && line.scrollWidth > line.clientWidth)
+      .map((line) => line?.textContent),
+  );
+
 test('the study report centre: the domestic list and its filter, the foreign real-time chip, the viewpoints and a report', async ({
   page,
 }, testInfo) => {
@@ -37,7 +46,9 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   const rows = domestic.locator('[data-study-report-tile]');
   await expect(rows.first()).toContainText('岚峰酒业：渠道改革深化，业绩稳健增长');
   await expectAccessible(page);
-  await expect(rows.first()).toContainText('今天');
+  await expect(rows.first()).toContainText(/今天 \d\d:\d\d/);
+  // Each row's line of company, author, firms and page count holds them all at the phone's width.
+  expect(await cutLines(rows)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('domestic.png') });
   // The list draws only the rows near the screen: a user scrolls through all of them.
   const before = (await allRowTexts(rows, 'p')).length;
@@ -64,6 +75,7 @@ test('the study report centre: the domestic list and its filter, the foreign rea
   const foreign = list(page, 'OVERSEA_REPORT_LIST');
   const foreignRows = foreign.locator('[data-foreign-report-tile]');
   await expect(foreignRows.first()).toBeVisible();
+  expect(await cutLines(foreignRows)).toEqual([]);
   await expect(foreignRows.filter({ hasNotText: '#实时' }).first()).toBeVisible();
   await finger.tap(foreign.locator('[data-second-filter-chip="实时"]'));
   await expect(foreign.locator('[data-second-filter-chip="实时"]')).toHaveAttribute('data-active', 'true');

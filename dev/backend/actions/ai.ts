@@ -1,5 +1,6 @@
 import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { fromStart } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import type { StandInFiles } from '../files.ts';
@@ -9,18 +10,22 @@ import { seededTranslations, translationActions } from './ai_translations.ts';
 import { accountsOf } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
-/** What the stand-in keeps of the AI features while it runs. */
+type Rows = Record<string, unknown>[];
+
+/**
+ * What the stand-in keeps of the AI features while it runs. The tasks are each user's own: the
+ * seeded user's are seeded, every other user's start empty and hold what that user adds.
+ */
 interface AiState {
-  /** Audio ids of the recordings registered for transcription (what the upload check reports as held). */
-  /** The recordings each user has registered, by their unique ids. */
+  /** The recordings each user has registered, by their unique ids (what the upload check reports as held). */
   audioIds: Map<number, Set<string>>;
-  transcriptions: Record<string, unknown>[];
-  translations: Record<string, unknown>[];
+  transcriptions: Map<number, Rows>;
+  translations: Map<number, Rows>;
   agreedRecording: boolean;
-  meetingRecords: Record<string, unknown>[] | undefined;
+  meetingRecords: Map<number, Rows>;
   nextId: number;
   /** Every body "summary/upload-audio" registered, in order, as its fields arrived. */
-  registrations: Record<string, unknown>[];
+  registrations: Rows;
 }
 
 /** The media kinds a link may end in to be transcribed. */
@@ -76,11 +81,11 @@ function stateOf(backend: StandInBackend): AiState {
   if (!state) {
     state = {
       audioIds: new Map([[SEEDED_USER.uid, new Set(['orvane-20240601-0930', 'orvane-20240602-1400'])]]),
-      transcriptions: seededTranscriptions(),
-      translations: seededTranslations(Date.now(), backend.files),
+      transcriptions: new Map([[SEEDED_USER.uid, seededTranscriptions()]]),
+      translations: new Map([[SEEDED_USER.uid, seededTranslations(Date.now(), backend.files)]]),
       // The seeded user has agreed to recording; "update-record-agreement" {agree: 0} withdraws it.
       agreedRecording: true,
-      meetingRecords: undefined,
+      meetingRecords: new Map(),
       nextId: 10_000,
       registrations: [],
     };
@@ -134,15 +139,23 @@ function putTranscriptionRecordings(files: StandInFiles): void {
   });
 }
 
-/** The stand-in's transcription tasks, newest first: every origin and state, two from last year. */
-function seededTranscriptions(): Record<string, unknown>[] {
+/** How long the service takes to transcribe a recording: a third of its length, five minutes at the least. */
+const transcribingMs = (seconds: number) => Math.max(5 * 60_000, (seconds * 1000) / 3);
+
+/**
+ * The seeded user's transcription tasks, newest first: every origin and state, two from last
+ * year. They were made in working hours before the start, the newest ten minutes before it (at
+ * night, late the evening before), two and a half hours apart; the one of every five still being
+ * transcribed when the stand-in started is done once its transcription has taken its time.
+ */
+function seededTranscriptions(): Rows {
   const now = Date.now();
   return TRANSCRIPTION_NAMES.map((name, i) => {
     const { id, fileTime, recording } = seededTask(i);
     const lastYear = i >= 23;
     const time = lastYear
       ? new Date(new Date(now).getFullYear() - 1, 11, 31 - i, 15, 30).getTime()
-      : now - i * 7 * 3_600_000;
+      : fromStart(-10 - i * 150);
     return {
       id,
       userId: 10086,
@@ -154,7 +167,8 @@ function seededTranscriptions(): Record<string, unknown>[] {
       fileSize: i % 6 === 3 || Number(fileTime) === 0 ? 0 : recording.size,
       fileTime,
       createTime: time,
-      transferStatus: i % 5,
+      transferStatus: i % 5 === 0 || i % 5 === 1 ? 1 : i % 5,
+      ...(i % 5 <= 1 ? { transcribedAt: time + transcribingMs(Number(fileTime)) } : {}),
       summaryPointStatus: i % 3,
       transferTime: time,
       transferType: TRANSFER_TYPES[i % TRANSFER_TYPES.length],
@@ -162,6 +176,11 @@ function seededTranscriptions(): Record<string, unknown>[] {
       transferId: 8101 + i,
     };
   });
+}
+
+/** A task as the lists answer it now: one whose transcription has taken its time is transcribed. */
+function taskNow({ transcribedAt, ...task }: Record<string, unknown>, now = Date.now()): Record<string, unknown> {
+  return transcribedAt === undefined ? task : { ...task, transferStatus: now < Number(transcribedAt) ? 1 : 2 };
 }
 
 /** The page of a transcription: its name, when it was made and what it says. */
@@ -216,6 +235,22 @@ export function heldAudioIds(backend: StandInBackend, request: BackendRequest): 
   return held;
 }
 
+/** The request's user's own rows of a kind, seeded at the first look; a user without any starts with none. */
+function ownRows(backend: StandInBackend, byUser: Map<number, Rows>, request: BackendRequest): Rows {
+  const uid = accountsOf(backend).userOf(request).uid;
+  let rows = byUser.get(uid);
+  if (!rows) {
+    rows = [];
+    byUser.set(uid, rows);
+  }
+  return rows;
+}
+
+/** Puts the rows in place of a user's own. */
+function replaceRows(rows: Rows, next: Rows): void {
+  rows.splice(0, rows.length, ...next);
+}
+
 /** One page of rows, counted from page 1 as the "page" and "size" requests ask. */
 const page = (rows: readonly Record<string, unknown>[], r: BackendRequest) =>
   paged(rows, int(r, 'page'), int(r, 'size'), 1);
@@ -224,10 +259,13 @@ const page = (rows: readonly Record<string, unknown>[], r: BackendRequest) =>
 export function registerAiActions(backend: StandInBackend): void {
   const state = stateOf(backend);
   putTranscriptionRecordings(backend.files);
-  // Seeded at the first request, with the poster served on the origin it came to.
+  const transcriptions = (r: BackendRequest) => ownRows(backend, state.transcriptions, r);
+  // The seeded user's, seeded at the first request, with the poster served on the origin it came to.
   const meetingRecords = (r: BackendRequest) => {
-    state.meetingRecords ??= seededMeetingRecords(Date.now(), r);
-    return state.meetingRecords;
+    const uid = accountsOf(backend).userOf(r).uid;
+    if (uid === SEEDED_USER.uid && !state.meetingRecords.has(uid))
+      state.meetingRecords.set(uid, seededMeetingRecords(Date.now(), r));
+    return ownRows(backend, state.meetingRecords, r);
   };
   const newId = () => {
     state.nextId += 1;
@@ -243,7 +281,7 @@ export function registerAiActions(backend: StandInBackend): void {
       const link = field(r, 'transferType') === 1 ? text(r, 'fileUrl') : undefined;
       const audioUniqueId = field(r, 'audioUniqueId');
       if (typeof audioUniqueId === 'string') heldAudioIds(backend, r).add(audioUniqueId);
-      state.transcriptions.unshift({
+      transcriptions(r).unshift({
         id,
         contentType: field(r, 'contentType') ?? 1,
         fileName: field(r, 'fileName') ?? (link === undefined ? '未命名录音' : linkTaskName(link)),
@@ -267,22 +305,26 @@ export function registerAiActions(backend: StandInBackend): void {
       const name = text(r, 'fileName');
       // The kind comes as the filter option's id, a text.
       const type = field(r, 'transType');
-      const rows = state.transcriptions
+      const rows = transcriptions(r)
         .filter(
           (t) => String(t.fileName).includes(name) && (type === undefined || String(t.transferType) === String(type)),
         )
+        .map((t) => taskNow(t))
         .map((t) => ({ ...t, fileUrl: onOrigin(r, t.fileUrl), detailUrl: transcriptionPage(r, t) }));
       return page(rows, r);
     }),
     'summary-user/update': json(['transferName', 'id'], (r) => {
-      const row = state.transcriptions.find((t) => t.id === int(r, 'id'));
+      const row = transcriptions(r).find((t) => t.id === int(r, 'id'));
       if (row) row.fileName = text(r, 'transferName');
       return ok(null);
     }),
     'summary/delete': json(['idLis'], (r) => {
       const ids = field(r, 'idLis');
       const gone = new Set(Array.isArray(ids) ? ids.map(Number) : []);
-      state.transcriptions = state.transcriptions.filter((t) => !gone.has(Number(t.id)));
+      replaceRows(
+        transcriptions(r),
+        transcriptions(r).filter((t) => !gone.has(Number(t.id))),
+      );
       return ok(null);
     }),
     'summary/search-mobile': json(['pagenum', 'pagestart'], (r) => {
@@ -324,7 +366,10 @@ export function registerAiActions(backend: StandInBackend): void {
     }),
     'meeting-recording/delete': json(['meetingRecordingId'], (r) => {
       const id = int(r, 'meetingRecordingId');
-      state.meetingRecords = meetingRecords(r).filter((t) => t.meetingRecordingId !== id);
+      replaceRows(
+        meetingRecords(r),
+        meetingRecords(r).filter((t) => t.meetingRecordingId !== id),
+      );
       return ok(null);
     }),
     'meeting-recording/record-agreement-file': form([], (r) =>
@@ -346,10 +391,8 @@ export function registerAiActions(backend: StandInBackend): void {
     }),
 
     ...translationActions(
-      () => state.translations,
-      (rows) => {
-        state.translations = rows;
-      },
+      (r) => ownRows(backend, state.translations, r),
+      (r, rows) => replaceRows(ownRows(backend, state.translations, r), rows),
       newId,
       backend.files,
     ),

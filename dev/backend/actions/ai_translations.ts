@@ -2,7 +2,7 @@ import { json } from '../action_table.ts';
 import { type BackendRequest, ok } from '../backend.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { FILES_PATH, type StandInFiles } from '../files.ts';
-import { sampleBytes, sampleDocx, samplePdf } from '../sample_files.ts';
+import { reportPdf, sampleBytes, sampleDocx } from '../sample_files.ts';
 
 /** Where a record's files are served: a folder of its own, each file under the name it has. */
 const filePath = (id: unknown, name: string) => `ai_transfer/${String(id)}/${name}`;
@@ -11,13 +11,20 @@ const served = (path: string) => `${FILES_PATH}${path.split('/').map(encodeURICo
 /** The translated file of a source: a PDF named after it. */
 const translatedName = (source: string) => `${source.replace(/\.[^.]*$/, '')}（译文）.pdf`;
 
+/**
+ * The size of a record's report, with its charts: 0.9 to 4.1 MB, by the record. Its translation
+ * keeps the charts and is a little longer.
+ */
+const reportSize = (id: unknown) => 900_000 + ((Number(id) * 7_919) % 3_200_000);
+const translatedSize = (id: unknown) => Math.round(reportSize(id) * 1.08);
+
 /** Puts a seeded record's uploaded file, in its own kind, among the stand-in's files. */
 function putOriginal(files: StandInFiles, id: unknown, name: string): string {
   const lines = [`The uploaded file of translation ${String(id)}.`];
   const kind = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   const body =
     kind === 'pdf'
-      ? samplePdf('Research report (original)', lines)
+      ? reportPdf('Research report (original)', lines, reportSize(id))
       : kind === 'docx'
         ? sampleDocx(lines)
         : sampleBytes(8 * 1024, Number(id));
@@ -30,7 +37,11 @@ function putTranslated(files: StandInFiles, id: unknown, source: string): string
   const name = translatedName(source);
   files.put(
     filePath(id, name),
-    samplePdf('Research report (translated)', [`The translated file of translation ${String(id)}.`]),
+    reportPdf(
+      'Research report (translated)',
+      [`The translated file of translation ${String(id)}.`],
+      translatedSize(id),
+    ),
   );
   return served(filePath(id, name));
 }
@@ -189,8 +200,8 @@ export function translationSections(): unknown[] {
 
 /** The translation actions over the records the stand-in keeps; a finished translation's file goes among `files`. */
 export function translationActions(
-  records: () => Record<string, unknown>[],
-  setRecords: (rows: Record<string, unknown>[]) => void,
+  records: (request: BackendRequest) => Record<string, unknown>[],
+  setRecords: (request: BackendRequest, rows: Record<string, unknown>[]) => void,
   newId: () => number,
   files: StandInFiles,
 ) {
@@ -210,7 +221,7 @@ export function translationActions(
       const uploadId = field(r, 'uploadId');
       // Only the upload: the failed translation of that file starts again.
       if (uploadId !== undefined && field(r, 'fileUrl') === undefined) {
-        const record = records().find((t) => Number(t.fileId) === Number(uploadId));
+        const record = records(r).find((t) => Number(t.fileId) === Number(uploadId));
         if (!record) return { code: 1404, msg: '翻译记录不存在', data: null };
         record.clientStatus = 0;
         record.errorMessage = null;
@@ -220,7 +231,7 @@ export function translationActions(
       if (text(r, 'fileUrl') === '') return { code: 1403, msg: '请先上传文件', data: null };
       const language = (name: unknown) => TRANSLATION_LANGUAGES.find((l) => l.enName === name)?.enShortName ?? null;
       const id = newId();
-      records().unshift({
+      records(r).unshift({
         id,
         fileId: id + 100_000,
         taskId: `tr-${id}`,
@@ -236,7 +247,7 @@ export function translationActions(
       return ok({ taskId: `tr-${id}` });
     }),
     'research-report-trans/get-translate-result': json(['taskId'], (r) => {
-      const task = records().find((t) => t.taskId === text(r, 'taskId'));
+      const task = records(r).find((t) => t.taskId === text(r, 'taskId'));
       if (!task) return ok(null);
       if (task.clientStatus === 0) {
         const asked = (polls.get(task.taskId) ?? 0) + 1;
@@ -252,7 +263,7 @@ export function translationActions(
     }),
     'research-report-trans/get-translate-list': json(['page', 'size'], (r) => {
       const name = text(r, 'fileName');
-      const rows = filtered(r, records()).filter((t) => String(t.oriFileName).includes(name));
+      const rows = filtered(r, records(r)).filter((t) => String(t.oriFileName).includes(name));
       return paged(
         rows.map((row) => onOrigins(r, row)),
         int(r, 'page'),
@@ -263,7 +274,10 @@ export function translationActions(
     'research-report-trans/delete': json([], (r) => {
       const ids = new Set([field(r, 'id'), ...((field(r, 'ids') as unknown[] | undefined) ?? [])].map(String));
       const taskId = field(r, 'taskId');
-      setRecords(records().filter((t) => !ids.has(String(t.id)) && (taskId === undefined || t.taskId !== taskId)));
+      setRecords(
+        r,
+        records(r).filter((t) => !ids.has(String(t.id)) && (taskId === undefined || t.taskId !== taskId)),
+      );
       return ok(null);
     }),
   };

@@ -132,6 +132,8 @@ const list = (record: Reader) => (data: unknown) => {
 
 /** A month of the calendars; the stand-in places its day lists inside the period asked for. */
 const JUNE = { start: DateTime.local(2024, 6, 1), end: DateTime.local(2024, 6, 30, 23, 59, 59) };
+/** A day the market opened, Monday 3 June 2024: the calendar's day lists hold its program. */
+const MONDAY = { start: DateTime.local(2024, 6, 3), end: DateTime.local(2024, 6, 3, 23, 59, 59) };
 
 type AnswerRow = [name: string, call: (api: ApiBound) => Promise<{ data: unknown }>, read: (data: unknown) => void];
 
@@ -246,17 +248,17 @@ describe('the stand-in answers what the pages read', () => {
     ['meeting share', (a) => SelfMeeting.getSharePassword(a, '800002107'), one(SharePasswordBean)],
     [
       'calendar activities',
-      (a) => Calendar.reqMarketResearchList(a, { filterList: [], ...JUNE }),
+      (a) => Calendar.reqMarketResearchList(a, { filterList: [], ...MONDAY }),
       list(InvestigateEntity),
     ],
     [
       'calendar roadshows',
-      (a) => Calendar.reqMarketRoadshowList(a, { filterList: [], ...JUNE }),
+      (a) => Calendar.reqMarketRoadshowList(a, { filterList: [], ...MONDAY }),
       list(ZentiqVipRoadShowEntity),
     ],
     [
       'calendar strategy meetings',
-      (a) => Calendar.reqMarketStrategyMeetingList(a, { filterList: [], pageStart: 0, ...JUNE }),
+      (a) => Calendar.reqMarketStrategyMeetingList(a, { filterList: [], pageStart: 0, ...MONDAY }),
       list(ScheduleStrategyMeetingEntity),
     ],
     [

@@ -2,10 +2,11 @@ import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int } from '../fields.ts';
 import { performanceActions } from './calendar_performance.ts';
-import { calendarVisits } from './calendar_research.ts';
+import { calendarVisits, visitTimesOfDay } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
-import { calendarStrategyMeetings } from './calendar_strategy.ts';
+import { calendarStrategyMeetings, calendarStrategyMeetingsOfDay } from './calendar_strategy.ts';
 import { myCalendarCounts, myCalendarEntries } from './my_calendar.ts';
+import { programOfDay } from './roadshow_program.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -20,52 +21,42 @@ function period(request: BackendRequest, startKey: string, endKey: string): [num
   return start !== undefined && end !== undefined && start <= end ? [start, end] : undefined;
 }
 
-/** Items at 10:00 (and for some days 15:00) of two days in three of the period. */
-function times(request: BackendRequest, startKey: string, endKey: string): number[] {
-  const range = period(request, startKey, endKey);
-  if (!range) return [];
-  const [start, end] = range;
-  const found: number[] = [];
-  for (let day = 0; day < MAX_DAYS && start + day * DAY <= end; day++) {
-    if (day % 3 === 1) continue;
-    for (const hour of day % 4 === 0 ? [10, 15] : [10]) {
-      const time = start + day * DAY + hour * HOUR;
-      if (time <= end) found.push(time);
-    }
-  }
-  return found;
-}
+/** The start times of one day's list of a kind, the day given by its midnight. */
+type DayStarts = (dayStart: number) => readonly number[];
 
 /**
- * A count reply: one element per time, each with its count, unmerged: two times on some days, now
- * and then a count of 0, and items in the first and the last minute of the period asked for.
+ * A count reply: for each hour of the period in which items of the day lists start, its first
+ * minute and how many start in it, in time order; the days the market is closed have none.
  */
-const counts = (startKey: string, endKey: string) => (request: BackendRequest) => {
+const counts = (startKey: string, endKey: string, startsOfDay: DayStarts) => (request: BackendRequest) => {
   const range = period(request, startKey, endKey);
   if (!range) return ok([]);
   const [start, end] = range;
-  const found = times(request, startKey, endKey).map((time, index) => ({
-    time,
-    count: index % 7 === 5 ? 0 : (index % 3) + 1,
-  }));
-  const edges =
-    end - start >= 2 * MINUTE
-      ? [
-          { time: start, count: 1 },
-          { time: end - MINUTE, count: 2 },
-        ]
-      : [];
-  return ok([...edges.slice(0, 1), ...found, ...edges.slice(1)]);
+  const perHour = new Map<number, number>();
+  for (let day = 0; day < MAX_DAYS && start + day * DAY <= end; day++)
+    for (const time of startsOfDay(start + day * DAY)) {
+      if (time < start || time > end) continue;
+      const hour = Math.floor(time / HOUR) * HOUR;
+      perHour.set(hour, (perHour.get(hour) ?? 0) + 1);
+    }
+  return ok([...perHour].map(([time, count]) => ({ time, count })));
 };
+
+const roadshowStarts: DayStarts = (day) => programOfDay(day).map((slot) => slot.stime);
+const visitStarts: DayStarts = visitTimesOfDay;
+const strategyStarts: DayStarts = (day) => calendarStrategyMeetingsOfDay(day).map((meeting) => meeting.stime as number);
 
 /**
  * The calendar actions: per-time counts and day lists; the results season and the user's own
  * calendar have files of their own.
  */
 const ACTIONS = {
-  'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime')),
-  'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime')),
-  'meeting-activity/count-by-day': json(['startTime', 'endTime', 'type'], counts('startTime', 'endTime')),
+  'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime', strategyStarts)),
+  'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime', visitStarts)),
+  'meeting-activity/count-by-day': json(
+    ['startTime', 'endTime', 'type'],
+    counts('startTime', 'endTime', roadshowStarts),
+  ),
   // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
   // "stock/batch-sub", "stock/cancel-stock").
 };

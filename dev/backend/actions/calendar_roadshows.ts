@@ -2,67 +2,44 @@ import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
-import { appointmentOf, PAST_FROM, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { programOfDay, RESULTS_CALL } from './roadshow_program.ts';
+import { appointmentOf, roadshowRow, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
 const PAGE = 20;
-/** A day's program: a roadshow every half hour from 08:30 to 20:30, more than a page. */
-const DAY_COUNT = 25;
-/** An earnings call takes an hour, another roadshow an hour and a half. */
-const CALL_MINUTES = 60;
-const ROADSHOW_MINUTES = 90;
 
 type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
 
 /**
- * The roadshows of the calendar day that starts at `dayStart`, in start order: every day the same
- * program, whenever it is asked for; the status as of `now`.
+ * The roadshows of the calendar day that starts at `dayStart`, in start order: the market's
+ * program of that day, the roadshow meeting list's own rows on the days it lists, with the status
+ * as of `now`. A day the market is closed has none.
  */
 export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Row[] {
-  const catalogue = roadshowCatalogue(request);
   const rows: Row[] = [];
-  for (let i = 0; i < DAY_COUNT; i++) {
-    // The catalogue's roadshows of days before lend the program their subjects and ids, which the
-    // previews the other lists offer for reservation never share.
-    const source = catalogue[(i + PAST_FROM) % catalogue.length] as (typeof catalogue)[number];
-    const stime = dayStart + 8 * HOUR + 30 * MINUTE + i * 30 * MINUTE;
-    const call = i % 3 === 0;
-    const company = (source.stockInfoVos as { name: string }[])[0]?.name ?? '';
-    // A call is titled as one, so that its chip and its title say the same.
-    const title = call ? `${company}业绩说明会` : (source.title as string);
-    const etime = stime + (call ? CALL_MINUTES : ROADSHOW_MINUTES) * MINUTE;
-    const status = stime > now ? '0' : etime > now ? '1' : i % 4 === 0 ? '2' : '3';
+  for (const slot of programOfDay(dayStart)) {
+    const row = roadshowRow(slot, request, now);
     const extra: Record<string, unknown> = {};
-    if (i === 2) extra.limitedTimeEnd = stime + 3 * 24 * HOUR;
     // The day's first roadshow of an electronics maker names computing beside its industry.
-    if (source.industryId === INDUSTRY_IDS.电子 && !rows.some((row) => String(row.industryTag).includes(',')))
+    if (row.industryId === INDUSTRY_IDS.电子 && !rows.some((r) => String(r.industryTag).includes(',')))
       extra.industryTag = '电子,计算机';
     rows.push({
-      ...source,
-      title,
-      stime: String(stime),
-      status,
-      industryTag:
-        (extra.industryTag as string | undefined) ?? (source.industryTagVoList as { name: string }[])[0]?.name,
-      contentTypeTag: call ? '业绩会' : '',
+      ...row,
+      industryTag: (extra.industryTag as string | undefined) ?? slot.company.industry,
+      contentTypeTag: slot.topic === RESULTS_CALL ? '业绩会' : '',
       roadshowStatusDesc: '',
-      // One self-service meeting of the signed-in test user, one of someone else.
-      ...(i === 20 ? { meetType: 2, uid: '10086' } : {}),
-      ...(i === 21 ? { meetType: 2, uid: '20003' } : {}),
       // The calendar shows the roadshow at its own time, and so does its page.
-      presentUrl: contentAddress(request, 'calendar-roadshow', `${source.id}-${stime}`, {
+      presentUrl: contentAddress(request, 'calendar-roadshow', `${row.id}-${slot.stime}`, {
         kind: '路演',
-        title,
-        time: stime,
-        byline: `${source.uname as string} · 主讲 ${(source.guestNames as string[])[0] ?? ''}`,
+        title: slot.title,
+        time: slot.stime,
+        byline: `${slot.organiser} · 主讲 ${slot.presenter}`,
         lines: [
-          `${company}与投资者交流经营情况与行业展望。`,
-          status === '0' ? '欢迎预约参加。' : status === '1' ? '正在直播，欢迎进入观看。' : '本场路演已结束。',
+          `${slot.company.name}与投资者交流经营情况与行业展望。`,
+          row.status === '0' ? '欢迎预约参加。' : row.status === '1' ? '正在直播，欢迎进入观看。' : '本场路演已结束。',
         ],
       }),
-      searchAfter: [stime, source.id],
+      searchAfter: [slot.stime, row.id],
       ...extra,
     });
   }

@@ -3,6 +3,7 @@
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { strategyMeetingTitle } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
+import { isTradingDay } from '../market_days.ts';
 import { reservationsOf, SPONSORS } from './research_activities.ts';
 
 const HOUR = 3_600_000;
@@ -42,6 +43,8 @@ type Meeting = Record<string, unknown> & { id: number; industryCode: string; cit
  * the start, 2 while it runs, 3 after.
  */
 export function calendarStrategyMeetingsOfDay(dayStart: number, now = Date.now()): Meeting[] {
+  // Held on the days the market opens.
+  if (!isTradingDay(dayStart)) return [];
   const dayNumber = Math.round(dayStart / DAY);
   return Array.from({ length: DAY_COUNT }, (_, i) => {
     const [named, industryCode] = THEMES[i % THEMES.length] as (typeof THEMES)[number];

@@ -2,6 +2,7 @@ import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { DAY, fromStart, hoursFromStart, phaseOf, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { issueNumber } from '../dated_titles.ts';
+import { isSeededUser } from './login.ts';
 import { NEWS_SITES } from './research_feeds.ts';
 import { roadshowCover } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
@@ -148,13 +149,13 @@ function seededRows(
             isRealtime: i % 5 === 0 ? 1 : 0,
             transStatus: 2,
             releaseDate: time(i),
-            orgName: '北岸资本研究',
+            orgName: '北岸资本',
             linkUrl: page(
               'foreign-report',
               `c${id}`,
               title,
               time(i),
-              '北岸资本研究',
+              '北岸资本',
               `海外机构对${subject}板块的最新展望。`,
             ),
           },
@@ -172,7 +173,7 @@ function seededRows(
             newsPublishSite: NEWS_SITES[i % 5],
             effectiveTime: time(i),
             // Two items have been taken down.
-            status: i === 1 || i === 4 ? 1 : 0,
+            status: i === 1 || i === 5 ? 1 : 0,
             newsDetailUrl: page(
               'news',
               `c${newsId}`,
@@ -228,7 +229,15 @@ const states = new WeakMap<StandInBackend, Map<string, Collections>>();
 
 const KINDS: readonly CollectionKind[] = ['roadshows', 'summaries', 'reports', 'foreign', 'news', 'comments'];
 
-/** The keys the request's user has collected, by kind; every user starts with all seeded rows. */
+/**
+ * The topics the users collect besides the seeded user, who collects every one: 王海峰 those of
+ * new energy, which he invests in. Another user has collected nothing yet.
+ */
+const COLLECTED_TOPICS: Readonly<Record<string, readonly string[]>> = {
+  '10088': ['新能源', '光伏', '储能', '汽车电子'],
+};
+
+/** The keys the request's user has collected, by kind, seeded at the user's first request. */
 export function collectionsOf(backend: StandInBackend, request: BackendRequest): Collections {
   let users = states.get(backend);
   if (!users) {
@@ -238,9 +247,12 @@ export function collectionsOf(backend: StandInBackend, request: BackendRequest):
   const uid = request.headers.uid ?? '';
   let collections = users.get(uid);
   if (!collections) {
-    collections = Object.fromEntries(
-      KINDS.map((kind) => [kind, new Set(seededRows(kind).map((row) => row.key))]),
-    ) as Collections;
+    const topics = isSeededUser(uid) ? TOPICS : (COLLECTED_TOPICS[uid] ?? []);
+    const collected = (kind: CollectionKind) =>
+      seededRows(kind)
+        .filter((_, i) => topics.includes(topic(i)))
+        .map((row) => row.key);
+    collections = Object.fromEntries(KINDS.map((kind) => [kind, new Set(collected(kind))])) as Collections;
     users.set(uid, collections);
   }
   return collections;

@@ -95,6 +95,28 @@ describe('the stand-in identities', () => {
     expect(await identitiesOf(10086)).toEqual(['张明远 ✓', '远景资本管理有限公司', '泰和基金管理有限公司']);
   });
 
+  it("shows the personal account by the profile's portrait, a company by its logo, and the switch answers the same", async () => {
+    const host = { host: '127.0.0.1:4173' };
+    const [personal, company] = (await answer('identity/query-user-identity-and-invite', {}, 10087, host)).data
+      .identityList as Record<string, unknown>[];
+    const profile = (await answer('user/userdetail', {}, 10087, host)).data;
+    expect(personal?.logo).toBe(profile.avatarurl);
+    expect(company?.logo).toBe('http://127.0.0.1:4173/files/organisations/2003.svg');
+    expect(backend.files.has('organisations/2003.svg')).toBe(true);
+    const switched = userinfoOf(
+      (await answer('identity/change-user-identity', { outsideOrgId: '2003' }, 10087, host)).data,
+    );
+    expect([switched.avatarurl, (switched.userLoginIdentity as Record<string, unknown>).logo]).toEqual([
+      profile.avatarurl,
+      company?.logo,
+    ]);
+    // A new portrait is the personal account's too.
+    await answer('user/updateuserinfo', { portrait: 'https://img.example.cn/new.png' }, 10087, host);
+    const [again] = (await answer('identity/query-user-identity-and-invite', {}, 10087, host)).data
+      .identityList as Record<string, unknown>[];
+    expect(again?.logo).toBe('https://img.example.cn/new.png');
+  });
+
   it.each([
     ['a stopped identity', '2005', 10088],
     ["another user's identity", '2001', 10088],

@@ -2,7 +2,11 @@ import { form, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { sessionOf } from '../browser_session.ts';
+import { pathsOnOrigin } from '../content_pages.ts';
 import { text } from '../fields.ts';
+import type { StandInFiles } from '../files.ts';
+import { personPicturePath, putInitialPictures } from '../pictures.ts';
+import { profileChangesOf } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 /** Code of a sign-in the stand-in refuses. */
@@ -177,6 +181,13 @@ export const TEST_USERS: readonly TestUser[] = [
   },
 ];
 
+/**
+ * Whether a uid is the seeded user's, whose own lists are seeded: the seeded user's uid, or one
+ * the stand-in knows no user of (a caller that names no user).
+ */
+export const isSeededUser = (uid: string): boolean =>
+  uid === String(SEEDED_USER.uid) || !TEST_USERS.some((u) => String(u.uid) === uid);
+
 /** The account of the stand-alone sign-in page's development settings: the first seeded user. */
 export const TEST_ACCOUNT = { userName: TEST_USERS[0]?.phone ?? '', password: TEST_PASSWORD } as const;
 
@@ -184,6 +195,18 @@ const DEFAULT_USER = TEST_USERS[0] as TestUser;
 
 /** A verification code as the stand-in accepts it: four to six digits. */
 export const isCode = (code: string): boolean => /^\d{4,6}$/.test(code);
+
+/** Where a company's logo is served (a path: the answers put it on the request's host). */
+export const organisationLogoPath = (outsideOrgId: string): string => `/files/organisations/${outsideOrgId}.svg`;
+
+/** Serves the companies' logos: the first character of the short name on a tint. */
+export function putOrganisationLogos(files: StandInFiles, organisations: readonly TestOrganisation[]): void {
+  putInitialPictures(
+    files,
+    organisations.map((o) => [organisationLogoPath(o.outsideOrgId).slice('/files/'.length), o.shortOrgName]),
+    5,
+  );
+}
 
 /** The browser a request comes from ("" for a caller without the stand-in's cookie, as a unit test). */
 export const browserOf = (request: BackendRequest): string => sessionOf(request.headers.cookie) ?? '';
@@ -203,6 +226,12 @@ export class TestAccounts {
   private issued = 0;
   /** The companies each user joined through an invitation, after their seeded ones. */
   private readonly joined = new Map<number, TestOrganisation[]>();
+
+  /**
+   * `portraitOf` gives a user's portrait as the profile shows it: the personal identity goes by it,
+   * as a company identity goes by the company's logo.
+   */
+  constructor(private readonly portraitOf: (uid: number) => string = personPicturePath) {}
 
   /** The user's companies: the seeded ones, then those joined since. */
   organisationsOf(user: TestUser): readonly TestOrganisation[] {
@@ -252,7 +281,7 @@ export class TestAccounts {
       defaultSelect: (org?.outsideOrgId ?? '') === acting ? 1 : 0,
       // "个人版" marks the personal identity, as the server writes it.
       desc: org ? '机构账号' : '个人版',
-      logo: '',
+      logo: org ? organisationLogoPath(org.outsideOrgId) : this.portraitOf(user.uid),
       name: user.uname,
       orgName: org?.orgName ?? user.uname,
       outsideOrgId: org?.outsideOrgId ?? '',
@@ -290,8 +319,9 @@ export class TestAccounts {
     const acting = this.actingOrg(user, browser);
     this.issuedFor.set(`${user.uid}:${token}`, acting);
     const identity = this.identities(user, acting).find((i) => i.outsideOrgId === acting);
+    const portrait = this.portraitOf(user.uid);
     return {
-      avatarurl: '',
+      avatarurl: portrait,
       logintype: 'password',
       phonenumber: user.phonenumber,
       status: 0,
@@ -299,7 +329,7 @@ export class TestAccounts {
       uname: user.uname,
       userinfo: {
         areacode: '86',
-        avatarurl: '',
+        avatarurl: portrait,
         completed: 1,
         fanscount: 12,
         haspassword: 1,
@@ -345,7 +375,8 @@ const accounts = new WeakMap<StandInBackend, TestAccounts>();
 export function accountsOf(backend: StandInBackend): TestAccounts {
   let state = accounts.get(backend);
   if (!state) {
-    state = new TestAccounts();
+    const changes = profileChangesOf(backend);
+    state = new TestAccounts((uid) => changes.get(uid)?.avatarurl || personPicturePath(uid));
     accounts.set(backend, state);
   }
   return state;
@@ -358,18 +389,22 @@ const userNamed = (name: string) =>
 /** Registers the stand-in's login actions over its seeded state. */
 export function registerLoginActions(backend: StandInBackend): void {
   const state = accountsOf(backend);
+  putOrganisationLogos(
+    backend.files,
+    TEST_USERS.flatMap((user) => user.organisations),
+  );
   registerActions(backend, {
     'user/login': form(['username', 'password'], (r) => {
       const user = userNamed(text(r, 'username'));
       return user && text(r, 'password') === user.password
-        ? ok(state.account(user, browserOf(r)))
+        ? ok(pathsOnOrigin(r, state.account(user, browserOf(r))))
         : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
     }),
     'user/phonelogin': form(['areacode', 'phone', 'authcode'], (r) => {
       const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
       if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
       return isCode(text(r, 'authcode'))
-        ? ok(state.account(user, browserOf(r)))
+        ? ok(pathsOnOrigin(r, state.account(user, browserOf(r))))
         : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };
     }),
   });

@@ -145,14 +145,18 @@ const valuesOf = (value: unknown): string[] =>
 
 const TIME_SPANS: Record<string, number> = { '1': 1, '2': 7, '3': 30, '4': 90 };
 
-/** "meetingactivity/list": the catalogue with the user's reservations, filtered, 20 a page. */
+/**
+ * "meetingactivity/list": the catalogue with the user's reservations, filtered, 20 a page: those
+ * live now first, then the catalogue's order (those to come, soonest first, then those over).
+ */
 function roadshowList(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
   const industries = valuesOf(field(request, 'industryTagIds'));
   const types = valuesOf(field(request, 'roadshowType'));
   const span = TIME_SPANS[valuesOf(field(request, 'timeType'))[0] ?? ''];
   const now = Date.now();
-  let rows = roadshowCatalogue(request).filter(
+  const catalogue = roadshowCatalogue(request);
+  let rows = [...catalogue.filter((r) => r.status === '1'), ...catalogue.filter((r) => r.status !== '1')].filter(
     (r) =>
       (industries.length === 0 || industries.includes(String(r.industryId))) &&
       (types.length === 0 || types.includes(r.roadshowType)) &&
@@ -241,12 +245,15 @@ function appointment(backend: StandInBackend, request: BackendRequest, byRoadsho
 }
 
 /**
- * The roadshows a user hosts, 20 a page, with the caller's reservations and their covers under
- * "logoweb" as this list writes them: every live state, every outcome.
+ * The roadshows the user of the profile ("tuid") hosts, 20 a page, with the caller's reservations
+ * and their covers under "logoweb" as this list writes them: an official account the company's
+ * own, an analyst those of his broker he presents, a user who hosts none none.
  */
 function hostedRoadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
-  const rows = roadshowCatalogue(request).map(({ logoWeb, ...row }) => ({
+  const host = text(request, 'tuid');
+  const hosted = roadshowCatalogue(request).filter((row) => row.uid === host);
+  const rows = hosted.map(({ logoWeb, ...row }) => ({
     ...row,
     logoweb: logoWeb,
     appointmentStatus: appointmentOf(state, row),

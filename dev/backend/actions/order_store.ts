@@ -188,7 +188,7 @@ export class OrderStore {
 }
 
 /** When an order was paid: a minute after it was placed where the seed gives no time. */
-const paidTime = (order: StoredOrder) => order.paidAt ?? order.ctime + 60_000;
+export const paidTime = (order: StoredOrder): number => order.paidAt ?? order.ctime + 60_000;
 
 const stores = new WeakMap<StandInBackend, OrderStore>();
 

@@ -1,19 +1,31 @@
-// The stand-in's purchased services: per signed-in user 25 to 40 rows of each kind of content,
-// paged with `page` (from 1) and `size`. Roadshows and activities come from the catalogues the
-// reservation actions keep, so a reservation made on a purchased row shows everywhere.
+// The stand-in's purchased services, which follow from each user's orders: the content a user
+// redeemed with a membership held before the stand-in started (25 to 40 rows of each kind, paged
+// with `page` from 1 and `size`), and the special courses the user paid for. A user who never held
+// a membership has redeemed nothing, one who bought no course has none. Roadshows and activities
+// come from the catalogues the reservation actions keep, so a reservation made on a purchased row
+// shows everywhere.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
-import { DAY, earlierToday, lastYear, thisYear, today } from '../clock.ts';
-import { contentAddress } from '../content_pages.ts';
+import { DAY, earlierToday, lastYear, STAND_IN_START, thisYear, today } from '../clock.ts';
+import { contentAddress, onOrigin } from '../content_pages.ts';
 import { int, paged } from '../fields.ts';
+import { accountsOf } from './login.ts';
+import { addMonths } from './membership_plans.ts';
+import { orderStoreOf, PAID, paidTime } from './order_store.ts';
 import { exchangedActivities } from './research_activities.ts';
 import { purchasedStudyReports } from './research_reports.ts';
 import { appointmentOf, roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { dottedCode, INDUSTRY_IDS, type Industry, type Security, security, stockPage } from './securities.ts';
 
-/** How many rows of each kind a user bought: 25 to 40, by the user's id. */
-export function purchasedCount(request: BackendRequest): number {
-  const uid = Number(uidOf(request));
-  return 25 + ((Number.isFinite(uid) ? uid : 0) % 16);
+/**
+ * How many rows of each kind the request's user redeemed: 25 to 40, by the user's id, for a user
+ * whose paid orders bought a membership before the stand-in started; none for any other.
+ */
+export function purchasedCount(backend: StandInBackend, request: BackendRequest): number {
+  const user = accountsOf(backend).userOf(request);
+  const member = orderStoreOf(backend)
+    .ordersOf(user.uid)
+    .some((order) => order.membership !== undefined && order.paystatus === PAID && paidTime(order) < STAND_IN_START);
+  return member ? 25 + (user.uid % 16) : 0;
 }
 
 const pageOf = (rows: readonly object[], request: BackendRequest): Envelope =>
@@ -35,7 +47,7 @@ const SECOND_INDUSTRY: Partial<Record<Industry, Industry>> = {
 function roadshows(backend: StandInBackend, request: BackendRequest) {
   const state = roadshowsOfUser(backend, uidOf(request));
   return roadshowCatalogue(request)
-    .slice(0, purchasedCount(request))
+    .slice(0, purchasedCount(backend, request))
     .map((row, i) => {
       const industries = (row.industryTagVoList as { name: Industry }[]).map((tag) => tag.name);
       const second = industries[0] === undefined ? undefined : SECOND_INDUSTRY[industries[0]];
@@ -104,8 +116,8 @@ function publishedAt(i: number): number {
 }
 
 /** The purchased viewpoints: authors or only organisations, a stock, an industry or a research type. */
-function viewpoints(request: BackendRequest) {
-  return Array.from({ length: purchasedCount(request) }, (_, i) => {
+function viewpoints(backend: StandInBackend, request: BackendRequest) {
+  return Array.from({ length: purchasedCount(backend, request) }, (_, i) => {
     const id = 830_001 + i;
     const withAuthors = i % 5 !== 3 && i % 7 !== 6;
     const organisations = i % 7 === 6 ? [] : ORGANISATIONS.slice(i % 4, (i % 4) + 1 + (i % 3 === 0 ? 1 : 0));
@@ -161,8 +173,8 @@ function viewpoints(request: BackendRequest) {
 }
 
 /** The purchased research summaries: long organisation names, several authors and industries. */
-function summaries(request: BackendRequest) {
-  return Array.from({ length: purchasedCount(request) }, (_, i) => {
+function summaries(backend: StandInBackend, request: BackendRequest) {
+  return Array.from({ length: purchasedCount(backend, request) }, (_, i) => {
     const id = 840_001 + i;
     const { view, content, stock, industries } = subjectOf(i);
     const title = `${industries[0]}专家交流纪要：${view}`;
@@ -204,26 +216,57 @@ function summaries(request: BackendRequest) {
   });
 }
 
-/** The purchased special columns (order type 7) and courses (2): covers, validity and lecture counts. */
-export function purchasedServices(rows: readonly Record<string, unknown>[], orderType: number) {
-  const now = new Date();
-  return rows
-    .filter((row) => (orderType === 7 ? row.type === 2 : row.type !== 2))
-    .map((row, i) => ({
-      ...row,
-      logo_3_4: i % 3 === 1 ? '' : String(row.logosquare || row.logoshow || ''),
-      logo: String(row.logosquare || row.logoshow || ''),
-      validatetime: i % 4 === 0 ? '-1' : String(new Date(now.getFullYear() + 1, i % 12, 10 + i).getTime()),
-    }));
+/**
+ * The request's user's special columns (order type 7: the special courses of the user's orders,
+ * tag "7") or courses (2: tag "2"), one row each order paid for and not refunded, newest order
+ * first: the cover and the seller of the order, the lectures its title counts, and its page. A
+ * course bought in the last year is valid for a year from its payment, an older one for good.
+ */
+export function purchasedServices(backend: StandInBackend, request: BackendRequest, orderType: number) {
+  const uid = accountsOf(backend).userOf(request).uid;
+  return orderStoreOf(backend)
+    .ordersOf(uid)
+    .filter((order) => order.tag === String(orderType) && order.paystatus === PAID)
+    .sort((a, b) => paidTime(b) - paidTime(a))
+    .map((order) => {
+      const id = String(order.id);
+      const lectures = /（(\d+)讲）$|(十二)讲$/.exec(order.title);
+      const ccount = lectures ? (lectures[1] ?? '12') : null;
+      const until = addMonths(paidTime(order), 12);
+      const logo = order.logo === undefined ? '' : onOrigin(request, order.logo);
+      const page = contentAddress(request, orderType === 7 ? 'column' : 'course', `order-${id}`, {
+        kind: orderType === 7 ? '专栏' : '课程',
+        title: order.title,
+        byline: order.uname,
+        lines: [order.desc ?? '', ccount ? `共 ${ccount} 讲。` : '持续更新中。'],
+      });
+      return {
+        id,
+        title: order.title,
+        desc: order.desc ?? '',
+        sharecontent: order.desc ?? '',
+        type: orderType === 7 ? 2 : 1,
+        authtag: '',
+        logo,
+        logo_3_4: logo,
+        logoshow: logo,
+        logosquare: logo,
+        ccount,
+        validatetime: until > Date.now() ? String(until) : '-1',
+        detailurl: page,
+        detailUrl: page,
+      };
+    });
 }
 
 /** The exchange lists by path. */
 export function purchasedActions(backend: StandInBackend): Record<string, (request: BackendRequest) => Envelope> {
   return {
     'roadshow-list/exchange-list': (r) => pageOf(roadshows(backend, r), r),
-    'activity-research/exchange-qzv-list': (r) => pageOf(exchangedActivities(backend, r, purchasedCount(r)), r),
-    'research/exchange-qzv-list': (r) => pageOf(purchasedStudyReports(r, purchasedCount(r)), r),
-    'investment-insights/exchange-qzv-list': (r) => pageOf(viewpoints(r), r),
-    'third-research-summary/exchange-qzv-list': (r) => pageOf(summaries(r), r),
+    'activity-research/exchange-qzv-list': (r) =>
+      pageOf(exchangedActivities(backend, r, purchasedCount(backend, r)), r),
+    'research/exchange-qzv-list': (r) => pageOf(purchasedStudyReports(r, purchasedCount(backend, r)), r),
+    'investment-insights/exchange-qzv-list': (r) => pageOf(viewpoints(backend, r), r),
+    'third-research-summary/exchange-qzv-list': (r) => pageOf(summaries(backend, r), r),
   };
 }

@@ -1,10 +1,11 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { fromStart, phaseOf, today } from '../clock.ts';
+import { fromStart, onTradingDay, phaseOf, today } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { strategySeasonOf } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
+import { tradingDayFrom } from '../market_days.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -100,14 +101,18 @@ const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明�
 const zoneDay = (time: number) => zoneTimeText(time).slice(0, 10);
 
 /**
- * Twenty-five registrations on the 1st of the month (the app's zone), from 08:00, so the calendar's
- * day list pages: every approval state and every type, live states as their times say. Never a
- * later day: in the list, latest first, they would come before today's and push them past its
- * first page.
+/**
+ * Twenty-five registrations on one day early in the month of the app's zone, from 08:00, so the
+ * calendar's day list pages: every approval state and every type, live states as their times say.
+ * The day is the month's first trading day, or the 1st while that is still to come (early January,
+ * a month that begins on a weekend). Never a later day than today: in the list, latest first, they
+ * would come before today's and push them past its first page.
  */
 function busyDay(): Registration[] {
   const date = Number(zoneDay(Date.now()).slice(8));
-  const day = today(8) - (date - 1) * DAY;
+  const first = today(0) - (date - 1) * DAY;
+  const trading = tradingDayFrom(first);
+  const day = (trading <= today(0) ? trading : first) + 8 * HOUR;
   return Array.from({ length: 25 }, (_, i) => ({
     applyId: 101 + i,
     applyType: 1 + (i % 3),
@@ -148,7 +153,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyStatus: 1,
       title: '创新药出海策略会',
       organizationName: '泰和基金',
-      startTime: at + DAY,
+      startTime: onTradingDay(at + DAY, true),
       hidden: false,
     },
     {
@@ -167,11 +172,13 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       applyStatus: 2,
       title: '半导体设备国产化路演',
       organizationName: '华芮证券',
-      startTime: at - 3 * DAY,
+      startTime: onTradingDay(at - 3 * DAY, false),
       hidden: false,
     },
     ...SEEDED_MORE.map(([title, applyType, applyStatus, days, hour, organizationName, presenter], i) => {
-      const startTime = at + days * DAY + (hour - 10) * HOUR;
+      // Today's are today's; one some days off is held on a day the market opens.
+      const startTime =
+        days === 0 ? at + (hour - 10) * HOUR : onTradingDay(at + days * DAY + (hour - 10) * HOUR, days > 0);
       return {
         applyId: 11 + i,
         applyType,

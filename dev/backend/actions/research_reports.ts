@@ -16,10 +16,9 @@ import {
   securitiesAt,
 } from './securities.ts';
 
-/** A time by its place in a list: the first few today (one at midnight), most this year, some last year. */
+/** A time by its place in a list: the first few earlier today, most this year, some last year. */
 function timeAt(index: number): number {
-  if (index === 0) return today(0, 0);
-  if (index < 4) return earlierToday(35 * index);
+  if (index < 4) return earlierToday(10 + 35 * index);
   if (index % 9 === 8) return lastYear(1 + (index % 12), 3 + (index % 20));
   return thisYear(index * 3);
 }
@@ -39,12 +38,14 @@ const TAG_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="52" height="18"
 const pictureUrl = (request: BackendRequest, name: string) =>
   `http://${request.headers.host ?? '127.0.0.1'}/files/research/${name}`;
 
+// The firms by the short names reports go by: a row of the list holds its company, its author,
+// its firms and its page count on one line of the phone's width.
 const FIRMS: [string, string | undefined][] = [
-  ['衡远证券研究所', 'logo_hengyuan.svg'],
-  ['嘉泽证券研究所', 'logo_jiaze.svg'],
-  ['岳川证券研究所', undefined],
-  ['澄海证券研究院', undefined],
-  ['松禾证券研究所', undefined],
+  ['衡远证券', 'logo_hengyuan.svg'],
+  ['嘉泽证券', 'logo_jiaze.svg'],
+  ['岳川证券', undefined],
+  ['澄海证券', undefined],
+  ['松禾证券', undefined],
 ];
 const AUTHORS: [string, number, string | undefined][] = [
   ['李沐阳', 1, 'avatar_a.svg'],
@@ -113,12 +114,50 @@ const INDUSTRY_TITLES: [string, string, string][] = [
   ['银行', '801780', '银行业月报：息差企稳，资产质量平稳'],
 ];
 const STRATEGY_TITLES = ['宏观策略：流动性边际宽松，关注顺周期方向', '晨会纪要：政策预期升温，市场风格均衡'];
-const SUMMARIES = [
-  '渠道库存回到健康水平，批价企稳，预计全年收入保持双位数增长。',
-  '新产能于四季度投产，单位成本有望下降，毛利率具备修复空间。',
-  '行业需求处在底部回升阶段，龙头份额继续提升，建议关注估值切换机会。',
-  '',
-];
+
+/**
+ * What a company report's viewpoint says of the company's own business: for a rating of 买入 or
+ * 增持 (or none), then for 中性.
+ */
+const COMPANY_SUMMARIES: Readonly<Record<string, [favourable: string, cautious: string]>> = {
+  '609101': [
+    '渠道库存回到健康水平，批价企稳，预计全年收入保持双位数增长。',
+    '批价高位震荡，渠道补库意愿偏弱，短期增速或有放缓。',
+  ],
+  '609120': [
+    '原奶价格处于低位，成本红利延续，毛利率有望继续改善。',
+    '液奶需求恢复偏慢，促销投入加大，利润率改善空间有限。',
+  ],
+  '309101': [
+    '新产能陆续投产，单位成本下降，储能电池出货保持高增。',
+    '电池价格仍在下行，海外贸易壁垒增加，盈利修复节奏偏慢。',
+  ],
+  '609140': ['车规芯片进入多家车企供应链，新品放量带动收入增长。', '消费类芯片价格竞争激烈，库存去化仍需时间。'],
+  '309120': [
+    '海外注册证陆续获批，国际业务收入占比提升，集采影响逐步消化。',
+    '集采续约降幅超预期，新品放量尚需时间，短期利润承压。',
+  ],
+  '609180': [
+    '存款成本下行，净息差降幅收窄，不良率保持低位，分红稳定。',
+    '信贷需求偏弱，净息差仍在收窄，中间业务收入承压。',
+  ],
+  '609170': ['线控底盘产品获得新定点，单车配套价值量提升。', '整车降价压力向上游传导，年降幅度扩大，毛利率承压。'],
+  '609190': [
+    '铜价维持高位，矿山扩产项目按期推进，自有矿产量提升。',
+    '冶炼加工费下行，铜价高位波动加大，业绩弹性已有反映。',
+  ],
+  '609161': ['算力服务订单饱满，智算中心上架率持续提升。', '算力租赁价格回落，新增机柜消化需要时间。'],
+};
+/** What an industry report's viewpoint says, by its industry. */
+const INDUSTRY_SUMMARIES: Readonly<Record<string, string>> = {
+  食品饮料: '白酒批价整体平稳，大众品成本回落，龙头公司份额继续提升。',
+  电子: '端侧 AI 渗透率提升，带动存储与散热环节量价齐升。',
+  医药生物: '集采降价幅度趋于温和，创新药与器械出海打开成长空间。',
+  银行: '存款利率下调缓解负债成本，不良生成率保持低位。',
+};
+const STRATEGY_SUMMARY = '流动性边际宽松，风险偏好回升，建议在成长与红利之间均衡配置。';
+/** Every fourth report carries no viewpoint summary. */
+const withSummary = (index: number, summary: string) => (index % 4 === 3 ? '' : summary);
 
 interface SeededReport {
   json: Record<string, unknown>;
@@ -141,8 +180,8 @@ function studyReports(request: BackendRequest): SeededReport[] {
       releaseTime: timeAt(index),
       organizationList: [
         { id: index + 1, name: firm, logoUrl: logo ? pictureUrl(request, logo) : '' },
-        // Every sixth report is published with a second firm.
-        ...(index % 6 === 2 ? [{ id: 90 + index, name: FIRMS[(index + 1) % FIRMS.length]?.[0], logoUrl: '' }] : []),
+        // Every eighth report, which names no author, is published with a second firm.
+        ...(index % 8 === 7 ? [{ id: 90 + index, name: FIRMS[(index + 1) % FIRMS.length]?.[0], logoUrl: '' }] : []),
       ],
       showAuthorList:
         index % 8 === 7
@@ -155,7 +194,6 @@ function studyReports(request: BackendRequest): SeededReport[] {
                 avatarUrl: avatar ? pictureUrl(request, avatar) : '',
               },
             ],
-      summaryPoint: SUMMARIES[index % SUMMARIES.length],
       businessTagName: index % 10 === 1 ? '深度' : index % 10 === 4 ? '首发' : null,
       businessTagIcon: index % 10 === 1 ? pictureUrl(request, 'tag_depth.svg') : null,
     };
@@ -170,6 +208,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         json: {
           ...base,
           title: `${company.name}：${title}`,
+          summaryPoint: withSummary(index, COMPANY_SUMMARIES[company.code]?.[rating === '中性' ? 1 : 0] ?? ''),
           typeName: '公司研究',
           companyDtoList: [
             {
@@ -207,6 +246,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         json: {
           ...base,
           title,
+          summaryPoint: withSummary(index, INDUSTRY_SUMMARIES[industryName] ?? ''),
           typeName: '行业研究',
           companyDtoList: [],
           industryList: [{ id, researchId: id, industryName, ...rated(index % 2 === 0 ? '增持' : '中性') }],
@@ -219,6 +259,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         json: {
           ...base,
           title: STRATEGY_TITLES[index % 2],
+          summaryPoint: withSummary(index, STRATEGY_SUMMARY),
           typeName: '宏观策略',
           companyDtoList: [],
           industryList: [],
@@ -261,14 +302,21 @@ function filtered(reports: SeededReport[], request: BackendRequest): SeededRepor
   );
 }
 
-const page = (rows: Record<string, unknown>[], request: BackendRequest): Envelope =>
-  paged(rows, int(request, 'page'), int(request, 'size'), 1);
+/** A page of a list, newest first, as the centre lists them: last year's reports after this year's. */
+const page = (rows: Record<string, unknown>[], request: BackendRequest, time: string): Envelope =>
+  paged(
+    rows.toSorted((a, b) => Number(b[time]) - Number(a[time])),
+    int(request, 'page'),
+    int(request, 'size'),
+    1,
+  );
 
 /** "research/search": the domestic reports. */
 export function searchStudyReports(request: BackendRequest): Envelope {
   return page(
     filtered(studyReports(request), request).map((report) => report.json),
     request,
+    'releaseTime',
   );
 }
 
@@ -278,16 +326,18 @@ export function searchViewpoints(request: BackendRequest): Envelope {
   return page(
     filtered(withSummary, request).map((report) => report.json),
     request,
+    'releaseTime',
   );
 }
 
-const FOREIGN_FIRMS = ['北岸资本研究', '雪松投资银行', '枫岭证券', '海岬研究', '白桦资产研究部'];
+/** The foreign firms by their short Chinese names, as the list's one line has room for. */
+const FOREIGN_FIRMS = ['北岸资本', '雪松投行', '枫岭证券', '海岬研究', '白桦资产'];
 /** A foreign report: its Chinese title, countries, and what it covers: an industry, a stock, the macro economy or a theme. */
 const FOREIGN_TITLES: [title: string, countries: string[], kind: string, industry?: Industry][] = [
   ['全球半导体：AI 服务器需求推动先进封装扩产', ['美国'], 'industry', '电子'],
   ['日本央行政策展望：收益率曲线控制或进一步放宽', ['日本'], 'macro'],
-  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡', '泰国'], 'industry', '社会服务'],
-  ['欧洲汽车：电动化转型下的供应链重塑', ['德国', '法国'], 'industry', '汽车'],
+  ['亚洲消费：出境游复苏带动免税渠道回暖', ['新加坡'], 'industry', '社会服务'],
+  ['欧洲汽车：电动化转型下的供应链重塑', ['德国'], 'industry', '汽车'],
   ['韩国存储芯片：价格回升周期延续', ['韩国'], 'stock'],
   ['美国利率策略：降息路径与期限溢价', ['美国'], 'macro'],
   ['印度制造业：产业链转移的机遇与挑战', ['印度'], 'type'],
@@ -325,7 +375,7 @@ function foreignReports(request: BackendRequest): Record<string, unknown>[] {
       releaseDate: timeAt(index),
       isDep: 0,
       transStatus,
-      errorMessage: transStatus === -1 && index % 2 === 1 ? '原文为扫描件，暂不支持翻译' : null,
+      errorMessage: transStatus === -1 && index % 2 === 1 ? '不支持扫描件' : null,
       errorCode: null,
       checked: false,
       linkUrl: contentAddress(request, 'foreign-report', id, {
@@ -354,7 +404,7 @@ export function searchForeignReports(request: BackendRequest): Envelope {
       (!mine || report.transStatus !== null) &&
       (status === undefined || report.transStatus === status),
   );
-  return page(rows, request);
+  return page(rows, request, 'releaseDate');
 }
 
 /** Puts the pictures the seeded reports name into the stand-in's files. */

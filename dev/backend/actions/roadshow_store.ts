@@ -1,62 +1,53 @@
 // The stand-in's roadshow catalogue and what each user did with it: reservations (with the calendar
 // entry each one made), reminder channels and the watch history. Seeded at a user's first request.
+// The catalogue is the market's program (roadshow_program.ts) of the weeks around the stand-in's
+// start: the roadshow meeting list and the calendar list the same roadshows at the same times.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { fromStart, hoursFromStart, phaseOf } from '../clock.ts';
+import { phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
-import { accountsOf, TEST_USERS } from './login.ts';
+import { zoneMidnightOf } from '../market_days.ts';
+import { accountsOf, isSeededUser, TEST_USERS } from './login.ts';
 import { orderCoverSvg } from './order_seed.ts';
 import { orderStoreOf } from './order_store.ts';
-import { dottedCode, INDUSTRY_IDS, industryIdOf, type Security, securitiesAt, stockPage } from './securities.ts';
+import { type ProgramSlot, programBetween } from './roadshow_program.ts';
+import { dottedCode, INDUSTRY_IDS, industryIdOf, stockPage } from './securities.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 
-const HOUR = 3_600_000;
+const DAY = 24 * 3_600_000;
 
-const FIRMS = [
-  '华芮证券',
-  '中岱研究所',
-  '远景资本',
-  '东方明德证券',
-  '嘉禾基金',
-  '国瑞证券',
-  '启明投资',
-  '长江鼎新证券',
-];
-/** The companies the roadshows present. */
-const COMPANIES: readonly Security[] = securitiesAt([
-  '609101',
-  '309101',
-  '309110',
-  '609150',
-  '609180',
-  '004150',
-  '609190',
-  '004141',
-  '04131',
-]);
-const TOPICS = ['业绩说明会', '季度经营交流', '产业链深度调研', '新品发布解读', '策略会专场', '专家电话会'];
-const PRESENTERS = ['程立言', '陈思远', '黎慕白', '赵一鸣', '周若溪', '孙浩然'];
-
-/** The first of the roadshows days before the start. */
-export const PAST_FROM = 20;
+/** The catalogue's days: from three weeks before the start's day to two weeks after it. */
+const FIRST_DAY = zoneMidnightOf(STAND_IN_START) - 21 * DAY;
+const AFTER_LAST_DAY = zoneMidnightOf(STAND_IN_START) + 15 * DAY;
 
 /**
- * When roadshow `i` runs, around the stand-in's start and in working hours: 0-14 to come (the first
- * within hours, then about every three and a half working hours), 15-19 begun in the last working
- * hour and running at the start, 20-44 over, two days or more before. Each takes two hours.
+ * The catalogue's roadshows in its order: those to come when the stand-in started, soonest
+ * first, then those running then, then those over, latest first. The order, and so each
+ * roadshow's place and id, stays while the stand-in runs; the status follows the clock.
  */
-function timesOf(i: number): [start: number, end: number] {
-  let start: number;
-  if (i < 15) start = fromStart(90 + i * 210);
-  else if (i < PAST_FROM) start = fromStart(-15 * (i - 14));
-  else start = hoursFromStart(-(i - 18) * 24 - (i % 9));
-  return [start, start + 2 * HOUR];
-}
+const CATALOGUE_ORDER: readonly ProgramSlot[] = (() => {
+  const all = programBetween(FIRST_DAY, AFTER_LAST_DAY);
+  const coming = all.filter((r) => r.stime > STAND_IN_START);
+  const running = all.filter((r) => r.stime <= STAND_IN_START && STAND_IN_START < r.etime).reverse();
+  const over = all.filter((r) => r.etime <= STAND_IN_START).reverse();
+  return [...coming, ...running, ...over];
+})();
+const PLACE_OF = new Map(CATALOGUE_ORDER.map((r, i) => [r.serial, i]));
 
-/** The status of roadshow `i` now: "0" to come, "1" live, "2" over without a replay yet, "3" a replay. */
-function statusOf(i: number): string {
-  const phase = phaseOf(...timesOf(i));
+/** How many of the catalogue were to come at the start: the first rows, whatever the hour it started. */
+export const COMING_AT_START = CATALOGUE_ORDER.filter((r) => r.stime > STAND_IN_START).length;
+
+/** The catalogue's id of a roadshow; one of a day beyond it, by its day and slot. */
+const idOf = (r: ProgramSlot): string => {
+  const place = PLACE_OF.get(r.serial);
+  return place === undefined ? String(r.serial) : String(91001 + place);
+};
+
+/** The status of a roadshow now: "0" to come, "1" live, "2" over without a replay, "3" a replay. */
+function statusOf(r: ProgramSlot, now: number): string {
+  const phase = phaseOf(r.stime, r.etime, now);
   if (phase === 'coming') return '0';
   if (phase === 'live') return '1';
-  return i < 30 ? '2' : '3';
+  return r.serial % 4 === 0 ? '2' : '3';
 }
 
 /**
@@ -82,6 +73,8 @@ export interface RoadshowRow extends Record<string, unknown> {
   title: string;
   roadshowType: string;
   industryId: number;
+  /** The account of its host, whose profile lists it. */
+  uid: string;
 }
 
 /** The tints of the roadshow covers, one per industry of the catalogue's companies. */
@@ -111,72 +104,94 @@ export const ROADSHOW_COVERS: readonly [path: string, svg: string][] = Object.en
 export const roadshowCover = (request: BackendRequest, industryId: number): string =>
   `${originOf(request)}/files/${coverPath(industryId)}`;
 
+/** The place in the catalogue of the seeded user's own self-service meeting. */
+const OWN_MEETING = 10;
+
 /**
- * The roadshows of "meetingactivity/list", 45 of them, the upcoming ones first, each with its status
- * as of now. With the request they answer, their covers and pages are addresses on its host.
+ * A roadshow of the program as the lists read it, with its status as of `now`. With the request
+ * it answers, its cover and page are addresses on its host.
  */
-export function roadshowCatalogue(request?: BackendRequest): RoadshowRow[] {
-  const rows: RoadshowRow[] = [];
-  for (let i = 0; i < 45; i++) {
-    const company = COMPANIES[i % COMPANIES.length] as Security;
-    const industryId = industryIdOf(company);
-    const firm = FIRMS[i % FIRMS.length] as string;
-    const status = statusOf(i);
-    const [stime, etime] = timesOf(i);
-    const id = String(91001 + i);
-    const title = `${company.name}${TOPICS[Math.floor(i / COMPANIES.length) % TOPICS.length]}`;
-    const presenter = PRESENTERS[i % PRESENTERS.length] as string;
-    rows.push({
-      id,
-      meetId: `m${id}`,
-      // A few are self-service meetings; the 12th is the signed-in test user's own.
-      meetType: i % 11 === 10 ? 2 : 1,
-      uid: i === 10 ? '10086' : String(20001 + (i % 5)),
-      status,
-      stime: String(stime),
-      title,
-      uname: firm,
-      organizationName: firm,
-      creatorNames: [firm],
-      guestNames: [presenter],
-      browseCount: String(120 + ((i * 397) % 5000)),
-      logoWeb: request === undefined ? '' : roadshowCover(request, industryId),
-      presentUrl:
-        request === undefined
-          ? ''
-          : contentAddress(request, 'roadshow', id, {
-              kind: '路演',
-              title,
-              time: stime,
-              byline: `${firm} · 主讲 ${presenter}`,
-              lines: [
-                `${company.fullName}（${dottedCode(company)}）管理层与投资者交流经营情况与行业展望。`,
-                `时间：${zoneTimeText(stime)} 至 ${zoneTimeText(etime).slice(11)}（北京时间）。`,
-                status === '3'
-                  ? '本场路演已结束，可观看回放。'
-                  : status === '2'
-                    ? '本场路演已结束。'
+export function roadshowRow(r: ProgramSlot, request?: BackendRequest, now = Date.now()): RoadshowRow {
+  const id = idOf(r);
+  const place = PLACE_OF.get(r.serial);
+  const status = statusOf(r, now);
+  const industryId = industryIdOf(r.company);
+  // The traits that take turns go by the place in the catalogue, or beyond it by the number of its own.
+  const k = place ?? r.serial;
+  // A few are self-service meetings; one near the top is the seeded user's own.
+  const own = place === OWN_MEETING;
+  const selfService = k % 11 === 10;
+  return {
+    id,
+    meetId: `m${id}`,
+    meetType: selfService ? 2 : 1,
+    uid: own ? String(SEEDED_USER.uid) : r.hostUid,
+    status,
+    stime: String(r.stime),
+    title: r.title,
+    uname: r.organiser,
+    organizationName: r.organiser,
+    creatorNames: [r.organiser],
+    guestNames: [r.presenter],
+    browseCount: String(120 + ((k * 397) % 5000)),
+    logoWeb: request === undefined ? '' : roadshowCover(request, industryId),
+    presentUrl:
+      request === undefined
+        ? ''
+        : contentAddress(request, 'roadshow', id, {
+            kind: '路演',
+            title: r.title,
+            time: r.stime,
+            byline: `${r.organiser} · 主讲 ${r.presenter}`,
+            lines: [
+              `${r.company.fullName}（${dottedCode(r.company)}）管理层与投资者交流经营情况与行业展望。`,
+              `时间：${zoneTimeText(r.stime)} 至 ${zoneTimeText(r.etime).slice(11)}（北京时间）。`,
+              status === '3'
+                ? '本场路演已结束，可观看回放。'
+                : status === '2'
+                  ? '本场路演已结束。'
+                  : status === '1'
+                    ? '正在直播，欢迎进入观看。'
                     : '欢迎预约参加。',
-              ],
-            }),
-      authTag: i % 4 === 1 ? '会员' : i % 7 === 3 ? '精选' : '',
-      summaryStatus: status === '3' ? (i % 2 === 0 ? 2 : 1) : 0,
-      docExplanationTag: i % 5 === 0 ? 1 : 0,
-      ...(i === 40 ? { limitedTimeEnd: hoursFromStart(72) } : {}),
-      industryTagVoList: [{ name: company.industry, industryId }],
-      stockInfoVos: [
-        {
-          name: company.name,
-          fullCode: dottedCode(company),
-          url: request === undefined ? '' : stockPage(request, company),
-        },
-      ],
-      roadshowType: String(1 + (i % 5)),
-      industryId,
-    });
-  }
-  return rows;
+            ],
+          }),
+    authTag: k % 4 === 1 ? '会员' : k % 7 === 3 ? '精选' : '',
+    summaryStatus: status === '3' ? (k % 2 === 0 ? 2 : 1) : 0,
+    docExplanationTag: k % 5 === 0 ? 1 : 0,
+    // The replays of a day's third and fourth roadshows (one of them at least has one) may be
+    // watched for three days.
+    ...((r.slot === 2 || r.slot === 3) && status === '3' ? { limitedTimeEnd: r.stime + 3 * DAY } : {}),
+    industryTagVoList: [{ name: r.company.industry, industryId }],
+    stockInfoVos: [
+      {
+        name: r.company.name,
+        fullCode: dottedCode(r.company),
+        url: request === undefined ? '' : stockPage(request, r.company),
+      },
+    ],
+    roadshowType: String(1 + (k % 5)),
+    industryId,
+  };
 }
+
+/**
+ * The roadshows of "meetingactivity/list": the program of the weeks around the start, in the
+ * catalogue's order, each with its status as of now.
+ */
+export function roadshowCatalogue(request?: BackendRequest): readonly RoadshowRow[] {
+  // Every roadshow begins and ends on a whole minute, so the rows of a minute stay as they are
+  // through it: made once a minute for the host asked on, where every list and reservation asks.
+  const key = `${request === undefined ? '' : originOf(request)} ${Math.floor(Date.now() / 60_000)}`;
+  if (made?.key !== key) {
+    const now = Date.now();
+    made = { key, rows: CATALOGUE_ORDER.map((r) => roadshowRow(r, request, now)) };
+  }
+  return made.rows;
+}
+let made: { key: string; rows: readonly RoadshowRow[] } | undefined;
+
+/** Whether a day is one of the catalogue's: its roadshows are the catalogue's own. */
+export const isCatalogueDay = (dayStart: number): boolean => dayStart >= FIRST_DAY && dayStart < AFTER_LAST_DAY;
 
 export interface UserRoadshows {
   /** Roadshow id → 1 reserved. */
@@ -211,6 +226,13 @@ export function startsWithReservations(backend: StandInBackend, uid: string): bo
   );
 }
 
+/** The roadshows the seeded user watched: about four a day of those two days and more before the start. */
+const WATCHED_BY_THE_SEEDED_USER: readonly string[] = CATALOGUE_ORDER.filter(
+  (r) => r.etime <= STAND_IN_START && r.day < zoneMidnightOf(STAND_IN_START) - DAY && r.serial % 6 === 0,
+)
+  .slice(0, 30)
+  .map(idOf);
+
 /** One user's roadshow state, seeded at its first use: the reservations such a user made and a long watch history. */
 export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoadshows {
   let byUser = users.get(backend);
@@ -220,7 +242,6 @@ export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoads
   }
   let state = byUser.get(uid);
   if (!state) {
-    const catalogue = roadshowCatalogue();
     state = {
       appointments: new Map(
         startsWithReservations(backend, uid)
@@ -232,9 +253,10 @@ export function roadshowsOfUser(backend: StandInBackend, uid: string): UserRoads
       ),
       schedules: new Map(),
       channels: { msgNotifyType: 0, emailNotifyType: 0, addMobileCalendar: 0 },
-      // The roadshows of two days and more before the start, newest first: over at any hour, where
-      // those of the start's own day may still be running.
-      watched: catalogue.slice(PAST_FROM).map((r) => r.id),
+      // The seeded user's: some of the roadshows of two days and more before the start, newest
+      // first (over at any hour, where those of the start's own day may still be running).
+      // Another user has watched none yet.
+      watched: isSeededUser(uid) ? [...WATCHED_BY_THE_SEEDED_USER] : [],
     };
     byUser.set(uid, state);
   }

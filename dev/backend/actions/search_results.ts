@@ -159,11 +159,11 @@ const records = (request: BackendRequest, kind: number, keyword: string) =>
 
 /** The words of a record kind's page: what it is and what it says. */
 const RECORD_PAGES: Record<number, { slug: string; byline: string }> = {
-  29: { slug: 'report', byline: '衡远证券研究所' },
+  29: { slug: 'report', byline: '衡远证券' },
   30: { slug: 'qa', byline: '投资者互动' },
   31: { slug: 'summary', byline: '泰和基金投资研究部' },
   35: { slug: 'news', byline: '澄观财经' },
-  37: { slug: 'foreign-report', byline: '北岸资本研究' },
+  37: { slug: 'foreign-report', byline: '北岸资本' },
   38: { slug: 'comment', byline: '嘉泽证券研究所' },
   21: { slug: 'activity', byline: '嘉泽证券' },
 };

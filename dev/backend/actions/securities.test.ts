@@ -11,8 +11,11 @@ import { SECURITIES, securityOf } from './securities.ts';
 // gives is a page of the stand-in to read.
 
 // The seeds keep the hours events keep: the stand-in starts, and the lists are read, at 14:00 in the
-// app's zone, when today's program has events over, running and to come.
-await vi.hoisted(async () => (await import('../../testing/set_clock.ts')).setClock(14, 0));
+// app's zone of a day the market opens, when the day's program has events over, running and to come.
+await vi.hoisted(async () => {
+  const { marketDay } = await import('../../testing/clock_testing.ts');
+  (await import('../../testing/set_clock.ts')).setClock(14, 0, marketDay());
+});
 
 const backend = createSeededBackend();
 let running: RunningBackend;
@@ -42,7 +45,8 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
   ['search/searchbytype', 'json', { contenttype: 29, keyword: '白酒', ...page }],
   ['stock/all-list', 'json', { keyword: '.', pageNum: 1, pageSize: 100 }],
   ['irstore/list', 'multipart', page],
-  ['meetingactivity/list', 'json', page],
+  // Every roadshow of the catalogue: those live, those to come, those over.
+  ['meetingactivity/list', 'json', { pagestart: 0, pagenum: 1000 }],
   ['roadshow/watchlist', 'multipart', page],
   ['event/attlist', 'multipart', page],
   ['research/search', 'multipart', { page: 1, size: 100, queryVipResearch: 0 }],

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
-import { shanghaiTime } from '../../testing/clock_testing.ts';
+import { marketDay, shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
 import type { StandInBackend } from '../backend.ts';
 
 // When the seeded events take place: a day's program keeps its hours however often and whenever
@@ -23,9 +23,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The clock at a time of today in Asia/Shanghai, standing still there. */
+/** The day the tests stand on: today when the market opens today, else the next day it does, which holds a program. */
+const DAY_OF_PROGRAM = marketDay();
+
+/** The clock at a time of that day in Asia/Shanghai, standing still there. */
 const clockAt = (hours: number, minutes = 0) => {
-  vi.useFakeTimers({ now: shanghaiTime(hours, minutes), toFake: ['Date'] });
+  vi.useFakeTimers({ now: shanghaiTime(hours, minutes, DAY_OF_PROGRAM), toFake: ['Date'] });
   return Date.now();
 };
 
@@ -47,7 +50,7 @@ async function todaysProgram(backend: StandInBackend, now: number) {
   const { calendarRoadshowsOfDay } = await import('./calendar_roadshows.ts');
   const { calendarVisitsOfDay } = await import('./calendar_research.ts');
   const { calendarStrategyMeetingsOfDay } = await import('./calendar_strategy.ts');
-  const midnight = shanghaiTime(0, 0);
+  const midnight = shanghaiTime(0, 0, DAY_OF_PROGRAM);
   const request = actionRequest('meetingactivity/calendar', {}, { bodyKind: 'json' });
   const mine = await data(backend, 'dateschedule/content-list', 'json', {
     stime: midnight,
@@ -108,7 +111,7 @@ describe("today's calendar", () => {
     // an earnings call is over after an hour.
     const { calendarRoadshowsOfDay } = await import('./calendar_roadshows.ts');
     const request = actionRequest('meetingactivity/calendar', {}, { bodyKind: 'json' });
-    const at = (now: number) => calendarRoadshowsOfDay(request, shanghaiTime(0, 0), now);
+    const at = (now: number) => calendarRoadshowsOfDay(request, shanghaiTime(0, 0, DAY_OF_PROGRAM), now);
     for (const [i, row] of at(Date.now()).entries()) {
       const start = Number(row.stime);
       expect(at(start + 45 * MINUTE)[i]?.status, row.title as string).toBe('1');
@@ -149,6 +152,33 @@ describe('the seeded events around the start', () => {
       }
     }
   });
+
+  it.each([
+    [12, 0],
+    [23, 55],
+  ])(
+    "fall on days the market opens when the stand-in starts at %i:%i before New Year's Day",
+    async (hours, minutes) => {
+      const { isTradingDay, tradingDayBefore } = await import('../market_days.ts');
+      const eve = shanghaiDay(
+        tradingDayBefore(shanghaiTime(12, 0, { year: DAY_OF_PROGRAM.year + 1, month: 1, date: 1 })),
+      );
+      vi.useFakeTimers({ now: shanghaiTime(hours, minutes, eve), toFake: ['Date'] });
+      vi.resetModules();
+      const backend = (await import('../seeded.ts')).createSeededBackend();
+      const closed: string[] = [];
+      // A self-service meeting is the user's own, held on the day its user sets.
+      for (const [path, kind, fields, key] of LISTS.filter(([path]) => path !== 'self/self-meet-list'))
+        for (const row of await data(backend, path, kind, fields)) {
+          const start = Number(row[key]);
+          if (start !== 0 && !isTradingDay(start))
+            closed.push(
+              `${path} ${String(row.title ?? row.subject ?? row.meetingTitle)} on ${shanghaiDay(start).month}-${shanghaiDay(start).date}`,
+            );
+        }
+      expect(closed).toEqual([]);
+    },
+  );
 
   it('run for two hours: those begun before a start in working hours are running, at night none is', async () => {
     const live = async (hours: number) => {

@@ -3,6 +3,7 @@
 import { type BackendRequest, ok } from '../backend.ts';
 import { fromStart } from '../clock.ts';
 import { int, text } from '../fields.ts';
+import { isSeededUser } from './login.ts';
 import { inDays } from './self_meeting_store.ts';
 
 const MINUTE = 60_000;
@@ -69,7 +70,7 @@ function seed(): HistoryRecord[] {
 
 const histories = new WeakMap<object, Map<string, HistoryRecord[]>>();
 
-/** The user's history, seeded at its first use. */
+/** The user's history, seeded at its first use: the seeded user's meetings; another user has attended none yet. */
 export function historyOf(owner: object, uid: string): HistoryRecord[] {
   let users = histories.get(owner);
   if (!users) {
@@ -78,7 +79,7 @@ export function historyOf(owner: object, uid: string): HistoryRecord[] {
   }
   let records = users.get(uid);
   if (!records) {
-    records = seed();
+    records = isSeededUser(uid) ? seed() : [];
     users.set(uid, records);
   }
   return records;

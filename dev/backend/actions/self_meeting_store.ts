@@ -4,6 +4,8 @@
 import { settings } from '../../../src/platform/settings.ts';
 import type { BackendRequest } from '../backend.ts';
 import { phaseOf } from '../clock.ts';
+import { isSeededUser, TEST_USERS } from './login.ts';
+import { SEEDED_USER } from './seeded_user.ts';
 import { occurrencesOfRule, type RecurringRule } from './self_meeting_series.ts';
 
 const MINUTE = 60_000;
@@ -349,11 +351,17 @@ function recurringOf(meeting: StoredMeeting, occurrences: Occurrence[]) {
 }
 
 export class SelfMeetingStore {
-  readonly meetings = seed();
+  readonly meetings: StoredMeeting[];
   /** The switch of the reservation check: a user refused sees its message. */
   reservationRefused: string | undefined;
   /** The defaults of a new meeting; `mandEnroll` 1 makes registration mandatory. */
-  readonly meetInit = { memberRegistrationStatus: 0, mandEnroll: 0, title: '张明远的会议' };
+  readonly meetInit: { memberRegistrationStatus: number; mandEnroll: number; title: string };
+
+  /** The meetings of a user who has some (the seeded ones), or of one who has none yet; new ones are named for `uname`. */
+  constructor(seeded = true, uname = SEEDED_USER.uname) {
+    this.meetings = seeded ? seed() : [];
+    this.meetInit = { memberRegistrationStatus: 0, mandEnroll: 0, title: `${uname}的会议` };
+  }
 
   find(meetingId: string): StoredMeeting | undefined {
     return this.meetings.find((m) => m.meetingId === meetingId);
@@ -467,11 +475,15 @@ export class SelfMeetingStore {
 
 const stores = new WeakMap<object, Map<number, SelfMeetingStore>>();
 
-/** The store of one user of a stand-in, made at its first use. */
+/**
+ * The store of one user of a stand-in, made at its first use: the seeded user's (and a caller's
+ * that names no user) holds the seeded meetings, another user's none until that user makes some.
+ */
 export function storeOfUser(owner: object, uid: number): SelfMeetingStore {
   const byUser = stores.get(owner) ?? new Map<number, SelfMeetingStore>();
   stores.set(owner, byUser);
-  const store = byUser.get(uid) ?? new SelfMeetingStore();
+  const user = TEST_USERS.find((u) => u.uid === uid);
+  const store = byUser.get(uid) ?? new SelfMeetingStore(isSeededUser(String(uid)), user?.uname ?? SEEDED_USER.uname);
   byUser.set(uid, store);
   return store;
 }

@@ -1,8 +1,16 @@
 import { form, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { pathsOnOrigin } from '../content_pages.ts';
 import { field, int, text } from '../fields.ts';
-import { accountsOf, browserOf, type TestOrganisation, type TestUser } from './login.ts';
+import {
+  accountsOf,
+  browserOf,
+  organisationLogoPath,
+  putOrganisationLogos,
+  type TestOrganisation,
+  type TestUser,
+} from './login.ts';
 import { bindingsOf, changeProfile, profileChangesOf } from './profile_changes.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
@@ -111,7 +119,7 @@ function invitationsFor(user: TestUser, organisations: readonly TestOrganisation
       alreadyMember: k === 1,
       areaCode: '86',
       id: user.uid * 10 + k + 1,
-      logo: '',
+      logo: organisationLogoPath(organisation.outsideOrgId),
       organizationName: organisation.orgName,
       organizationShortName: organisation.shortOrgName,
       outsideOrgId: Number(organisation.outsideOrgId),
@@ -123,6 +131,8 @@ function invitationsFor(user: TestUser, organisations: readonly TestOrganisation
 /** Registers the stand-in's setting actions over its seeded state. */
 export function registerSettingActions(backend: StandInBackend): void {
   const accounts = accountsOf(backend);
+  // A company joined through its invitation is an identity with its logo.
+  putOrganisationLogos(backend.files, INVITING);
   // Each user's pending invitations, made at the first look.
   const invitations = new Map<number, Invitation[]>();
   const invitationsOf = (r: BackendRequest) => {
@@ -204,16 +214,18 @@ export function registerSettingActions(backend: StandInBackend): void {
     'identity/change-user-identity': form([], (r) => {
       const answer = accounts.switchTo(accounts.userOf(r), text(r, 'outsideOrgId'), browserOf(r));
       if (answer && 'code' in answer && answer.code === 0) accounts.switchSession(r, text(r, 'outsideOrgId'));
-      return answer;
+      return pathsOnOrigin(r, answer);
     }),
     'identity/query-user-identity-and-invite': query([], (r) =>
-      ok({
-        identityList: accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)),
-        invitationList: invitationsOf(r).map(({ organisation: _o, alreadyMember: _m, ...shown }) => shown),
-      }),
+      ok(
+        pathsOnOrigin(r, {
+          identityList: accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)),
+          invitationList: invitationsOf(r).map(({ organisation: _o, alreadyMember: _m, ...shown }) => shown),
+        }),
+      ),
     ),
     'identity/query-user-org': query([], (r) =>
-      ok(accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)).slice(1)),
+      ok(pathsOnOrigin(r, accounts.identities(accounts.userOf(r), accounts.actingOrgOf(r)).slice(1))),
     ),
     'identity/join-by-invitation-notification': query(['invitationNotificationId'], (r) => {
       const list = invitationsOf(r);

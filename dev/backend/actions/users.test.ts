@@ -204,15 +204,19 @@ describe('what a user did, as who the user is', () => {
       const { session } = await signIn(user);
       const held = (await ask('membership/query-user-membership', {}, session)).data as Row[];
       /** The rows of a list the user has reserved, by the key that marks them. */
+      const reservedRows = async (path: string, mark: string, fields: Row = {}) =>
+        ((await ask(path, { pagestart: 0, pagenum: 100, ...fields }, session)).data as Row[]).filter(
+          (row) => row[mark] === 1,
+        );
       const reserved = async (path: string, mark: string, fields: Row = {}) =>
-        ((await ask(path, { pagestart: 0, pagenum: 100, ...fields }, session)).data as Row[])
-          .filter((row) => row[mark] === 1)
-          .map((row) => row.id);
+        (await reservedRows(path, mark, fields)).map((row) => row.id);
       const roadshows = await reserved('roadshow-list/vip', 'appointmentStatus');
-      // A host's roadshows, as the caller reserved them.
-      expect(await reserved('event/checkeventbyuser', 'appointmentStatus', { tuid: 20001 }), user.uname).toEqual(
-        roadshows,
+      // The hosts' roadshows on their profiles, as the caller reserved them.
+      const hosts = new Set((await reservedRows('roadshow-list/vip', 'appointmentStatus')).map((row) => row.uid));
+      const onProfiles = await Promise.all(
+        [...hosts].map((tuid) => reserved('event/checkeventbyuser', 'appointmentStatus', { tuid })),
       );
+      expect(onProfiles.flat().sort(), user.uname).toEqual([...roadshows].sort());
       const all = [
         ...roadshows,
         ...(await reserved('research/activity-list', 'orderStatus')),

@@ -20,6 +20,7 @@ import {
 import { orderStoreOf } from './order_store.ts';
 import { profileChangesOf } from './profile_changes.ts';
 import { purchasedActions, purchasedServices } from './purchased_seed.ts';
+import { FOOD_ANALYST, OFFICIAL_ACCOUNT } from './roadshow_program.ts';
 import { putIrTeamPictures, searchAll, searchByType } from './search_results.ts';
 import { companyPage, marketOf, SECURITIES, security } from './securities.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -130,12 +131,15 @@ function someoneDetail(uid: number): Record<string, unknown> {
   };
 }
 
-/** An official account of the stand-in: its company (the first liquor maker) has a company page and two listings. */
-export const OFFICIAL_USER = { uid: 1517054, orgId: 2002 } as const;
-/** A personal user the seeded user is friends with. */
+/**
+ * An official account of the stand-in: its company (the first liquor maker) has a company page and
+ * two listings, and the account hosts the company's own roadshows.
+ */
+export const OFFICIAL_USER = { uid: OFFICIAL_ACCOUNT.uid, orgId: 2002 } as const;
+/** A personal user the seeded user is friends with, who hosts no roadshow. */
 export const FRIEND_USER = { uid: 1526918 } as const;
-/** An analyst whose profile lists more roadshows than a page holds. */
-export const ANALYST_USER = { uid: 1494696 } as const;
+/** An analyst who hosts his broker's food and drink roadshows: his profile lists more than a page holds. */
+export const ANALYST_USER = { uid: FOOD_ANALYST.uid } as const;
 
 /** The public profiles' pictures, under "/files/". */
 const profilePicture = (uid: number) => `people/${uid}.svg`;
@@ -182,7 +186,7 @@ function publicDetail(backend: StandInBackend, request: BackendRequest, uid: num
       uname: '沈知远',
       avatarurl,
       login: 'shenzy',
-      sign: '嘉泽证券食品饮料首席分析师，覆盖白酒、乳品与调味品，每周主持行业路演',
+      sign: '嘉泽证券食品饮料首席分析师，覆盖白酒、乳品与调味品，每周主持多场行业路演',
       company: '嘉泽证券股份有限公司',
       occupation: '首席分析师',
       location: '上海',
@@ -703,14 +707,7 @@ export function registerUsersActions(backend: StandInBackend): void {
       return ok(pathsOnOrigin(r, detail));
     }),
     'user/services': form(['ordertype', 'pagestart', 'pagenum'], (r) =>
-      paged(
-        purchasedServices(
-          BANNER_ROWS.map(({ row }) => bannerRowFor(r, row)),
-          int(r, 'ordertype') ?? 0,
-        ),
-        int(r, 'pagestart'),
-        int(r, 'pagenum'),
-      ),
+      paged(purchasedServices(backend, r, int(r, 'ordertype') ?? 0), int(r, 'pagestart'), int(r, 'pagenum')),
     ),
     'search/searchall': form(['keyword'], (r) => searchAll(backend, r)),
     'search/searchbytype': json(['contenttype', 'keyword', 'pagestart', 'pagenum'], (r) => searchByType(backend, r)),

@@ -140,12 +140,14 @@ describe('the races of the cycle', () => {
 
   it('a pull-down during a further page drops that page: the list is the fresh first page', async () => {
     const list = await loaded();
+    const firstPage = list.list.map((r) => r.id);
+    expect(firstPage).toHaveLength(20);
     stand.backend.next(REPORTS, { delayMs: 300 });
     const more = list.requestMoreData();
     await waitForListRequests(2);
     await list.requestNewData(false);
     await more;
-    expect(list.list.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => 710_001 + i));
+    expect(list.list.map((r) => r.id)).toEqual(firstPage);
     expect(footer(list)).toBe('idle');
     expect(list.page).toBe(2);
   });

@@ -1,4 +1,4 @@
-import type { CallNativeMethodResp } from '../bridge/events/native_methods';
+import { CallNativeMethodReq, type CallNativeMethodResp } from '../bridge/events/native_methods';
 import type { HostCallRequest, HostCallResult, HttpHostCalls } from '../http/host_calls';
 
 const resultOf = (resp: CallNativeMethodResp | undefined): HostCallResult | null =>
@@ -7,17 +7,14 @@ const resultOf = (resp: CallNativeMethodResp | undefined): HostCallResult | null
 type Operation = keyof HttpHostCalls;
 
 /**
- * One host call through a fresh handle, as any feature's. The handle and the records load when the
- * request pipeline first asks the host, which only a page's request does: the first page carries
- * neither.
+ * One host call through a fresh handle, as any feature's. The handle loads when the request
+ * pipeline first asks the host, which only a page's request does: the first page does not carry
+ * it. The call's records are the session operations' own, which the first page carries anyway.
  */
 const hostCall =
   (operation: Operation) =>
   async ({ code, uuid, needBindPhone, recipient, msg }: HostCallRequest): Promise<HostCallResult | null> => {
-    const [{ Vexo }, { CallNativeMethodReq }] = await Promise.all([
-      import('../vexo'),
-      import('../bridge/events/native_methods'),
-    ]);
+    const { Vexo } = await import('../vexo');
     const request = new CallNativeMethodReq({ code, uuid, needBindPhone, recipient, msg });
     return resultOf(await new Vexo()[operation](request));
   };

@@ -151,9 +151,10 @@ describe('CalendarHomepage', () => {
     await waitFor(() => expect(within(opened).getAllByText(/^\d+场$/).length).toBeGreaterThan(3));
     const april = opened.querySelector('[data-sheet-month="2026-4"]') as HTMLElement;
     const countOf = (cell: Element | undefined) => cell?.querySelector('[data-sheet-count]')?.textContent;
-    // The stand-in counts an item in the first minute of the grid, 29 March: a faded day of
-    // April's sheet, whose count is not shown there.
-    expect(countOf(april.querySelectorAll('[data-sheet-day="29"]')[0])).toBe('');
+    // The stand-in counts the roadshows of Monday 30 March, a faded day of April's sheet, whose
+    // count is not shown there; those of Wednesday 1 April are.
+    expect(countOf(april.querySelectorAll('[data-sheet-day="30"]')[0])).toBe('');
+    expect(countOf(april.querySelectorAll('[data-sheet-day="1"]')[0])).toMatch(/^\d+场$/);
     const title = () => opened.querySelector('[data-sheet-title]')?.textContent;
     for (const [arrow, expected] of [
       ['上一年', '2025年4月'],

@@ -5,14 +5,19 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { roadshowCatalogue } from '../../../../dev/backend/actions/roadshow_store.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingPage } from './road_show_meeting_page';
 import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
-// The stand-in starts at 14:00 in the app's zone, when its catalogue has roadshows running.
-await vi.hoisted(async () => (await import('../../../../dev/testing/set_clock.ts')).setClock(14, 0));
+// The stand-in starts at 14:00 in the app's zone of a day the market opens, when its catalogue has
+// roadshows running.
+await vi.hoisted(async () => {
+  const { marketDay } = await import('../../../../dev/testing/clock_testing.ts');
+  (await import('../../../../dev/testing/set_clock.ts')).setClock(14, 0, marketDay());
+});
 
 const { stand, host, outcome, sent, idle } = setUpPageTest();
 uncaughtFailures();
@@ -40,12 +45,22 @@ async function open() {
 describe('RoadShowMeetingPage', () => {
   it('shows the first 20 roadshows with their marks and pages on from 1', async () => {
     await open();
-    expect(screen.getByText('岚峰酒业业绩说明会')).toBeTruthy();
+    const catalogue = roadshowCatalogue();
+    expect(screen.getByText(catalogue[0]?.title ?? '')).toBeTruthy();
     // Seeded: 91001 reserved, 91002 not; 91011 is the signed-in user's own self-service meeting.
     expect([pill('91001'), pill('91002'), pill('91011')]).toEqual(['reserved', 'open', undefined]);
+    // Those live come first, and say so.
+    const live = catalogue.filter((row) => row.status === '1').map((row) => row.id);
+    expect(live.length).toBeGreaterThan(0);
     expect(
-      document.querySelector('[data-road-show="91016"] [data-live-status]')?.getAttribute('data-live-status'),
-    ).toBe('live');
+      tiles()
+        .slice(0, live.length)
+        .map((tile) => tile.dataset.roadShow),
+    ).toEqual(live);
+    for (const id of live)
+      expect(
+        document.querySelector(`[data-road-show="${id}"] [data-live-status]`)?.getAttribute('data-live-status'),
+      ).toBe('live');
     const first = sent('meetingactivity/list')[0];
     expect(first).toBeTruthy();
   });
@@ -162,16 +177,17 @@ describe('RoadShowMeetingViewModel', () => {
     await vm.requestFilterList();
     await vm.forceDraw();
     expect(sent('roadshow/detail')).toEqual([]);
-    vm.lastTappedIndex = 1;
+    const tapped = vm.list.findIndex((row) => row.id === '91002');
+    vm.lastTappedIndex = tapped;
     // forceDraw needs the list on screen; the detail itself is what is re-read.
     await vm.getRoadshowDetail('91002');
-    expect(vm.list[1]?.appointmentStatus).toBe(0);
+    expect(vm.list[tapped]?.appointmentStatus).toBe(0);
     stand.backend.next('roadshow/detail', { answer: ok({ roadshowid: '91002', appointmentStatus: 1 }) });
     await vm.getRoadshowDetail('91002');
-    expect(vm.list[1]?.appointmentStatus).toBe(1);
+    expect(vm.list[tapped]?.appointmentStatus).toBe(1);
     stand.backend.next('roadshow/detail', { answer: ok({ roadshowid: '99999', appointmentStatus: 0 }) });
     await vm.getRoadshowDetail('99999');
-    expect(vm.list[1]?.appointmentStatus).toBe(1);
+    expect(vm.list[tapped]?.appointmentStatus).toBe(1);
     vm.dispose();
   });
 });

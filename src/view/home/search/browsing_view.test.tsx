@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
+import { OUTCOME_OF_MEET, roadshowCatalogue } from '../../../../dev/backend/actions/roadshow_store.ts';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
@@ -64,7 +65,16 @@ describe('the result list', () => {
   it('shows roadshows as their tiles: the pill reserves and cancels in place, a tap opens the roadshow', async () => {
     vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation(() => {});
     open({ type: 0, keyword: '岚峰酒业' });
-    const tile = () => document.querySelector('[data-road-show="91001"]') as HTMLElement;
+    // The catalogue's first roadshow of the company to come that takes a plain reservation (neither
+    // a self-service meeting nor a preview of another outcome).
+    const id = roadshowCatalogue().find(
+      (row) =>
+        row.title.startsWith('岚峰酒业') &&
+        row.status === '0' &&
+        row.meetType === 1 &&
+        !(row.meetId in OUTCOME_OF_MEET),
+    )?.id;
+    const tile = () => document.querySelector(`[data-road-show="${id}"]`) as HTMLElement;
     const pill = () => tile().querySelector('[data-reserve-pill]') as HTMLElement;
     await vi.waitFor(() => expect(tile()).toBeTruthy());
     const marked = () => tile().querySelector('[data-highlight="true"]') as HTMLElement;
@@ -76,12 +86,14 @@ describe('the result list', () => {
     await vi.waitFor(() => expect(pill().getAttribute('data-reserve-pill')).toBe(before));
     const statuses = before === 'open' ? ['1', '0'] : ['0', '1'];
     expect(sentTo('meet/appointment').map((f) => `${f.meetId}:${f.status}`)).toEqual(
-      statuses.map((s) => `m91001:${s}`),
+      statuses.map((s) => `m${id}:${s}`),
     );
     // The pill's taps opened nothing; the tile's opens the roadshow and is counted.
     expect(outcome.untrusted).toEqual([]);
     fireEvent.click(marked());
-    await vi.waitFor(() => expect(outcome.untrusted).toEqual([expect.stringMatching(/\/content\/roadshow\/91001$/)]));
+    await vi.waitFor(() =>
+      expect(outcome.untrusted).toEqual([expect.stringMatching(new RegExp(`/content/roadshow/${id}$`))]),
+    );
     await vi.waitFor(() => expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('48-1-0'));
   });
 

@@ -10,7 +10,9 @@ import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
+import { OUTCOME_OF_MEET } from '../../../../dev/backend/actions/roadshow_store.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { actionRequest } from '../../../../dev/testing/action_requests.ts';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { UserProfilePage } from './user_profile_page';
 import { appBarAlpha, changeTexts, tradingDayText, UserProfileViewModel } from './user_profile_view_model';
@@ -29,10 +31,20 @@ const sent = (path: string) =>
     .filter((w) => w.path === path)
     .map((w) => Object.fromEntries(w.fields));
 
-async function loaded(uid = '1517054'): Promise<UserProfileViewModel> {
+/** The official account of the first liquor maker, which hosts its company's own roadshows. */
+const OFFICIAL = '1517054';
+/** The food and drink analyst, who hosts more roadshows than a page holds. */
+const ANALYST = '1494696';
+
+/** Every roadshow a profile lists is one its user hosts: the official account's, its company's own. */
+const companysOwn = (vm: UserProfileViewModel) =>
+  vm.list.length > 0 && vm.list.every((r) => r.uname === '岚峰酒业董秘办' && String(r.title).startsWith('岚峰酒业'));
+
+/** A profile loaded: with its roadshows, or (`status` "noData") a user's who hosts none. */
+async function loaded(uid = OFFICIAL, status = 'success'): Promise<UserProfileViewModel> {
   const vm = new UserProfileViewModel({ uid }, new ZentiqModel(new Mutex()));
   await vm.requestNewData(true);
-  expect(vm.loadingStatus).toBe('success');
+  expect(vm.loadingStatus).toBe(status);
   return vm;
 }
 
@@ -41,13 +53,21 @@ describe('loading the profile', () => {
     const official = await loaded();
     expect(official.stocks.map((s) => s.shortName)).toEqual(['岚峰酒业', '岚峰酒业']);
     expect(sent('organization/org-stock')).toEqual([{ orgId: '2002' }]);
-    const personal = await loaded('1526918');
+    const personal = await loaded('1526918', 'noData');
     expect([personal.official, personal.isFriend, personal.stocks]).toEqual([false, true, []]);
     expect(sent('organization/org-stock')).toHaveLength(1);
   });
 
+  it('lists the roadshows its user hosts: the company account its own, a user who hosts none none', async () => {
+    const official = await loaded();
+    expect(companysOwn(official)).toBe(true);
+    expect(official.list.length).toBeLessThan(20);
+    const friend = await loaded('1526918', 'noData');
+    expect([friend.userDetail?.uname, friend.list]).toEqual(['林知秋', []]);
+  });
+
   it('pages the roadshows from 0, and a failed next page keeps its number and offers the retry', async () => {
-    const vm = await loaded();
+    const vm = await loaded(ANALYST);
     const failed = vi.spyOn(vm.refreshController, 'loadFailed');
     stand.backend.next('event/checkeventbyuser', { answer: { code: 500, msg: '服务繁忙', data: null } });
     // The page number is the next page to ask for: 1 after the first page, until it has come.
@@ -72,7 +92,7 @@ describe('loading the profile', () => {
   ])('shows the profile without stocks when they come as %s', async (_name, data) => {
     stand.backend.next('organization/org-stock', { answer: { code: 0, msg: '', data } });
     const vm = await loaded();
-    expect([vm.official, vm.stocks, vm.userDetail?.uname, vm.list.length]).toEqual([true, [], '岚峰酒业官方号', 20]);
+    expect([vm.official, vm.stocks, vm.userDetail?.uname, companysOwn(vm)]).toEqual([true, [], '岚峰酒业官方号', true]);
   });
 
   it('reads roadshows that are no list as none, and shows the profile', async () => {
@@ -88,7 +108,7 @@ describe('loading the profile', () => {
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.userDetail]).toEqual(['failed', undefined]);
     await vm.requestNewData(false);
-    expect([vm.loadingStatus, vm.stocks.length, vm.list.length]).toEqual(['success', 2, 20]);
+    expect([vm.loadingStatus, vm.stocks.length, companysOwn(vm)]).toEqual(['success', 2, true]);
   });
 
   it('keeps its bar, the way back and "更多", over its failure view, whose tap loads the profile', async () => {
@@ -133,7 +153,20 @@ describe('reserving a roadshow of the profile', () => {
       />,
     );
 
-  // Rows 1 to 7 of the stand-in answer the outcomes 4, 5, 6, 7, 8, 2 and 3; row 8 reserves.
+  /**
+   * The next reservation answers as the stand-in answers the catalogue's preview of that outcome
+   * (the previews sit at the top of the roadshow list, whoever hosts them); 1 is a plain one.
+   */
+  async function nextReservationAnswers(outcome: number) {
+    if (outcome === 1) return;
+    const meetId = Object.entries(OUTCOME_OF_MEET).find(([, answered]) => answered === outcome)?.[0] ?? '';
+    const answer = await stand.backend.dispatch(
+      actionRequest('roadshow/appointment', { roadshowId: meetId.slice(1), status: '1', source: '1' }),
+    );
+    stand.backend.next('roadshow/appointment', { answer: answer as never });
+  }
+
+  // A row of the analyst's whose reservation answers each outcome.
   it.each([
     [8, 1, 1, ['预约成功，可在"日程-我的"中查看'], true, false],
     [1, 4, 1, [], true, false],
@@ -147,11 +180,12 @@ describe('reserving a roadshow of the profile', () => {
     'row %i answering %i marks %i, toasts %j, tells the host %s, counts the entry %s',
     async (row, _outcome, mark, expectedToasts, host, statistic) => {
       openPages();
-      const vm = await loaded();
+      const vm = await loaded(ANALYST);
       const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
       const roadshow = vm.list[row];
       if (!roadshow) throw new Error('no such row');
       roadshow.appointmentStatus = 0;
+      await nextReservationAnswers(_outcome);
       const reserving = vm.requestSwitchReserve(roadshow, context, row);
       const enter = ENTER_DIALOGS[_outcome];
       if (enter) {
@@ -179,7 +213,7 @@ describe('reserving a roadshow of the profile', () => {
   );
 
   it('cancels a reserved roadshow and tells the host it is no longer reserved', async () => {
-    const vm = await loaded();
+    const vm = await loaded(ANALYST);
     const put = vi.spyOn(Vexo.prototype, 'putRoadshows').mockResolvedValue(undefined);
     const roadshow = vm.list[8];
     if (!roadshow) throw new Error('no such row');

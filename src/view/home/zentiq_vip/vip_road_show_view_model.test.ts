@@ -40,8 +40,13 @@ describe('the membership roadshow list', () => {
       pagenum: '20',
     });
     expect(vm.loadingStatus).toBe('success');
-    expect(vm.total).toBe(vm.list.length);
-    expect(vm.showsBottomDescribe).toBe(true);
+    // The total of the stand-in's rows of the filter, more than the first page: the provider
+    // footer shows once every page has come.
+    expect(vm.list).toHaveLength(20);
+    expect(vm.total).toBeGreaterThan(vm.list.length);
+    expect(vm.showsBottomDescribe).toBe(false);
+    for (let page = 0; page < 20 && vm.list.length < vm.total; page++) await vm.requestMoreData();
+    expect([vm.list.length, vm.showsBottomDescribe]).toEqual([vm.total, true]);
     stand.backend.next('roadshow-list/vip', { answer: ok([{ id: 'a' }], { hasMore: false }) });
     await vm.requestNewData(true);
     // No total in the reply: 0, and the provider footer stays away.

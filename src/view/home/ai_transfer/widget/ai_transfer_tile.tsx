@@ -46,9 +46,8 @@ export function generateCorrectTransferStatusWidget(
         fontSize: 10,
         color: Color.hex(0xff666666).css,
         whiteSpace: 'nowrap',
-        maxWidth: 120,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        // The chip takes what its text needs; only a row too narrow for it cuts the text.
+        minWidth: 0,
       }}
     >
       {chip.spinning ? (
@@ -56,7 +55,7 @@ export function generateCorrectTransferStatusWidget(
       ) : (
         <ZentiqImage path={chip.image} width={12} height={12} />
       )}
-      {chip.text}
+      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{chip.text}</span>
     </span>
   );
 }
@@ -135,6 +134,7 @@ export function RowCard({ entity, keyword, errorMessage, mark, background = Colo
               display: 'inline-flex',
               alignItems: 'center',
               gap: 2,
+              flexShrink: 0,
               padding: '1px 4px',
               borderRadius: 2,
               background: Color.hex(0xffebf0fc).css,
@@ -145,7 +145,7 @@ export function RowCard({ entity, keyword, errorMessage, mark, background = Colo
             <ZentiqImage path="assets/images/icon_ai_transfer_go.svg" width={10} height={10} />
             {entity.targetLanguageSimple ?? ''}
           </span>
-          <span style={{ color: GREY.css }}>{generateCorrectCreateDate(num(entity.createTime))}</span>
+          <span style={{ color: GREY.css, flexShrink: 0 }}>{generateCorrectCreateDate(num(entity.createTime))}</span>
           <span style={{ flex: 1 }} />
           {generateCorrectTransferStatusWidget(num(entity.clientStatus), errorMessage)}
         </div>

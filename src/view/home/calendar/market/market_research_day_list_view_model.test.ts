@@ -4,6 +4,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { marketDay } from '../../../../../dev/testing/clock_testing';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { setClock } from '../../../../../dev/testing/set_clock';
 import { _Day } from '../calendar/calendar';
@@ -88,8 +89,8 @@ describe('the research day list', () => {
   });
 
   it('the stand-in keeps a booking for the next load', async () => {
-    // At 08:00 the day's visits (from 09:00) all take bookings.
-    setClock(8, 0);
+    // At 08:00 of a day the market opens the day's visits (from 09:00) all take bookings.
+    setClock(8, 0, marketDay());
     const vm = open();
     vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
     await vm.requestNewData(true);

@@ -6,6 +6,7 @@ import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { marketDay } from '../../../../../dev/testing/clock_testing';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../dev/testing/load_faults';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { _Day } from '../calendar/calendar';
@@ -22,6 +23,10 @@ const made: { dispose(): void }[] = [];
 afterEach(() => {
   for (const m of made.splice(0)) m.dispose();
 });
+
+/** Today when the market opens today, else the next day it does: a day whose program the stand-in holds. */
+const day = marketDay();
+const MARKET_DAY = DateTime.local(day.year, day.month, day.date);
 
 function open(date = DateTime.now()) {
   const midnight = DateTime.local(date.toDate().getFullYear(), date.toDate().getMonth() + 1, date.toDate().getDate());
@@ -118,7 +123,7 @@ describe('the roadshow day list', () => {
   });
 
   it('loads the day unfiltered when its filter sections cannot be read', async () => {
-    const vm = open();
+    const vm = open(MARKET_DAY);
     stand.backend.next('business-page/tag', { answer: ok([1, 'x']) });
     await vm.loaded;
     await waitFor(() => expect(vm.loadingStatus).toBe('success'));
@@ -197,7 +202,7 @@ describe('the roadshow day list', () => {
   });
 
   it('a filter change leaves current-time mode and reloads with the filter keys', async () => {
-    const vm = open();
+    const vm = open(MARKET_DAY);
     vm.currentTimeMode = true;
     const section = ZentiqFilterEntity.fromJson({
       name: '行业',
@@ -214,8 +219,8 @@ describe('the roadshow day list', () => {
     expect(vm.list.every((r) => (r.industryTag ?? '').includes('电子'))).toBe(true);
   });
 
-  it('the stand-in pages today by row and around the current time', async () => {
-    const vm = open();
+  it('the stand-in pages the day by row and around the current time', async () => {
+    const vm = open(MARKET_DAY);
     await vm.requestNewData(true);
     expect(vm.list).toHaveLength(20);
     expect(vm.hasMore).toBe(true);

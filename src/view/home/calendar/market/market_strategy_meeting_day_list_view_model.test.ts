@@ -7,6 +7,7 @@ import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
+import { marketDay } from '../../../../../dev/testing/clock_testing';
 import { setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { setClock } from '../../../../../dev/testing/set_clock';
 import { _Day } from '../calendar/calendar';
@@ -123,8 +124,8 @@ describe('the strategy-meeting day list', () => {
   });
 
   it('the stand-in pages the day by "pagestart" and keeps an order for the next load', async () => {
-    // At noon the day's program has meetings over, running and to come.
-    setClock(12, 0);
+    // At noon of a day the market opens the day's program has meetings over, running and to come.
+    setClock(12, 0, marketDay());
     const vm = open();
     await vm.loaded;
     expect([vm.list.length, vm.hasMore]).toEqual([20, true]);
