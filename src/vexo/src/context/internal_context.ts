@@ -187,7 +187,6 @@ export class InternalContext implements Context {
   /** Starts the push and answers at once; a push that fails later is logged, never left unhandled. */
   static handleOpenUri(): void {
     InternalContext.internalBridge.handleOpenUri(async ({ uri, arguments: args }) => {
-      // The link comes last: where its query holds a secret, the masked value runs to the line's end.
       InternalContext.internalNavigator
         .push(uri, { arguments: args })
         .catch((failure: unknown) => XLog.e(`openUri failed (${String(failure)}): ${uri}`, TAG));
