@@ -553,6 +553,15 @@ test('an identity whose configured address has brackets that hold no IPv6 addres
   expect(problems).toEqual([refused, refused]);
 });
 
+/** The host stops serving the bridge: it closes its port and says so, as the offer went. */
+const closeBridge = (page: Page) =>
+  page.evaluate((name) => {
+    const { host } = window as unknown as HostWindow & { host: { port: MessagePort } };
+    host.port.close();
+    const module = (document.getElementById('module') as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
+    module.dispatchEvent(new module.MessageEvent('message', { data: JSON.stringify({ close: [name] }) }));
+  }, 'cn.zentiq.vexo');
+
 test('a closed bridge keeps the pages; what waited for the host, and every later host operation, shows 操作失败', async ({
   page,
 }) => {
@@ -567,13 +576,8 @@ test('a closed bridge keeps the pages; what waited for the host, and every later
   await module.getByText('进入会议').click();
   await frameOf(page, JOIN, 1, before);
 
-  // ...and the host stops serving the bridge: it closes its port and says so, as the offer went.
-  await page.evaluate((name) => {
-    const { host } = window as unknown as HostWindow & { host: { port: MessagePort } };
-    host.port.close();
-    const module = (document.getElementById('module') as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
-    module.dispatchEvent(new module.MessageEvent('message', { data: JSON.stringify({ close: [name] }) }));
-  }, 'cn.zentiq.vexo');
+  // ...and the host stops serving the bridge.
+  await closeBridge(page);
   const failed = module.getByText('操作失败');
   await expect(failed).toBeVisible();
   await expect(module.getByText(SUBJECT).first()).toBeVisible();
@@ -583,6 +587,36 @@ test('a closed bridge keeps the pages; what waited for the host, and every later
   await module.getByText('进入会议').click();
   await expect(failed).toBeVisible();
   await expect(module.getByText(SUBJECT).first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test("a closed bridge ends quietly, and the back button of a container's last page keeps the container the host shows", async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const problems = watchProblems(page);
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  const meetingIn = (container: Frame) => containerPage(page, container).getByText(SUBJECT).first();
+  const containers: Frame[] = [];
+  for (let n = 0; n < 3; n++) {
+    const container = await openDeepLink(page);
+    containers.push(container);
+    await expect(meetingIn(container)).toBeVisible({ timeout: 15_000 });
+  }
+  await closeBridge(page);
+  // The identity subscription ends with the channel: an end, not an error.
+  await expect.poll(() => lines.some((l) => l.includes('the identity subscription ended'))).toBe(true);
+  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
+
+  // The host still holds the three containers and shows the third: the module keeps drawing it.
+  const [, second, third] = containers as [Frame, Frame, Frame];
+  await containerPage(page, third).getByRole('button', { name: '返回' }).click();
+  await expect(module.getByText('操作失败')).toHaveCount(0);
+  await expect(meetingIn(third)).toBeVisible();
+  await expect(meetingIn(second)).toBeHidden();
+  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
   expect(problems).toEqual([]);
 });
 

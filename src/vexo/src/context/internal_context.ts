@@ -170,7 +170,9 @@ export class InternalContext implements Context {
           );
         },
         error: (failure: unknown) => {
-          XLog.e(`the identity subscription failed: ${String(failure)}`, TAG);
+          // A bridge the host has closed ends the subscription with it: an end the host chose, no fault.
+          if (InternalContext.internalBridge.closed) XLog.d('the identity subscription ended with the bridge', TAG);
+          else XLog.e(`the identity subscription failed: ${String(failure)}`, TAG);
           resolve();
         },
         complete: () => resolve(),

@@ -177,6 +177,43 @@ describe('PageContainer results', () => {
   });
 });
 
+describe('PageContainer with a host that can no longer hear it', () => {
+  /** The container with two containers above the root, its host's channel then ended. */
+  async function setUpClosed() {
+    const set = setUp();
+    void set.container.push('B', undefined, true);
+    await settle();
+    void set.container.push('C', undefined, true);
+    await settle();
+    Object.assign(set.host, { closed: true });
+    set.host.requests.length = 0;
+    return set;
+  }
+
+  it.each([
+    ['the back key on the last page of a container', (c: PageContainer) => c.backPressed()],
+    ['closing the current page', (c: PageContainer) => c.closeCurrentPage()],
+    ['a pop past the containers', (c: PageContainer) => c.popUntil('A')],
+    ['a page in a new container', (c: PageContainer) => c.push('D', undefined, true)],
+  ] as const)('keeps the containers the host still shows on %s', async (_, act) => {
+    const { host, container, stacks } = await setUpClosed();
+    await act(container);
+    await settle();
+    expect(stacks()).toEqual([['A'], ['B'], ['C']]);
+    expect(host.requests).toEqual([]);
+  });
+
+  it('still opens and closes pages within the top container', async () => {
+    const { container, stacks } = await setUpClosed();
+    const d = container.push('D', undefined, false);
+    await settle();
+    expect(stacks()).toEqual([['A'], ['B'], ['C', 'D']]);
+    await container.pop('d');
+    expect(await d).toBe('d');
+    expect(stacks()).toEqual([['A'], ['B'], ['C']]);
+  });
+});
+
 describe('PageContainer visibility', () => {
   it('shows a page again only when a full page or a native container above it closes', async () => {
     const { host, container, route } = setUp({ S: { opaque: false } });

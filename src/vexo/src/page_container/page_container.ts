@@ -178,7 +178,11 @@ export class PageContainer {
     if (!this.factory()({ name })) return this.openHostPage(name, args);
     const built = this.build({ name, arguments: args });
     if (!built) return this.openHostPage(name, args);
-    if (withContainer && built.route.opaque) return this.openContainer(built, name, args);
+    if (withContainer && built.route.opaque) {
+      if (!this.requireHost().closed) return this.openContainer(built, name, args);
+      XLog.d(`${name} not opened: the host can no longer open a container`, TAG);
+      return undefined;
+    }
     const container = this.current();
     container.entries = [...container.entries, this.arriving(container, built, true)];
     this.update();
@@ -261,6 +265,8 @@ export class PageContainer {
       if (at < 0) continue;
       const above = this.containers.slice(index + 1);
       const open = above.filter((closing) => !closing.closed);
+      // The host can no longer close its containers above: they stay, as it still shows them.
+      if (open.length && this.requireHost().closed) return;
       for (const closing of [...above].reverse()) this.finish(closing, undefined);
       this.containers = this.containers.slice(0, index + 1);
       if (open.length) {
@@ -567,6 +573,8 @@ export class PageContainer {
       return true;
     }
     const host = this.requireHost();
+    // The host can no longer hear of a close: the container stays, as the host still shows it.
+    if (host.closed) return false;
     const animated = !host.animatesContainers && top.route.reverseTransitionDuration > 0;
     // The root container is the host's to close; its page stays until the host acts.
     if (container.id !== ROOT_CONTAINER_ID) {
