@@ -121,6 +121,7 @@ type HostWindow = {
     identity: unknown;
     answers: Record<string, { param?: unknown; error?: unknown }>;
     deliver(method: string, param?: unknown): number;
+    emit(method: string, param?: unknown): void;
     ack(id: number, answer: { param?: unknown; error?: unknown }): void;
     notifyIdentity(): void;
   };
@@ -129,6 +130,8 @@ type HostWindow = {
 const framesOf = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).host.frames);
 const deliver = (page: Page, method: string, param?: unknown) =>
   page.evaluate(([m, p]) => (window as unknown as HostWindow).host.deliver(m as string, p), [method, param] as const);
+const emit = (page: Page, method: string, param?: unknown) =>
+  page.evaluate(([m, p]) => (window as unknown as HostWindow).host.emit(m as string, p), [method, param] as const);
 const answer = (page: Page, method: string, reply: { param?: unknown; error?: unknown }) =>
   page.evaluate(
     ([m, r]) => {
@@ -381,6 +384,74 @@ test('a page the host opens over the loading toast of a join the host keeps wait
   // The page that goes dismisses every toast as it goes: the page below is free, and takes taps.
   await closeContainer(page, second);
   await expect(module.getByText('正在加载...')).toHaveCount(0);
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+test('a container the host covers takes no touch, click or key, and takes them again once it is shown', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  const { received, module, below } = await meetingOpened(page);
+  const cover = () => emit(page, 'containerHidden', { containerId: '1' });
+  const uncover = () => emit(page, 'containerShown', { containerId: '1' });
+  const pages = below.locator('[data-page]');
+  const layers = module.locator('[data-overlay-entry]');
+  /**
+   * A touch, a click and the keys at the place, then a round trip that comes after whatever they
+   * set off: nothing of the module acted, neither a host operation nor a page, dialog or sheet of
+   * its own, opened or closed.
+   */
+  const pressEverything = async (at: { x: number; y: number }) => {
+    const before = { frames: (await framesOf(page)).length, layers: await layers.count() };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.mouse.click(at.x, at.y);
+    for (const key of ['Enter', ' ', 'Escape', 'Tab', 'Enter']) await page.keyboard.press(key);
+    await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK }));
+    const sent = (await framesOf(page)).slice(before.frames).filter((f) => f.typ === 0 || f.typ === 1);
+    expect(sent).toEqual([]);
+    await expect(pages).toHaveCount(1);
+    await expect(layers).toHaveCount(before.layers);
+  };
+
+  // The 更多 sheet, covered: neither it nor the page under it acts.
+  await below.getByRole('button', { name: '更多' }).click();
+  const tile = module.getByRole('button', { name: '添加日历' });
+  await expect(tile).toBeVisible();
+  const tileAt = await centreOf(tile);
+  await cover();
+  await expect(tile).toBeHidden();
+  await pressEverything(tileAt);
+  await page.screenshot({ path: testInfo.outputPath('covered-sheet.png') });
+  await uncover();
+  await expect(tile).toBeVisible();
+  await tile.click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+  await expect(tile).toHaveCount(0);
+
+  // The cancel confirmation, covered: the same.
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '取消会议' }).click();
+  const confirm = module.getByRole('dialog').getByText('确定', { exact: true });
+  await expect(confirm).toBeVisible();
+  // The sheet has gone: only the dialog is left.
+  await expect(layers).toHaveCount(1);
+  const confirmAt = await centreOf(confirm);
+  await cover();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await pressEverything(confirmAt);
+  // The page itself, with nothing open on it, is covered as a whole.
+  await uncover();
+  await module.getByRole('dialog').getByText('取消', { exact: true }).click();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await cover();
+  await pressEverything(await centreOf(below.getByText('进入会议')));
+  expect(received.map((r) => r.action)).not.toContain('self/cancel-the-meet');
+
+  // Shown again, the page takes taps.
+  await uncover();
   await below.getByRole('button', { name: '更多' }).click();
   await module.getByRole('button', { name: '添加日历' }).click();
   await expect.poll(() => calendarEdits(page)).toBe(2);

@@ -33,6 +33,8 @@ export interface ContainerView {
 
 export interface ContainerSnapshot {
   readonly containers: readonly ContainerView[];
+  /** Something of the host's covers the top container: nothing of the module takes input meanwhile. */
+  readonly covered: boolean;
 }
 
 /** What a page hears through its observer. */
@@ -129,7 +131,7 @@ export class PageContainer {
   /** What each page takes with it when it goes, and hides while it is covered: its dialogs, sheets, toasts and pickers. */
   private readonly holds = new Map<PageRoute, Set<PageHold>>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
-  private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
+  private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [], covered: false });
   private markReady!: () => void;
   /** Operations wait for the start, so a push that arrives early is not lost. */
   private readonly ready = new Promise<void>((resolve) => {
@@ -670,7 +672,10 @@ export class PageContainer {
 
   /** Publishes the state and tells pages what became hidden (top down), then what became visible. */
   private update(): void {
-    this.view.value = { containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })) };
+    this.view.value = {
+      containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })),
+      covered: !this.hostVisible,
+    };
     const before = this.visible;
     const after = this.visiblePages();
     this.visible = after;
