@@ -179,16 +179,19 @@ const notifyIdentity = (page: Page, identity: unknown) =>
     host.notifyIdentity();
   }, identity);
 
-/** "openUri" of the deep link, once the identity's links are known; the container it opened. */
-async function openDeepLink(page: Page): Promise<Frame> {
+/** "openUri" of a link, once the identity's links are known; the container it opened. */
+async function openUri(page: Page, uri: string): Promise<Frame> {
   await expect
-    .poll(async () => (await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK })))?.param)
+    .poll(async () => (await ackOf(page, await deliver(page, 'canHandleUri', { uri })))?.param)
     .toEqual({ can: true });
   const before = (await framesOf(page)).length;
-  const opened = await deliver(page, 'openUri', { uri: DEEP_LINK });
+  const opened = await deliver(page, 'openUri', { uri });
   expect(await ackOf(page, opened)).toEqual({ typ: 3, id: opened });
   return frameOf(page, 'containerOpen', 1, before);
 }
+
+/** "openUri" of the meeting's deep link. */
+const openDeepLink = (page: Page) => openUri(page, DEEP_LINK);
 
 /** The host closes a container itself: it acknowledges the container's "containerOpen". */
 const closeContainer = (page: Page, container: Frame) =>
@@ -387,6 +390,40 @@ test('a page the host opens over the loading toast of a join the host keeps wait
   await below.getByRole('button', { name: '更多' }).click();
   await module.getByRole('button', { name: '添加日历' }).click();
   await expect.poll(() => calendarEdits(page)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+test('a page the host closes before its code has come takes the text toast on screen with it', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  // The page's timers run on a clock the test stops below: the toast's own time cannot run out.
+  await page.clock.install();
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  await answer(page, 'platform/permission/status', { param: { status: 'granted' } });
+  await answer(page, 'selectFile', { error: { code: 4242, msg: '宿主选择器坏了' } });
+  const transfer = await openUri(page, 'zentiq://mobile/home/ai_transfer');
+  const upload = containerPage(page, transfer).getByText('上传文件').first();
+  await expect(upload).toBeVisible({ timeout: 15_000 });
+  // The followed page's code comes only once its container has gone.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/followed_page-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await upload.click();
+  const toast = module.getByText('宿主选择器坏了');
+  await expect(toast).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('toast.png') });
+
+  const followed = await openUri(page, 'zentiq://mobile/me/followed');
+  await closeContainer(page, followed);
+  await expect(toast).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('toast-gone.png') });
+  release();
   expect(problems).toEqual([]);
 });
 

@@ -670,8 +670,15 @@ export class PageContainer {
     return pages;
   }
 
-  /** Publishes the state and tells pages what became hidden (top down), then what became visible. */
+  /**
+   * Publishes the state and tells pages what became hidden (top down), then what became visible;
+   * the routes that left the stacks hear it first.
+   */
   private update(): void {
+    const stacked = new Set(this.containers.flatMap(({ entries }) => entries.map(({ route }) => route)));
+    for (const { entries } of this.view.value.containers) {
+      for (const { route } of entries) if (!stacked.has(route) && route.removed) call(route.removed);
+    }
     this.view.value = {
       containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })),
       covered: !this.hostVisible,
