@@ -12,7 +12,8 @@ import { Routes } from './routes';
 import { NATIVE_START_ROUTE } from './src/start_routes';
 
 // The host guide names the routes whose pages leave a text toast on screen as they go; every other
-// page dismisses it. Read from the guide, so the guide and the pages cannot drift apart.
+// page dismisses it, however early it goes. Read from the guide, so the guide and the pages cannot
+// drift apart.
 const GUIDE = readFileSync('docs/host_integration.md', 'utf8').replace(/\s+/g, ' ');
 const sentence = /Only the pages of these routes leave a text toast on screen for its time as they go: ([^.]*)\./.exec(
   GUIDE,
@@ -41,12 +42,22 @@ describe('a page of the package as it goes, and the text toast on screen', () =>
     expect([...KEEPING].filter((route) => !routes.has(route))).toEqual([]);
   });
 
+  const routes = Routes.all();
+  /** What the page's route does once the page has left its container, drawn or not. */
+  const leave = (route: string) => act(() => routes.get(route)?.({ name: route })?.removed?.());
+
   it.each(pages)('%s dismisses it, unless the guide names its route', async (name, route, props) => {
+    // A text toast as the pages show theirs; the page goes before it was ever drawn.
+    const early = toastOverlay.showToast('已保存', { dismissOtherToast: true });
+    leave(route);
+    expect(early.isShowing).toBe(KEEPING.has(route));
+
+    // The page goes once drawn.
     const { unmount } = renderContainedPage(createElement(await routedPage(name), props), route);
     await idle();
-    // A text toast as the pages show theirs.
     const toast = toastOverlay.showToast('已保存', { dismissOtherToast: true });
     act(() => unmount());
+    leave(route);
     expect(toast.isShowing).toBe(KEEPING.has(route));
     await idle();
   });
