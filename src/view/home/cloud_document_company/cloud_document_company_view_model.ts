@@ -10,7 +10,6 @@ import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -185,16 +184,14 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
-    try {
-      const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-      if (this.isDisposed) return;
-      if (!this.queue) await this.initLocalHistoryUploadList();
-      this.queue?.add(beans);
-      this.loadingStatus = 'success';
-      this.notifyListeners();
-    } catch {
-      ToastUtil.cancelToast();
-    }
+    // Nothing here asks the server, and a file the host cannot stat has size 0: what could fail
+    // is a fault, which goes on to the caller.
+    const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+    if (this.isDisposed) return;
+    if (!this.queue) await this.initLocalHistoryUploadList();
+    this.queue?.add(beans);
+    this.loadingStatus = 'success';
+    this.notifyListeners();
   }
 
   _onSuccess(): void {

@@ -244,17 +244,15 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   /** The picked files at the head of the queue and the list, in their picked order. */
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
-    try {
-      const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-      if (!this.queue || this.isDisposed) return;
-      const hadRows = this.list.length > 0;
-      const rows = this.queue.add(beans);
-      this.list = [...rows, ...this.list];
-      if (hadRows || rows.length > 0) this.loadingStatus = 'success';
-      this.selector.sortList();
-    } catch {
-      ToastUtil.cancelToast();
-    }
+    // Nothing here asks the server, and a file the host cannot stat has size 0: what could fail
+    // is a fault, which goes on to the caller.
+    const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+    if (!this.queue || this.isDisposed) return;
+    const hadRows = this.list.length > 0;
+    const rows = this.queue.add(beans);
+    this.list = [...rows, ...this.list];
+    if (hadRows || rows.length > 0) this.loadingStatus = 'success';
+    this.selector.sortList();
   }
 
   /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
