@@ -43,12 +43,14 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   readonly filters = new FilterSections();
   readonly orders = new StrategyOrders();
 
+  // The names the search gives the piece's fields, which the code reads.
+
   /** The sections with the user's current selection. */
   get allFilterList(): ZentiqFilterEntity[] {
     return this.filters.filterList;
   }
 
-  /** Copies of the sections as delivered, handed to the quick-filter row. */
+  /** Copies of the sections as delivered. */
   get defaultFilterList(): ZentiqFilterEntity[] {
     return this.filters.originFilterList;
   }
@@ -56,7 +58,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
       cancelable,
-      filterList: this.allFilterList,
+      filterList: this.filters.filterList,
       pageStart: page,
       title: this.keyword,
     });

@@ -3,7 +3,6 @@ import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -95,7 +94,8 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   sortEnum: SortEnum | undefined;
   storageKey = '';
   /** The filters of the contents and their untouched copies. */
-  readonly filters = new FilterSections();
+  /** The contents load however the sections' request ended, so the page never stays on its placeholder. */
+  readonly filters = new FilterSections(this, { onLoaded: () => void this.requestNewData(true) });
   /** The last failure of the access check or of the contents' first page: its text shows in the failed views. */
   error: unknown;
   accessEntity: CloudDocumentAccessEntity | undefined;
@@ -108,16 +108,6 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     () => this.isDisposed,
     () => this.notifyListeners(),
   );
-
-  /** The filter sections with the user's current selection. */
-  get filterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
-
-  /** Deep copies of the sections as delivered, given to the filter dialog. */
-  get originFilterList(): ZentiqFilterEntity[] {
-    return this.filters.originFilterList;
-  }
 
   get uploadingList(): CloudDocumentItemViewModel[] {
     return this.queue?.rows ?? [];
@@ -304,9 +294,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   }
 
   async requestFilterList(): Promise<void> {
-    if ((await this.filters.load(businessPageSections(this.model, FOLDER_TAG))) === 'sections') this.notifyListeners();
-    // The contents load however the sections' request ended, so the page never stays on its placeholder.
-    if (!this.isDisposed) void this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, FOLDER_TAG));
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -316,7 +304,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       size: 20,
       topPriority: this.folder.belongType === KNOWLEDGE_BASE ? 1 : undefined,
       ...sortRequestKeys(this.sortEnum),
-      allCheckList: this.filterList,
+      allCheckList: this.filters.filterList,
       cancelable,
     });
   }
