@@ -335,11 +335,9 @@ class FilteredListViewModel extends ZentiqListViewModel<FilteredRoadshow, Filter
   /** The filter parameters of the last list request. */
   lastParams: Record<string, FilterParamValue> = {};
 
+  /** The sections, on the list's token; the first page follows them (the piece's default). */
   async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(
-      businessPageSections(this.model, this.widget.businessPageTag, this.cancelable),
-    );
-    if (load === 'sections' || load === 'none') await this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, this.widget.businessPageTag, this.cancelable));
   }
 
   readonly onFiltersChanged: HeaderFilterCallback = ({ allFilterList }) => {

@@ -374,13 +374,14 @@ export abstract class ZentiqListViewModel<
 
   /**
    * Back to the state before any load (a search field cleared): no rows, nothing pending, and any
-   * reply still on its way dropped.
+   * reply still on its way dropped. It shows `status`: idle, or the empty view of a list that
+   * says nothing was found.
    */
-  protected clearList(): void {
+  protected clearList(status: 'idle' | 'noData' = 'idle'): void {
     this.dropPending();
     this.list = [];
     this.hasMore = false;
-    this.loadingStatus = 'idle';
+    this.loadingStatus = status;
     this.notifyListeners();
   }
 

@@ -29,10 +29,10 @@ export function FollowTabListBody({ viewModel: vm, context, content, placeholder
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />
-      {vm.allFilterList.length > 0 && (
+      {vm.filters.filterList.length > 0 && (
         <AnalystHeaderFilterWidget
-          allFilterList={vm.allFilterList}
-          defaultFilterList={vm.defaultFilterList}
+          allFilterList={vm.filters.filterList}
+          defaultFilterList={vm.filters.originFilterList}
           businessPageTag={vm.businessPageTag}
           bindParamName="industryTagIds"
           scrollController={vm.headerScrollController}

@@ -46,7 +46,7 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
   /** The "关注" chip: the followed objects, with no industry chip left lit. */
   onFollowTabTap(): void {
     this.isFollowTab = true;
-    clearClassifySelection(this.allFilterList);
+    clearClassifySelection(this.filters.filterList);
     this.notifyListeners();
     void this.requestNewData(true);
   }
@@ -56,8 +56,8 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
     const result = await ZentiqFilterDialog.show({
       businessPageTag: this.businessPageTag,
       context,
-      filterList: this.allFilterList,
-      originFilterList: this.defaultFilterList,
+      filterList: this.filters.filterList,
+      originFilterList: this.filters.originFilterList,
     });
     if (!Array.isArray(result)) return;
     this.filters.filterList = result;

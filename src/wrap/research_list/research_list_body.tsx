@@ -56,7 +56,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   const media = useMediaQuery();
   const extraRows = page.extraRows?.() ?? [];
   const overlay = page.overlay?.();
-  const hasHeader = vm.allFilterList.length > 0;
+  const hasHeader = vm.filters.filterList.length > 0;
   const rowsTop = hasHeader ? HEADER_ROW_HEIGHT : 0;
   const listTop = page.listTop ?? rowsTop + extraRows.length * HEADER_ROW_HEIGHT;
   const items = vm.list;
@@ -88,8 +88,8 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
       {hasHeader && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <ZentiqHeaderFilterWidget6
-            allFilterList={vm.allFilterList}
-            originFilterList={vm.defaultFilterList}
+            allFilterList={vm.filters.filterList}
+            originFilterList={vm.filters.originFilterList}
             businessPageTag={vm.businessPageTag}
             callback={vm.onHeaderFilterChanged}
           />
@@ -100,7 +100,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   );
   return (
     <StatusView
-      status={vm.filterStatus}
+      status={vm.filters.status}
       loading={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <ShimmerLoading topPadding={300} />

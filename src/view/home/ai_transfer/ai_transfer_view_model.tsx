@@ -57,8 +57,11 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   /** Pull-to-refresh: on once the first load has ended, off while editing. */
   enablePullDown = false;
   showBottom = false;
-  /** The filters and their untouched copies. */
-  readonly filters = new FilterSections();
+  /**
+   * The filters and their untouched copies. Without sections (none, a failure, sections that cannot
+   * be read) the list still loads, unfiltered: waiting for them would leave the placeholder for ever.
+   */
+  readonly filters = new FilterSections(this, { onLoaded: () => void this.requestNewData(true) });
   isEdit = false;
   isAllSelected = false;
   selectedList: AiTransferEntity[] = [];
@@ -94,12 +97,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(businessPageSections(this.model, FILTER_KEYWORD));
-    if (this.isDisposed) return;
-    if (load === 'sections') this.notifyListeners();
-    // Without sections (none, a failure, sections that cannot be read) the list still loads, unfiltered:
-    // waiting for them would leave the placeholder for ever.
-    void this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, FILTER_KEYWORD));
   }
 
   startPolling(): void {

@@ -34,6 +34,8 @@ export abstract class _Subforum extends ChangeNotifier {
     super();
   }
 
+  // The names a subforum gives the piece's fields, which the code reads.
+
   /** The filter definitions with the user's choice; filled by the market day lists. */
   get allFilterList(): ZentiqFilterEntity[] {
     return this.filters.filterList;

@@ -24,11 +24,11 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
   const items = vm.list;
   return (
     <div data-comment-list style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {vm.allFilterList.length > 0 && (
+      {vm.filters.filterList.length > 0 && (
         <div style={{ flex: 'none' }}>
           <ZentiqHeaderFilterWidget7
-            allFilterList={vm.allFilterList}
-            originFilterList={vm.defaultFilterList}
+            allFilterList={vm.filters.filterList}
+            originFilterList={vm.filters.originFilterList}
             bindParamName="industryTagIds"
             businessPageTag={vm.businessPageTag}
             checkedBackgroundColor={Color.fromRgbo(255, 107, 24, 0.1)}

@@ -66,7 +66,7 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
   protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestQuestionAndAnswerList(this.model, {
       pageNum: page,
-      allCheckList: this.allFilterList,
+      allCheckList: this.filters.filterList,
       cancelToken: cancelable,
     });
   }

@@ -138,7 +138,7 @@ class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadSh
             viewModel={viewModel}
             builder={(_, vm) => (
               <StatusView
-                status={vm.filterStatus}
+                status={vm.filters.status}
                 loading={<ShimmerLoading topPadding={300} />}
                 failed={(retry) => <NoNetwork onTap={retry} />}
                 onRetry={() => vm.requestFilterList()}

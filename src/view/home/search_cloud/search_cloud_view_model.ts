@@ -3,6 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -14,7 +15,6 @@ import { VexoError } from '@/vexo_model';
 import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
 import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
 import { documentRenamedOf } from '@/view/home/cloud_document_company/widget/rename/document_renamed';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchCloudProps = {};

@@ -19,10 +19,10 @@ import { LocalHistoryWidget } from './widget/local_history_widget';
 function Results({ vm }: { vm: SearchStrategyActivityViewModel }) {
   return (
     <>
-      {vm.allFilterList.length > 0 && vm.loadingStatus !== 'idle' && (
+      {vm.filters.filterList.length > 0 && vm.loadingStatus !== 'idle' && (
         <StrategyFilterRow
-          allFilterList={vm.allFilterList}
-          originFilterList={vm.defaultFilterList}
+          allFilterList={vm.filters.filterList}
+          originFilterList={vm.filters.originFilterList}
           businessPageTag={STRATEGY_SEARCH_LIST}
           callback={vm.onHeaderFilterChanged}
         />

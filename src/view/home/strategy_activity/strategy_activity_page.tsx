@@ -18,10 +18,10 @@ function Body({ vm }: { vm: StrategyActivityViewModel }) {
   usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw().catch(() => {}) });
   return (
     <div data-strategy-list style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {vm.allFilterList.length > 0 && (
+      {vm.filters.filterList.length > 0 && (
         <StrategyFilterRow
-          allFilterList={vm.allFilterList}
-          originFilterList={vm.defaultFilterList}
+          allFilterList={vm.filters.filterList}
+          originFilterList={vm.filters.originFilterList}
           businessPageTag={vm.businessPageTag}
           callback={vm.onHeaderFilterChanged}
         />

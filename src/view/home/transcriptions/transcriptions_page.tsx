@@ -158,7 +158,7 @@ function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
   const placeholder = beforeList(<TranscriptionsPlaceHolderList />);
   return (
     <StatusView
-      status={vm.pageStatus}
+      status={vm.filters.status}
       idle={placeholder}
       loading={placeholder}
       failed={(retry) => beforeList(<FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={retry} />)}

@@ -4,6 +4,7 @@ import type { OrgStockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -50,6 +51,7 @@ export function MoreDialog() {
 function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
   const { padding } = useMediaQuery();
   const context = useBuildContext();
+  const back = useBackStep();
   const [offset, setOffset] = useState(() => (vm.scrollController.hasClients ? vm.scrollController.offset : 0));
   useEffect(() => {
     const listener = () => setOffset(vm.scrollController.offset);
@@ -76,7 +78,7 @@ function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
       }}
     >
       <ZentiqInkWell
-        onTap={() => void vm.model.pop()}
+        onTap={back}
         ariaLabel="返回"
         style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', paddingLeft: 12, flex: 'none' }}
       >

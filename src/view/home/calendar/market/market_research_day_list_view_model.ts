@@ -25,7 +25,7 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
     // Only the first page from the day's start names its page, always the first.
     const first = keys.orderByType === undefined && keys.scheduleTime === undefined;
     return Calendar.reqMarketResearchList(this.model, {
-      filterList: this.subforum.allFilterList,
+      filterList: this.subforum.filters.filterList,
       cancelable,
       start: this.day.date,
       end: this.lastMoment,

@@ -44,7 +44,7 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse> {
     return Calendar.reqMarketRoadshowList(this.model, {
-      filterList: this.subforum.allFilterList,
+      filterList: this.subforum.filters.filterList,
       cancelable,
       start: this.day.date,
       end: this.lastMoment,

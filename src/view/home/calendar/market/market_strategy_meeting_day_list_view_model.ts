@@ -35,7 +35,7 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
   /** Numbered pages: the next one is the count of pages that reported more. */
   protected requestPage(page: number): Promise<ApiResponse> {
     return Calendar.reqMarketStrategyMeetingList(this.model, {
-      filterList: this.subforum.allFilterList,
+      filterList: this.subforum.filters.filterList,
       start: this.day.date,
       end: this.lastMoment,
       pageStart: page,

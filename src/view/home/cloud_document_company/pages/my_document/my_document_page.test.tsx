@@ -72,7 +72,11 @@ describe('the folder page', { timeout: 20_000 }, () => {
     stand.backend.next('business-page/tag', fault);
     const vm = viewModelOf('3100', 2);
     await opened(vm);
-    expect([vm.loadingStatus, vm.filterList, names(vm).includes('新能源行业研究')]).toEqual(['success', [], true]);
+    expect([vm.loadingStatus, vm.filters.filterList, names(vm).includes('新能源行业研究')]).toEqual([
+      'success',
+      [],
+      true,
+    ]);
     expect(contentsRequests().at(-1)).toEqual({ documentId: '3100', page: 1, size: 20, folderPriority: 1 });
   });
 

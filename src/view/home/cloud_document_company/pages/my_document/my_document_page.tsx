@@ -102,7 +102,7 @@ function Contents({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <FilterWidget
         sortEnum={vm.sortEnum}
-        filterList={vm.filterList}
+        filterList={vm.filters.filterList}
         onSortTap={() => vm.onFilterTitleTap(context)}
         onFilterTap={() => vm.showFilterDialog(context)}
       />

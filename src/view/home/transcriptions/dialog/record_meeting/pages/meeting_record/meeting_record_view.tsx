@@ -63,10 +63,10 @@ function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
             background: Color.white.css,
           }}
         >
-          {vm.allFilterList.length > 0 && (
+          {vm.filters.filterList.length > 0 && (
             <div style={{ flexShrink: 0 }}>
               <ZentiqHeaderFilterWidget7
-                allFilterList={vm.allFilterList}
+                allFilterList={vm.filters.filterList}
                 originFilterList={vm.filters.originFilterList}
                 bindParamName={RECORD_STATUS_PARAM}
                 businessPageTag={AI_RECORD}

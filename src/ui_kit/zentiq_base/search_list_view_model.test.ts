@@ -81,6 +81,7 @@ describe('a search list', () => {
     // [rule, rows after the empty search, status after it, what was asked]
     ['keeps', ['白酒'], 'success', ['白酒:']],
     ['clears', [], 'idle', ['白酒:']],
+    ['findsNone', [], 'noData', ['白酒:']],
     ['searched', ['全部'], 'success', ['白酒:', ':']],
   ])('searches an empty field by its rule (%s)', async (rule, rows, status, asked) => {
     const list = search(rule);
