@@ -1,7 +1,6 @@
 // @vitest-environment node
 // The paging contract over the stand-in backend's paged answers (the gallery's meeting list).
 import { readFileSync } from 'node:fs';
-import { Mutex } from 'async-mutex';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { Cancelable } from '@/platform/cancelable';
@@ -56,7 +55,7 @@ afterEach(() => {
 
 /** The gallery's list of `total` meetings, 20 a page. */
 function list(total = 50): GalleryMeetingListViewModel {
-  const viewModel = new GalleryMeetingListViewModel({ total, pageSize: 20 }, new ZentiqModel(new Mutex()));
+  const viewModel = new GalleryMeetingListViewModel({ total, pageSize: 20 }, new ZentiqModel());
   models.push(viewModel);
   return viewModel;
 }
@@ -153,7 +152,7 @@ describe('the paging contract', () => {
   });
 
   it('drops the first page of a superseded refresh that no token could cancel', async () => {
-    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel(new Mutex()));
+    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel());
     models.push(viewModel);
     backend.next(GALLERY_MEETING_LIST, { delayMs: 300, answer: { code: 0, data: [{ id: 1, title: '旧' }] } });
     const first = viewModel.requestNewData(true);
@@ -218,7 +217,7 @@ describe('the mends of the paging contract', () => {
   });
 
   it('a late next page asked before the newest refresh never lands in the fresh list', async () => {
-    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel(new Mutex()));
+    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel());
     models.push(viewModel);
     await viewModel.requestNewData(true);
     backend.next(GALLERY_MEETING_LIST, { delayMs: 300 });
@@ -406,7 +405,7 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown> {
     private readonly total: number,
     private readonly size = 20,
   ) {
-    super(undefined, new ZentiqModel(new Mutex()));
+    super(undefined, new ZentiqModel());
   }
 
   protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
@@ -683,7 +682,7 @@ class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, Loade
   asked = 0;
 
   constructor() {
-    super(undefined, new ZentiqModel(new Mutex()));
+    super(undefined, new ZentiqModel());
   }
 
   protected async requestPage(): Promise<LoaderReply> {
@@ -830,7 +829,7 @@ describe('the guide to the base', () => {
   });
 
   it('states the default a list that overrides nothing has, for every hook that is a value', () => {
-    const bare = new BareList(undefined, new ZentiqModel(new Mutex()));
+    const bare = new BareList(undefined, new ZentiqModel());
     models.push(bare);
     const read = bare as unknown as Record<string, unknown>;
     const valued = [...rows].filter(([name]) => typeof read[name] !== 'function');

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { OrderEntity } from '@/data_model/order_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -67,7 +66,7 @@ function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
 
 class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> {
   override createViewModel(): AllOrderViewModel {
-    return new AllOrderViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AllOrderViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AllOrderViewModel): void {
@@ -97,7 +96,7 @@ class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> 
 
 class _NotPayOrderPageState extends ZentiqState<OrderListProps, NotPayOrderViewModel> {
   override createViewModel(): NotPayOrderViewModel {
-    return new NotPayOrderViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new NotPayOrderViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: NotPayOrderViewModel): void {

@@ -1,6 +1,5 @@
 // The sheet "选择提醒时间": the schedule forms open it from their reminder-time row with the current
 // time and take over what "确定" returns.
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
@@ -114,7 +113,7 @@ function RemindSheet({ vm, context }: { vm: ScheduleRemindViewModel; context: Bu
 
 class _ScheduleRemindPageState extends ZentiqState<ScheduleRemindPageProps, ScheduleRemindViewModel> {
   override createViewModel(): ScheduleRemindViewModel {
-    return new ScheduleRemindViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ScheduleRemindViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ScheduleRemindViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -160,7 +159,7 @@ class _AiClonePageState extends ZentiqState<AiClonePageProps, AiCloneViewModel> 
   readonly emptyHeaderHeight = EMPTY_HEADER_HEIGHT;
 
   override createViewModel(): AiCloneViewModel {
-    return new AiCloneViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AiCloneViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AiCloneViewModel): void {

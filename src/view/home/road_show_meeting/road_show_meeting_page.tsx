@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Color } from '@/platform/color';
@@ -95,7 +94,7 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
 
 class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadShowMeetingViewModel> {
   override createViewModel(): RoadShowMeetingViewModel {
-    return new RoadShowMeetingViewModel(this.widget, new ZentiqModel(new Mutex()), {
+    return new RoadShowMeetingViewModel(this.widget, new ZentiqModel(), {
       // Loaded when first needed: most visits reserve nothing.
       openResult: async (reply: ReserveResultEntity, profile: UserDetailEntity | undefined) => {
         const { openReserveMeetingResultPage } = await import(

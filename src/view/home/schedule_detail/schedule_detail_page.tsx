@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Fragment, type ReactElement } from 'react';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { Color } from '@/platform/color';
@@ -225,7 +224,7 @@ const openAiCloneDialog = (result: ReserveResultEntity, roadshowId: string) =>
 
 class _ScheduleDetailPageState extends ZentiqState<ScheduleDetailProps, ScheduleDetailViewModel> {
   override createViewModel(): ScheduleDetailViewModel {
-    return new ScheduleDetailViewModel(this.widget, new ScheduleDetailModel(new Mutex()), openAiCloneDialog);
+    return new ScheduleDetailViewModel(this.widget, new ScheduleDetailModel(), openAiCloneDialog);
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ScheduleDetailViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { SearchTabEntity } from '@/data_model/search_info_entity';
 import type { IdentityList } from '@/data_model/user_login_identity';
 import { scheduler } from '@/platform/animation/frame_scheduler';
@@ -135,7 +134,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps> {
     props: SearchPageProps,
     { vexo = new Vexo(), loader = searchResultLoader }: { vexo?: Vexo; loader?: SearchResultLoader } = {},
   ) {
-    super(props, new ZentiqModel(new Mutex()));
+    super(props, new ZentiqModel());
     const parameters = searchParametersOf(props);
     this.parameters = parameters;
     this.vexo = vexo;

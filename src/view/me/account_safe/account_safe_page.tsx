@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -57,7 +56,7 @@ function AccountSafeList({ viewModel, context }: { viewModel: AccountSafeViewMod
 
 class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeViewModel> {
   override createViewModel(): AccountSafeViewModel {
-    return new AccountSafeViewModel(this.widget, new AccountSafeModel(new Mutex()));
+    return new AccountSafeViewModel(this.widget, new AccountSafeModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AccountSafeViewModel): void {

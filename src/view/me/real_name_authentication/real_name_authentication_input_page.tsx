@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -96,7 +95,7 @@ class _RealNameAuthenticationInputPageState extends ZentiqState<
   RealNameAuthenticationInputViewModel
 > {
   override createViewModel(): RealNameAuthenticationInputViewModel {
-    return new RealNameAuthenticationInputViewModel(this.widget, new RealNameAuthenticationInputModel(new Mutex()));
+    return new RealNameAuthenticationInputViewModel(this.widget, new RealNameAuthenticationInputModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
@@ -142,7 +141,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
   RealNameAuthenticationViewModel
 > {
   override createViewModel(): RealNameAuthenticationViewModel {
-    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

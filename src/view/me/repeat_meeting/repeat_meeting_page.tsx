@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
@@ -133,7 +132,7 @@ function Title({ title }: { title: string }) {
 
 class _RepeatMeetingPageState extends ZentiqState<RepeatMeetingProps, RepeatMeetingViewModel> {
   override createViewModel(): RepeatMeetingViewModel {
-    return new RepeatMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RepeatMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   private get meetingId(): string {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -81,7 +80,7 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
 
 class _ResetPayPasswordPageState extends ZentiqState<ResetPayPasswordProps, ResetPayPasswordViewModel> {
   override createViewModel(): ResetPayPasswordViewModel {
-    return new ResetPayPasswordViewModel(this.widget, new ResetPayPasswordModel(new Mutex()));
+    return new ResetPayPasswordViewModel(this.widget, new ResetPayPasswordModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ResetPayPasswordViewModel) {

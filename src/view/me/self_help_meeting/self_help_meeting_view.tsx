@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -130,7 +129,7 @@ function Body({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
 
 class _SelfHelpMeetingViewState extends ZentiqState<SelfHelpMeetingProps, SelfHelpMeetingViewModel> {
   override createViewModel(): SelfHelpMeetingViewModel {
-    return new SelfHelpMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SelfHelpMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   // The one load of an opening: the refresh header does not start a second one of its own.

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -102,7 +101,7 @@ function SettingList({ viewModel, context }: { viewModel: SettingViewModel; cont
 
 class _SettingPageState extends ZentiqState<SettingProps, SettingViewModel> {
   override createViewModel(): SettingViewModel {
-    return new SettingViewModel(this.widget, new SettingModel(new Mutex()));
+    return new SettingViewModel(this.widget, new SettingModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SettingViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -89,7 +88,7 @@ class _SpecialStudyViewState extends ZentiqState<SpecialStudyViewProps, SpecialS
   tabPages: readonly ReactNode[] = [];
 
   override createViewModel(): SpecialStudyViewModel {
-    return new SpecialStudyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SpecialStudyViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(_viewModel: SpecialStudyViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -81,7 +80,7 @@ export class ValidatePhoneViewModel extends ZentiqViewModel<ValidatePhoneProps, 
 
 class _ValidatePhonePageState extends ZentiqState<ValidatePhoneProps, ValidatePhoneViewModel> {
   override createViewModel(): ValidatePhoneViewModel {
-    return new ValidatePhoneViewModel(this.widget, new ValidatePhoneModel(new Mutex()));
+    return new ValidatePhoneViewModel(this.widget, new ValidatePhoneModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidatePhoneViewModel): void {

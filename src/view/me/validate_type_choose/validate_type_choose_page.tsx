@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -83,7 +82,7 @@ export const ValidateChooseTile = SecurityArrowTile;
 
 class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, ValidateTypeChooseViewModel> {
   override createViewModel(): ValidateTypeChooseViewModel {
-    return new ValidateTypeChooseViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ValidateTypeChooseViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidateTypeChooseViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -103,19 +102,19 @@ abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<
 
 class _MacroPageState extends NewsTabState<MacroViewModel> {
   override createViewModel(): MacroViewModel {
-    return new MacroViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MacroViewModel(this.widget, new ZentiqModel());
   }
 }
 
 class _IndustryPageState extends NewsTabState<IndustryViewModel> {
   override createViewModel(): IndustryViewModel {
-    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new IndustryViewModel(this.widget, new ZentiqModel());
   }
 }
 
 class _OptionPageState extends NewsTabState<OptionViewModel> {
   override createViewModel(): OptionViewModel {
-    return new OptionViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new OptionViewModel(this.widget, new ZentiqModel());
   }
 }
 

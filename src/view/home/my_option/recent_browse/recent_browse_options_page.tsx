@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -159,7 +158,7 @@ function PageShow({ onPageShow }: { onPageShow: () => void }) {
 
 class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageProps, RecentBrowseOptionsViewModel> {
   override createViewModel(): RecentBrowseOptionsViewModel {
-    return new RecentBrowseOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RecentBrowseOptionsViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RecentBrowseOptionsViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { CollectionEntity } from '@/data_model/collection_entity';
 import type { CommentEntity } from '@/data_model/comment_entity';
@@ -155,7 +154,7 @@ function tabPage<E extends Checkable, VM extends CollectionListViewModel<E>>(
     }
 
     override createViewModel(): VM {
-      return make(new ZentiqModel(new Mutex()));
+      return make(new ZentiqModel());
     }
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { BannerEntity } from '@/data_model/banner_entity';
 import type { CommentPurchasedServiceEntity } from '@/data_model/comment_entity';
@@ -92,7 +91,7 @@ function listPage<E, VM extends PurchasedListViewModel<E>>(make: (model: ZentiqM
     }
 
     override createViewModel(): VM {
-      return make(new ZentiqModel(new Mutex()));
+      return make(new ZentiqModel());
     }
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

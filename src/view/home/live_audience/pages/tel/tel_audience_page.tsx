@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
@@ -42,7 +41,7 @@ class _TelAudiencePageState extends ZentiqState<TelAudienceProps, TelAudienceVie
   }
 
   override createViewModel(): TelAudienceViewModel {
-    return new TelAudienceViewModel(this.widget, new TelAudienceModel(new Mutex()));
+    return new TelAudienceViewModel(this.widget, new TelAudienceModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: TelAudienceViewModel): void {
