@@ -91,11 +91,6 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     return HostFiles.instance;
   }
 
-  /** Notifies unless the form is gone. */
-  protected notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async onAddAttachmentTap(context: BuildContext): Promise<void> {
     KeyboardUtil.unFocus();
     if (anyUploading(this.attachments)) {
@@ -115,7 +110,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     const next = withPickedDocuments(this.attachments, answer, Date.now());
     if (!next) return;
     this.attachments = next;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The host's picker; a picker that fails shows the host's message. */
@@ -146,7 +141,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
       ...list.filter((e) => statusOf(e) === READY),
       ...added,
     ].sort(byAddTime);
-    this.notify();
+    this.notifyListeners();
     // Every entry without an address, the earlier failed ones too, at the same time.
     await Promise.all(this.attachments.filter((e) => e.filePath === '').map((e) => this.upload(e, 'cloud')));
   }
@@ -171,7 +166,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
       entry.uploadStatus = FAILED;
     }
     this.attachments = [...this.attachments];
-    this.notify();
+    this.notifyListeners();
   }
 
   async onUploadAgainTap(position: number): Promise<void> {
@@ -179,7 +174,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     if (!entry) return;
     entry.uploadStatus = UPLOADING;
     this.attachments = [...this.attachments];
-    this.notify();
+    this.notifyListeners();
     await this.upload(entry, generateFileSuffix(entry.fileLocalPath));
   }
 
@@ -189,7 +184,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     const entry = this.attachments[position];
     if (!entry || statusOf(entry) !== READY) return;
     this.attachments = this.attachments.filter((e) => e !== entry);
-    this.notify();
+    this.notifyListeners();
   }
 
   async onAttachmentTileTap(position: number): Promise<void> {

@@ -28,14 +28,14 @@ export class ScheduleRemindViewModel extends ZentiqViewModel<ScheduleRemindPageP
 
   initRemindType(type: number, typeDesc: string): void {
     this.selected = new RemindTypeModel(type, typeDesc);
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onTileTap(position: number): void {
     const kind = this.kinds[position];
     if (!kind || kind.type === this.selected.type) return;
     this.selected = kind;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** What "确定" closes the sheet with. */

@@ -139,7 +139,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       this.pageStatus = 'failed';
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   async requestAiNoteCheckAgreement(): Promise<void> {
@@ -150,7 +150,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!isUnreadable(failure)) showFailure(failure);
       return;
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   requestTodayAiNoteStatistics(): Promise<void> {
@@ -169,7 +169,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       return;
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /**
@@ -279,7 +279,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       return;
     }
     this.isAgreed = false;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onProxyTap(): void {

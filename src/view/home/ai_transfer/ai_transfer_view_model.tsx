@@ -114,7 +114,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     const token = this.pollCancelable;
     try {
       const changed = await pollRound(() => this.list, request ?? this.pollRequest(token));
-      if (changed && !this.isDisposed) this.notifyListeners();
+      if (changed) this.notifyListeners();
     } finally {
       this.polling = false;
     }
@@ -257,7 +257,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     if (!record) return;
     const outcome = await tapRecord(context, record, this.model);
     if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
-    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+    if (outcome !== undefined) this.notifyListeners();
   }
 
   /** "上传文件": with the storage permission, the host's picker. */

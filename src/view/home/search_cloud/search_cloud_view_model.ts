@@ -67,7 +67,7 @@ export class SearchCloudViewModel extends SearchListViewModel(
   async initLocalHistory(): Promise<void> {
     const stored = await this.vexo.get('list', HISTORY_KEY).catch(() => undefined);
     this.historyList = recentHistory(stored, HISTORY_SIZE).map((entry) => String(entry));
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   registerListener(): void {

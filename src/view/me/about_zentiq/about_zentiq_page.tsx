@@ -55,7 +55,7 @@ export class AboutZentiqViewModel extends ZentiqViewModel<AboutZentiqProps, Abou
       // Name and version stay as they are; the page shows no failure for them.
       XLog.e(`the package information failed: ${String(failure)}`, TAG);
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onCustomWxTap = async () => {

@@ -58,7 +58,7 @@ export class RealNameAuthenticationInputViewModel extends ZentiqViewModel<
 
   validateButtonEnableStatus(): void {
     this.buttonEnabled = this.name !== '' && this.idNumber !== '';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onNextTap = async (uuid: string) => {

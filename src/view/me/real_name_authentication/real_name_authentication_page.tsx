@@ -33,7 +33,7 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAut
 
   toggleAgreed = () => {
     this.agreed = !this.agreed;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   };
 
   /** The configured agreement wins over the one the opener named; either opens only as a safe address. */

@@ -48,7 +48,7 @@ export class ResetLoginPasswordViewModel extends ZentiqViewModel<ResetPasswordPr
 
   private update(): void {
     this.submitEnabled = this.firstFilled && this.secondFilled;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onFirstChanged = (text: string) => {

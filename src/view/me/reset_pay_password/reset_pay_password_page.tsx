@@ -31,24 +31,20 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
   firstInputComplete = false;
   secondInputComplete = false;
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   onFirstInputFinished = () => {
     this.firstInputComplete = true;
-    this.notify();
+    this.notifyListeners();
   };
 
   onSecondInputFinished = () => {
     this.secondInputComplete = true;
-    this.notify();
+    this.notifyListeners();
   };
 
   onSecondInputValueChanged = (text: string) => {
     if (text.length === 6) return;
     this.secondInputComplete = false;
-    this.notify();
+    this.notifyListeners();
   };
 
   onFinishTap = async (authCode: string, validateType: string) => {
@@ -59,7 +55,7 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
       this.secondController.clear();
       this.firstInputComplete = false;
       this.secondInputComplete = false;
-      this.notify();
+      this.notifyListeners();
       return;
     }
     try {

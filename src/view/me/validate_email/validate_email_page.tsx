@@ -50,7 +50,7 @@ export class ValidateEmailViewModel extends ZentiqViewModel<ValidateEmailProps, 
 
   onValidateCodeTextChanged = (text: string) => {
     this.codeFilled = text !== '';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   };
 
   onFinishTap = async () => {

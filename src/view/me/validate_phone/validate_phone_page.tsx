@@ -42,19 +42,15 @@ export class ValidatePhoneViewModel extends ZentiqViewModel<ValidatePhoneProps, 
     return resetTypeOf(this.widget.resetType);
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   initPhone(areaCode: string, phone: string): void {
     this.phoneController.text = phone;
     this.areaCode = areaCode;
-    this.notify();
+    this.notifyListeners();
   }
 
   onValidateCodeTextChange = (text: string) => {
     this.codeFilled = text !== '';
-    this.notify();
+    this.notifyListeners();
   };
 
   onNextStepTap = async () => {

@@ -41,13 +41,9 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
     return resetTypeOf(this.widget.resetType);
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async loadProfile(): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     try {
       const detail = await querySecurityProfile(this.model);
       this.phone = detail.phonenumber ?? '';
@@ -60,7 +56,7 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
       if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   private push(name: string, args: Record<string, unknown>): void {

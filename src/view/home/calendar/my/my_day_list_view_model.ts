@@ -189,7 +189,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
       }
     }
     for (const row of rows) if (row.item) write(row.item);
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   #openScheduleDetail(entry: ScheduleWrapEntity): void {

@@ -50,7 +50,7 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
     // Found again by its task: a new search may have replaced the list meanwhile.
     this.list = withoutTask(this.list, task.id);
     if (this.list.length === 0) this.loadingStatus = 'noData';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** The repaint nudge, only while the rows are shown. */

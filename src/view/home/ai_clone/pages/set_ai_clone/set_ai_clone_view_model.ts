@@ -57,7 +57,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
       if (!showSimmer) return;
       this.loadingStatus = 'failed';
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** "分身自动报名": on, it suggests completing the sign-up information when something is missing. */
@@ -104,6 +104,6 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
       return;
     }
     this.msgSettingInfo[key] = value;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 }

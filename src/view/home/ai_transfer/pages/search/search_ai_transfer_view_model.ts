@@ -43,7 +43,7 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
     if (!record) return;
     const outcome = await tapRecord(context, record, this.model, this.cancelable);
     if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
-    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+    if (outcome !== undefined) this.notifyListeners();
   }
 
   async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {
