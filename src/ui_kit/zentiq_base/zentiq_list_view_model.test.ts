@@ -7,6 +7,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { setRunMode } from '@/platform/settings';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { RefreshStatus } from '@/ui_kit/refresh/refresh_status';
+import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ApiResponse } from '@/vexo/src/http/api_response';
@@ -792,6 +793,57 @@ describe('the hooks of a list paged through a loader', () => {
 });
 
 /** A list that overrides nothing: the base's defaults as a list starts with them. */
+/** The gallery's list whose repaint nudge waits for its rows to show. */
+class ListWaitingForRows extends GalleryMeetingListViewModel {
+  protected override readonly forceDrawWaitsForSuccess = true;
+}
+
+describe('the repaint nudge', () => {
+  /** Lays the list out `times` over, as a refresher does: a viewport of 700 over 1300 more of rows. */
+  function onScreen(viewModel: GalleryMeetingListViewModel, times = 1) {
+    for (let i = 0; i < times; i++) {
+      const position = viewModel.scrollController.createScrollPosition(new ClampingScrollPhysics(), {
+        devicePixelRatio: 2,
+        notify: () => {},
+      });
+      viewModel.scrollController.attach(position);
+      position.applyViewportDimension(700);
+      position.applyContentDimensions(0, 1300);
+    }
+  }
+
+  it.each([
+    { name: 'a loaded list', waits: false, status: 'success', moved: 0.01 },
+    { name: 'a loaded list that waits for its rows', waits: true, status: 'success', moved: 0.01 },
+    { name: 'rows kept under the skeleton', waits: false, status: 'loading', moved: 0.01 },
+    { name: 'rows under the skeleton, of a list that waits', waits: true, status: 'loading', moved: 0 },
+  ] as const)('$name moves by $moved', async ({ waits, status, moved }) => {
+    const viewModel = waits ? new ListWaitingForRows({ total: 50, pageSize: 20 }, new ZentiqModel()) : list(50);
+    if (waits) models.push(viewModel);
+    await viewModel.requestNewData(true);
+    onScreen(viewModel);
+    viewModel.loadingStatus = status;
+    await viewModel.forceDraw();
+    expect(viewModel.scrollController.offset).toBeCloseTo(moved);
+  });
+
+  it('nudges nothing off screen or without rows, and never fails', async () => {
+    const empty = list(0);
+    await empty.requestNewData(true);
+    onScreen(empty);
+    await empty.forceDraw();
+    expect(empty.scrollController.offset).toBe(0);
+
+    const loaded = list(50);
+    await loaded.requestNewData(true);
+    await expect(loaded.forceDraw()).resolves.toBeUndefined();
+    // A controller handed to two lists has no one offset to move from.
+    onScreen(loaded, 2);
+    await expect(loaded.forceDraw()).resolves.toBeUndefined();
+    expect(loaded.scrollController.positions.map((p) => p.pixels)).toEqual([0, 0]);
+  });
+});
+
 class BareList extends ZentiqListViewModel<unknown> {
   protected readonly firstPage = 0;
   protected requestPage(): Promise<ApiResponse<unknown>> {

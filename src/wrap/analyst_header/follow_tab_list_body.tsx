@@ -28,7 +28,7 @@ export interface FollowTabListBodyProps {
 export function FollowTabListBody({ viewModel: vm, context, content, placeholder }: FollowTabListBodyProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <PageShowRedraw onPageShow={() => void vm.forceDraw()} />
       {vm.allFilterList.length > 0 && (
         <AnalystHeaderFilterWidget
           allFilterList={vm.allFilterList}

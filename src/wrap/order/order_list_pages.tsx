@@ -59,7 +59,7 @@ function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
 /** Makes the visible rows of the "未付款" tab build again when its page is shown again. */
 function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
   usePageVisibilityObserver({
-    onPageShow: () => vm.forceDraw(),
+    onPageShow: () => void vm.forceDraw(),
   });
   return null;
 }

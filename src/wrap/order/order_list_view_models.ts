@@ -175,7 +175,7 @@ export class AllOrderViewModel extends OrderListViewModel {
     const byId = new Map(fresh.map((order) => [String(order.id), order]));
     this.list = this.list.map((order) => byId.get(String(order.id)) ?? order);
     this.notifyListeners();
-    this.forceDraw();
+    void this.forceDraw();
   }
 
   /** The tip: from the personal orders to the organisation's, and back. */

@@ -62,7 +62,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   const items = vm.list;
   const body = (
     <div data-research-list={vm.businessPageTag} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {page.redrawOnPageShow !== false && <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />}
+      {page.redrawOnPageShow !== false && <PageShowRedraw onPageShow={() => void vm.forceDraw()} />}
       <div style={{ position: 'absolute', top: listTop, left: 0, right: 0, bottom: 0, display: 'flex' }}>
         <ListRefresher list={vm} loading={placeholder} {...LIST_STATES}>
           <ListView

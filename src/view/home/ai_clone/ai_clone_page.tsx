@@ -50,7 +50,7 @@ function Tasks({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
 
 function Body({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
   const context = useBuildContext();
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const common = {
     style: { flex: 1, minHeight: 0, height: 'auto' },
     scrollController: vm.scrollController,

@@ -327,7 +327,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   /** Back on the page: the agreement is read again, and the header redraws by its flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     void this.requestAiNoteCheckAgreement();
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;

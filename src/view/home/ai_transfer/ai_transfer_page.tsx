@@ -55,7 +55,7 @@ function Records({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
 
 function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
   const context = useBuildContext();
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
       <CollapsingHeaderScrollView

@@ -291,7 +291,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   /** Back on the page: the header redraws by its flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();

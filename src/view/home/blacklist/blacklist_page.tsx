@@ -16,7 +16,7 @@ import { BlacklistModel, type BlacklistProps, BlacklistViewModel } from './black
 const BOUNCING = new BouncingScrollPhysics();
 
 function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <MemberListStates list={vm} loading={<StudyReportPlaceHolderList />}>
       <ListView

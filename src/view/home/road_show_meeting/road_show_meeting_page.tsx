@@ -37,7 +37,7 @@ function NoData() {
 
 /** Repaints the list and re-reads the last roadshow when the page shows again. */
 function PageShowRedraw({ viewModel }: { viewModel: RoadShowMeetingViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 

@@ -13,7 +13,7 @@ import { LocalHistoryWidget, SearchCloudTile } from './widget/search_cloud_tile'
 const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function SearchBody({ viewModel }: { viewModel: SearchCloudViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

@@ -152,10 +152,8 @@ export class SearchCloudViewModel extends SearchListViewModel(
     }
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.textController.dispose();

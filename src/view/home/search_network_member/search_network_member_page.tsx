@@ -30,7 +30,7 @@ class _SearchNetworkMemberPageState extends ZentiqState<SearchNetworkMemberProps
 }
 
 function Body({ viewModel }: { viewModel: SearchNetworkMemberViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

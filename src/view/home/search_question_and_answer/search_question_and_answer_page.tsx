@@ -31,7 +31,7 @@ class _SearchQuestionAndAnswerPageState extends ZentiqState<
 }
 
 function Body({ viewModel }: { viewModel: SearchQuestionAndAnswerViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

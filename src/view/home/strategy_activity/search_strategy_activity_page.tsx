@@ -44,7 +44,7 @@ function Results({ vm }: { vm: SearchStrategyActivityViewModel }) {
 }
 
 function Body({ viewModel }: { viewModel: SearchStrategyActivityViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   const search = () => void viewModel.requestSearchNewData(true);
   return (
     <SearchPageFrame

@@ -14,7 +14,7 @@ import { type StrategyActivityProps, StrategyActivityViewModel } from './strateg
 const NO_KEYWORDS: readonly string[] = [];
 
 function Body({ vm }: { vm: StrategyActivityViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <div data-strategy-list style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {vm.allFilterList.length > 0 && (

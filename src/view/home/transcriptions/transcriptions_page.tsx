@@ -136,7 +136,7 @@ function Tasks({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
 
 function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
   const context = useBuildContext();
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const header = (
     <>
       <BackgroundWidget

@@ -286,7 +286,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   /** Rebuilds the rows when the page shows again. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.drawToggle = !this.drawToggle;
     this.notifyListeners();

@@ -94,7 +94,7 @@ export function InvoiceListPageShow({ vm, reload }: { vm: InvoiceListViewModel<u
           if (vm.loadingStatus === 'success' || vm.loadingStatus === 'noData') void vm.requestNewData(false);
           return;
         }
-        vm.forceDraw();
+        void vm.forceDraw();
       } catch {
         // A page going away while it is shown again has nothing to redraw.
       }

@@ -119,7 +119,7 @@ class _SpecialStudyViewState extends ZentiqState<SpecialStudyViewProps, SpecialS
   override widgetBuilder(_context: BuildContext, viewModel: SpecialStudyViewModel) {
     return (
       <SafeArea>
-        <PageShow onPageShow={() => void viewModel.forceDraw().catch(() => {})} />
+        <PageShow onPageShow={() => void viewModel.forceDraw()} />
         <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Scroller viewModel={vm} state={this} />} />
       </SafeArea>
     );

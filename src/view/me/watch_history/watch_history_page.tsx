@@ -20,7 +20,7 @@ import { type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_v
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 
 function Redraw({ viewModel }: { viewModel: WatchHistoryViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 

@@ -58,7 +58,7 @@ export function AddFollowListBody<E>({
   const items = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
-      <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <TabPageShow onPageShow={() => void vm.forceDraw()} />
       <TabListRefresher list={vm} placeholder={placeholder}>
         {columns === 1 ? (
           <ListView

@@ -178,7 +178,7 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
                 data-recent-browse
                 style={{ display: 'flex', flexDirection: 'column', height: '100%', fontFamily: FONT_FAMILY }}
               >
-                <PageShow onPageShow={() => (this.mounted ? this.viewModel?.forceDraw() : undefined)} />
+                <PageShow onPageShow={() => void (this.mounted ? this.viewModel?.forceDraw() : undefined)} />
                 <HeaderOperateWidget viewModel={vm} />
                 <ZentiqRefresher
                   style={{ flex: 1, minHeight: 0 }}

@@ -15,7 +15,7 @@ import type { SecuritiesTraderListViewModel, SecuritiesTraderTabProps } from './
 
 /** The tab's page-show hook: the view model's repaint nudge. */
 function PageShowRedraw({ viewModel }: { viewModel: SecuritiesTraderListViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 

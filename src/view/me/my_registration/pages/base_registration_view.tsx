@@ -58,7 +58,7 @@ export function FilterSelectionList({
 }
 
 function Redraw({ viewModel }: { viewModel: BaseRegistrationViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 

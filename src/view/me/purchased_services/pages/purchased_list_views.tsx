@@ -55,7 +55,7 @@ interface ListLook<E, VM> {
 
 /** Each time the page shows again (another page covered it), the tab redraws its rows. */
 function PageShow({ viewModel }: { viewModel: { forceDraw(): Promise<void> } }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 

@@ -41,7 +41,7 @@ function IndustryBody({ viewModel: vm }: { viewModel: IndustryViewModel }) {
   const groups = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
-      <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <TabPageShow onPageShow={() => void vm.forceDraw()} />
       <TabListRefresher list={vm} placeholder={<IndustryPlaceHolderList />}>
         <ListView
           itemCount={groups.length}

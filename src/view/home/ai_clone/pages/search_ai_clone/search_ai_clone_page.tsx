@@ -13,7 +13,7 @@ import { AiCloneRows } from '../../widget/ai_clone_tile';
 import { type SearchAiCloneProps, SearchAiCloneViewModel } from './search_ai_clone_view_model';
 
 function SearchBody({ viewModel }: { viewModel: SearchAiCloneViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

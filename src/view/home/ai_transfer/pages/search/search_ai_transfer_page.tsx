@@ -40,7 +40,7 @@ export function SearchAiTransferTile({
 }
 
 function SearchBody({ viewModel }: { viewModel: SearchAiTransferViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

@@ -33,10 +33,8 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   async onTileTap(context: BuildContext, index: number): Promise<void> {
     const record = this.list[index];

@@ -23,7 +23,7 @@ const BOUNCING = new BouncingScrollPhysics();
 const DIVIDER = Color.hex(0xfff2f2f2);
 
 function Members({ viewModel: vm, permission }: { viewModel: NetworkAudienceViewModel; permission: boolean }) {
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const { eventid } = vm.widget;
   return (
     <MemberListStates list={vm} loading={<RoadShowPlaceHolderList />}>

@@ -16,7 +16,7 @@ const BOUNCING = new BouncingScrollPhysics();
 const DIVIDER = Color.hex(0xfff2f2f2);
 
 function Members({ viewModel: vm }: { viewModel: TelAudienceViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const context = useBuildContext();
   return (
     <MemberListStates list={vm} loading={<RoadShowPlaceHolderList />}>

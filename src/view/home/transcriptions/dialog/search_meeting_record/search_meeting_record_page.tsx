@@ -13,7 +13,7 @@ import { type SearchMeetingRecordProps, SearchMeetingRecordViewModel } from './s
 const DIVIDER = Color.hex(0xffeeeeee);
 
 function SearchBody({ viewModel }: { viewModel: SearchMeetingRecordViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

@@ -12,7 +12,7 @@ import { type SearchTransferProps, SearchTransferViewModel } from './search_tran
 const PAGE_COLOR = Color.hex(0xfff7f8fc);
 
 function SearchBody({ viewModel }: { viewModel: SearchTransferViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

@@ -46,7 +46,7 @@ function Rows({ viewModel: vm }: { viewModel: MeetingRecordViewModel }) {
 
 function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
   const top = useMediaQuery().padding.top;
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <ZentiqConsumer
       viewModel={viewModel}
