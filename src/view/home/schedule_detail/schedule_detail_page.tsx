@@ -11,7 +11,7 @@ import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import {
@@ -39,11 +39,6 @@ import {
 
 const EXPANDED = 136;
 const COLLAPSED = 44;
-
-function OnPageShow({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
 
 function Action({ icon, label, onTap }: { icon: string; label: string; onTap: () => unknown }) {
   return (

@@ -5,7 +5,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';

@@ -11,7 +11,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { type RepeatMeetingProps, RepeatMeetingViewModel, repeatDescOf } from './repeat_meeting_view_model';
 

@@ -11,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { midnightOf } from './helper/self_help_meeting_helper';

@@ -6,7 +6,7 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { pipStateText, SettingModel, type SettingProps, SettingViewModel } from './setting_view_model';
 import { OperateTile, SETTING_RED, SettingTile } from './widget/setting_tile';
 
