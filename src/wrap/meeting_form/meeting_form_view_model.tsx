@@ -85,7 +85,7 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
   repeatFrequencyTypeModel = RepeatFrequencyTypeModel.initial();
 
   /** The host operations (calendar); tests may stand in for it. */
-  protected get host(): Vexo {
+  protected get vexo(): Vexo {
     return new Vexo();
   }
 

@@ -82,7 +82,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
   attachments: CheckCloudDocumentEntity[] = [];
 
   /** The host operations (picker, uploads, calendar); tests may stand in for it. */
-  protected get host(): Vexo {
+  protected get vexo(): Vexo {
     return new Vexo();
   }
 
@@ -116,7 +116,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
   /** The host's picker; a picker that fails shows the host's message. */
   async pickLocalFiles(): Promise<void> {
     const reply = await askHost(
-      () => this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: ['pdf'], allowMultiple: 1 })),
+      () => this.vexo.gotoSelectFile(new SelectFileReq({ allowedExtensions: ['pdf'], allowMultiple: 1 })),
       TAG,
     );
     if (!reply || this.isDisposed) return;
@@ -158,7 +158,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
   /** Uploads one entry; the outcome is written into that entry wherever it stands by then. */
   private async upload(entry: CheckCloudDocumentEntity, filetype: string): Promise<void> {
     try {
-      const reply = await this.host.uploadFile(new UploadFileReq({ filetype, filepath: entry.fileLocalPath }));
+      const reply = await this.vexo.uploadFile(new UploadFileReq({ filetype, filepath: entry.fileLocalPath }));
       entry.filePath = reply.url;
       entry.uploadStatus = READY;
     } catch (failure) {
@@ -197,7 +197,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     }
     let previewer: string | undefined;
     try {
-      previewer = (await this.host.getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
+      previewer = (await this.vexo.getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
     } catch (failure) {
       XLog.e(`no context for the preview: ${String(failure)}`, TAG);
     }

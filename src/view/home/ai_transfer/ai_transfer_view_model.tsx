@@ -70,7 +70,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   redrawFlag = false;
 
   /** Host operations of the page; tests give a stand-in. */
-  protected readonly host = new Vexo();
+  protected readonly vexo = new Vexo();
   protected readonly files: { stat(path: string): Promise<{ size: number | bigint } | undefined> } = HostFiles.instance;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -276,7 +276,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   async selectFile(context: BuildContext): Promise<void> {
     const reply = await askHost(
       () =>
-        this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 })),
+        this.vexo.gotoSelectFile(new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 })),
       TAG,
     );
     const path = reply?.fileListPath?.[0];

@@ -142,7 +142,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     }
     EventBusUtil.fire(EventType.updateSchedule, { data: scheduleEventOf(String(id), fields) });
     const calendar = fields.addMobileCalendar === 1 ? scheduleCalendarRequest(fields, values.remindType) : undefined;
-    const host = this.host;
+    const host = this.vexo;
     void this.model.pop();
     if (calendar) {
       setTimeout(() => {

@@ -21,7 +21,6 @@ import { type FilterCollection, refreshFilters } from './filter/filter_model';
 import { _GuidingVN } from './guiding_vn';
 import { _QuickFilterCN } from './quick_filter_cn';
 import { queryUserIdentifyList, showSwitchIdentifyDialog, switchIdentify } from './search_identity';
-import type { SearchRowPage } from './search_item_view_models';
 import { type SearchResultLoader, searchResultLoader } from './search_result_loader';
 import { type StatisticFlags, statisticCode, statisticContent } from './search_statistics';
 import { _SuggestionsCN } from './suggestions_cn';
@@ -147,11 +146,6 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps> {
     this.getAllRedDotStates();
     void this.queryUserIdentifyList();
     if (parameters.autoSearch === 1) void this.search(parameters.keyword);
-  }
-
-  /** Where the page's requests go and its rows' pages open: its model, whose replies end with the page. */
-  get api(): SearchRowPage {
-    return this.model;
   }
 
   /** The one token that every request of the page carries: the result list's, which each first page cancels. */

@@ -27,7 +27,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
   loadingStatus: LoadingStatus = 'loading';
   remindStatus = new NotificationRemindStatusEntity({});
   userDetail: UserDetailEntity | undefined;
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
 
   get isMessageOn(): boolean {
     return isOn(this.remindStatus.msgNotifyType);
@@ -42,7 +42,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
   }
 
   async checkNotificationOpenStatus(): Promise<void> {
-    const status = await queryNotificationOpenStatus(this.handle);
+    const status = await queryNotificationOpenStatus(this.vexo);
     this.notificationOpenStatus = status ?? 'unknown';
     this.notifyListeners();
   }
@@ -73,7 +73,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
   }
 
   async onNotificationTap(): Promise<void> {
-    await this.handle.goToNotificationSetting().catch(() => {});
+    await this.vexo.goToNotificationSetting().catch(() => {});
     await this.checkNotificationOpenStatus();
   }
 

@@ -113,7 +113,7 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
         minutes: Number(fields.durationInMinute),
         networkAddress: updated.networkAddress ?? undefined,
       });
-      void this.host.editCalendar(request).catch((f: unknown) => XLog.e(String(f), TAG));
+      void this.vexo.editCalendar(request).catch((f: unknown) => XLog.e(String(f), TAG));
     }
     if (this.isDisposed) return;
     if (!this.widget.isEditRepeatMeeting) {

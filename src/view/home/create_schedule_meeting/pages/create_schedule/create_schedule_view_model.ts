@@ -121,7 +121,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
     }
     // Captured now: the form is disposed once the detail has replaced it.
     const calendar = fields.addMobileCalendar === 1 ? scheduleCalendarRequest(fields, values.remindType) : undefined;
-    const host = this.host;
+    const host = this.vexo;
     void this.model.pushReplacement('home/schedule_detail', { arguments: { scheduleId: id } });
     if (calendar) {
       setTimeout(() => {
