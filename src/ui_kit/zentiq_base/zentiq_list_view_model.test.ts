@@ -792,7 +792,6 @@ describe('the hooks of a list paged through a loader', () => {
   });
 });
 
-/** A list that overrides nothing: the base's defaults as a list starts with them. */
 /** The gallery's list whose repaint nudge waits for its rows to show. */
 class ListWaitingForRows extends GalleryMeetingListViewModel {
   protected override readonly forceDrawWaitsForSuccess = true;
@@ -844,6 +843,7 @@ describe('the repaint nudge', () => {
   });
 });
 
+/** A list that overrides nothing: the base's defaults as a list starts with them. */
 class BareList extends ZentiqListViewModel<unknown> {
   protected readonly firstPage = 0;
   protected requestPage(): Promise<ApiResponse<unknown>> {
