@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FilterHelper, type FilterParamValue } from '@/data_model/filter/filter_helper';
 import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
@@ -364,7 +363,7 @@ const paramsText = (params: Record<string, FilterParamValue>) =>
 
 class _FilteredListPageState extends ZentiqState<FilteredListProps, FilteredListViewModel> {
   override createViewModel(): FilteredListViewModel {
-    return new FilteredListViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FilteredListViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FilteredListViewModel): void {

@@ -31,11 +31,8 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
     this.pullDownEnabled = true;
   }
 
-  /** The repaint nudge when the page is shown again, only over a loaded list. */
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus !== 'success') return;
-    await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   /** A chip was toggled: back to everything with the new selection. */
   override onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { Cancelable } from '@/platform/cancelable';
@@ -16,7 +15,7 @@ import { businessPageSections, FilterSections, type SectionsOwner } from './filt
 
 const { stand } = setUpPageTest();
 const TAG = 'DOCUMENT_RECENTLY_LIST';
-const sectionsOf = (cancelable?: Cancelable) => businessPageSections(new ZentiqModel(new Mutex()), TAG, cancelable);
+const sectionsOf = (cancelable?: Cancelable) => businessPageSections(new ZentiqModel(), TAG, cancelable);
 
 /** An owner that counts what it heard and can go away. */
 function owner(): SectionsOwner & { notified: number; isDisposed: boolean } {

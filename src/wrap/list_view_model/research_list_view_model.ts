@@ -69,11 +69,6 @@ export abstract class ResearchListViewModel<
     void this.requestNewData(true);
   }
 
-  /** The base's repaint nudge, for pages that await it and lists that add to it. */
-  override async forceDraw(): Promise<void> {
-    super.forceDraw();
-  }
-
   /**
    * Opens an item's link from the server (a row's report, a chip's company) through the page's
    * model, without waiting; an empty or refused address opens nothing.
@@ -84,6 +79,6 @@ export abstract class ResearchListViewModel<
 
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
-    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw().catch(() => {}) });
+    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw() });
   }
 }

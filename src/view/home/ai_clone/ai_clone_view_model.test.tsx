@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -44,7 +43,7 @@ const pushed = () =>
 
 beforeEach(async () => {
   await renderPageContainer();
-  vm = new AiCloneViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new AiCloneViewModel({}, new ZentiqModel());
   vm.registerListener(402);
 });
 afterEach(async () => {
@@ -170,7 +169,7 @@ describe('the AI clone page', () => {
 
   it('drops a task the search deleted', async () => {
     await vm.requestAllAiNoteStatistics();
-    const search = new SearchAiCloneViewModel({}, new ZentiqModel(new Mutex()));
+    const search = new SearchAiCloneViewModel({}, new ZentiqModel());
     search.searchController.text = '半导体';
     await search.requestSearchNewData(true);
     expect(fieldsOf('ai-note/ai-note-list')).toEqual({ page: 1, size: 20, keyword: '半导体' });

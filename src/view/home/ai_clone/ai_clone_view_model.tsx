@@ -141,7 +141,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       this.pageStatus = 'failed';
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   async requestAiNoteCheckAgreement(): Promise<void> {
@@ -152,7 +152,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!isUnreadable(failure)) showFailure(failure);
       return;
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   requestTodayAiNoteStatistics(): Promise<void> {
@@ -171,7 +171,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       return;
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /**
@@ -281,7 +281,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       return;
     }
     this.isAgreed = false;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onProxyTap(): void {
@@ -329,7 +329,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   /** Back on the page: the agreement is read again, and the header redraws by its flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     void this.requestAiNoteCheckAgreement();
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;

@@ -29,7 +29,7 @@ export abstract class _Subforum extends ChangeNotifier {
     /** The home's `setNeedRefreshCounts`, handed on by the forum. */
     readonly onNeedRefreshCounts: () => void,
     /** Where the subforum's requests and moves go: the home's model. */
-    readonly api: ZentiqModel,
+    readonly model: ZentiqModel,
   ) {
     super();
   }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -83,7 +82,7 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
 
 class _CommentPageState extends ZentiqState<CommentPageProps, CommentViewModel> {
   override createViewModel(): CommentViewModel {
-    return new CommentViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CommentViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CommentViewModel): void {

@@ -49,7 +49,6 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
     SearchContentType.tryRouteSearch('comment', { router: this.model });
   }
 
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus === 'success') await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 }

@@ -130,7 +130,7 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
     if (this.lastTappedIndex < 0) return;
-    super.forceDraw();
+    await super.forceDraw();
     await this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
   }
 

@@ -67,7 +67,7 @@ export class SearchCloudViewModel extends SearchListViewModel(
   async initLocalHistory(): Promise<void> {
     const stored = await this.vexo.get('list', HISTORY_KEY).catch(() => undefined);
     this.historyList = recentHistory(stored, HISTORY_SIZE).map((entry) => String(entry));
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   registerListener(): void {
@@ -152,10 +152,8 @@ export class SearchCloudViewModel extends SearchListViewModel(
     }
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.textController.dispose();

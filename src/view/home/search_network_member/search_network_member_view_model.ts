@@ -72,7 +72,7 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
   }
 
   /** The page shows again: draw the rows anew. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.list.length > 0) this.notifyListeners();
   }
 

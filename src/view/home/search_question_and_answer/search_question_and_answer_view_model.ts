@@ -58,7 +58,7 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
   }
 
   /** Back on the page: a redraw by the flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.list.length === 0) return;
     this.redraw = !this.redraw;
     this.notifyListeners();

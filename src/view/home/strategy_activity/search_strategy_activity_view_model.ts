@@ -134,10 +134,8 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
     openServerAddress(this.model, activity.meetingUrl, { onClosed: () => void this.forceDraw() });
   }
 
-  /** The repaint nudge, only while the results are shown. */
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   private async storeHistory(): Promise<void> {
     try {

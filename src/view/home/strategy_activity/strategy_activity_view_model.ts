@@ -106,7 +106,6 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
     void this.model.push(SEARCH_STRATEGY_ACTIVITY_ROUTE).catch(() => {});
   }
 
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus === 'success') await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 }

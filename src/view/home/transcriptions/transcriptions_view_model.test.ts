@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import type { BuildContext } from '@/platform/media_query';
@@ -21,7 +20,7 @@ const ASK = '确定删除该转写纪要吗？';
 let vm: TranscriptionsViewModel;
 
 beforeEach(() => {
-  vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new ZentiqModel(new Mutex()));
+  vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new ZentiqModel());
   vm.registerListener(258);
 });
 afterEach(() => {

@@ -83,7 +83,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   drawToggle = false;
   private popWindow: ZentiqPopWindow | undefined;
   /** Host operations: the recorder. */
-  protected readonly host = new Vexo();
+  protected readonly vexo = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The option's id as it stands, a text; left out when no option is chosen or it has none.
@@ -274,7 +274,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
       return;
     }
     // The finished recording comes back through the host's own announcement.
-    this.host.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
+    this.vexo.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
   }
 
   onSearchEntranceTap(): void {
@@ -286,7 +286,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   /** Rebuilds the rows when the page shows again. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.drawToggle = !this.drawToggle;
     this.notifyListeners();

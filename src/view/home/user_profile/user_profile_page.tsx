@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type CSSProperties, Fragment, useEffect, useState } from 'react';
 import type { OrgStockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
@@ -380,7 +379,7 @@ function ProfileScreen({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
 
 class _UserProfilePageState extends ZentiqState<UserProfileProps, UserProfileViewModel> {
   override createViewModel(): UserProfileViewModel {
-    return new UserProfileViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new UserProfileViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: UserProfileViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -47,7 +46,7 @@ class _ZentiqVipDetailPageState extends ZentiqState<
   container: PageContainer | undefined;
 
   override createViewModel(): ZentiqVipDetailViewModel<ZentiqVipDetailProps> {
-    return new ZentiqVipDetailViewModel(this.widget, new ZentiqVipDetailModel(new Mutex()));
+    return new ZentiqVipDetailViewModel(this.widget, new ZentiqVipDetailModel());
   }
 
   readonly args = (): ZentiqVipDetailArguments => ({

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -119,7 +118,7 @@ describe('HistoryMeetingView', () => {
 
 describe('HistoryMeetingViewModel paging', () => {
   it('pages on after a full page, keeps the selection; a failed page toasts and shows the end of the list', async () => {
-    const vm = new HistoryMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    const vm = new HistoryMeetingViewModel({}, new ZentiqModel());
     await vm.requestNewData(true);
     expect([vm.page, vm.hasMore, vm.list.length]).toEqual([2, true, 10]);
     vm.changeOperateStatus(true);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
@@ -35,7 +34,7 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAut
 
   toggleAgreed = () => {
     this.agreed = !this.agreed;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   };
 
   /** The configured agreement wins over the one the opener named; either opens only as a safe address. */
@@ -144,7 +143,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
   RealNameAuthenticationViewModel
 > {
   override createViewModel(): RealNameAuthenticationViewModel {
-    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

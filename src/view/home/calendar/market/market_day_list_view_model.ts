@@ -46,7 +46,7 @@ export abstract class _MarketDayListViewModel<
 > extends ZentiqListViewModel<T, MarketDayListProps<S>> {
   override readonly scrollController = new RowScrollController();
   /** Reads the identity and tells the host about new states. */
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
   currentTimeMode = false;
   goTopThreshold = 0;
   readonly showGoTop = new ValueNotifier(false);

@@ -34,7 +34,7 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
 
   protected override async prepareFirstLoad(): Promise<void> {
     try {
-      const context = await this.handle.getContext('environment');
+      const context = await this.vexo.getContext('environment');
       this.userId = context.authentication.getValue().id || undefined;
     } catch {
       // Without a context there is no signed-in user: the rows show no own-roadshow marks.

@@ -66,7 +66,7 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
   onReserveTap(item: ScheduleStrategyMeetingEntity): Promise<boolean> {
     return this.#orders.order(this.model, item, (orderStatus) => {
       item.orderStatus = orderStatus;
-      if (!this.isDisposed) this.notifyListeners();
+      this.notifyListeners();
     });
   }
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { SearchInvestorEntity } from '@/data_model/search_listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -74,7 +73,7 @@ export class SelectCompanyViewModel extends KeywordSearchList(
 
 class _SelectCompanyViewState extends ZentiqState<SelectCompanyProps, SelectCompanyViewModel> {
   override createViewModel(): SelectCompanyViewModel {
-    return new SelectCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SelectCompanyViewModel(this.widget, new ZentiqModel());
   }
 
   readonly bind = (route: OwnRoute) => {

@@ -50,13 +50,11 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
     // Found again by its task: a new search may have replaced the list meanwhile.
     this.list = withoutTask(this.list, task.id);
     if (this.list.length === 0) this.loadingStatus = 'noData';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.searchController.dispose();

@@ -33,17 +33,15 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   async onTileTap(context: BuildContext, index: number): Promise<void> {
     const record = this.list[index];
     if (!record) return;
     const outcome = await tapRecord(context, record, this.model, this.cancelable);
     if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
-    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+    if (outcome !== undefined) this.notifyListeners();
   }
 
   async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {

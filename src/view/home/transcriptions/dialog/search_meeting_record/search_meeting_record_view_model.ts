@@ -63,10 +63,8 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
     ToastUtil.showZentiqToast('删除成功');
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.searchController.dispose();

@@ -40,10 +40,8 @@ export class SearchTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   onTileTap(index: number): void {
     const task = this.list[index];

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
@@ -47,7 +46,7 @@ function Rows({ viewModel: vm }: { viewModel: MeetingRecordViewModel }) {
 
 function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
   const top = useMediaQuery().padding.top;
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <ZentiqConsumer
       viewModel={viewModel}
@@ -112,7 +111,7 @@ class _MeetingRecordViewState extends ZentiqState<MeetingRecordProps, MeetingRec
   }
 
   override createViewModel(): MeetingRecordViewModel {
-    return new MeetingRecordViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MeetingRecordViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MeetingRecordViewModel): void {

@@ -84,10 +84,8 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
     ToastUtil.showZentiqToast('删除成功');
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   private removeTask(id: unknown): void {
     this.list = withoutMeetingRecord(this.list, id);
