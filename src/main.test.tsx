@@ -9,13 +9,13 @@ const MOCK_KEY = 'zentiq./test/mock_data/authentication';
 async function start() {
   vi.resetModules();
   const lines: string[] = [];
-  const { XLog } = await import('./xlog');
+  const { XLog } = await import('@/xlog');
   XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
   await import('./main');
   // The entry loads the stand-in host and its settings on its own before it applies the identity.
   await vi.waitFor(() => expect(lines.some((l) => l.includes('mock identity applied'))).toBe(true));
-  const { InternalContext } = await import('./vexo/src/context/internal_context');
-  const { Vexo } = await import('./vexo/src/vexo');
+  const { InternalContext } = await import('@/vexo/src/context/internal_context');
+  const { Vexo } = await import('@/vexo/src/vexo');
   return { lines, identity: InternalContext.topContext.getValue().authentication.getValue(), XLog, Vexo };
 }
 

@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
-import './common/frame.css';
-import { createApp, runApp } from './common/app';
-import { fitDesktopFrame } from './common/desktop_frame';
-import { readMockIdentity } from './common/mock_identity';
-import { configLog, configUI, loadRouteTables, startRecorderServices } from './common/start_up';
-import { setRunMode } from './platform/settings';
-import { APP_LOCALE, localization } from './utils/localization';
-import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
-import { InternalContext } from './vexo/src/context/internal_context';
-import { InPageContainerHost } from './vexo/src/page_container/in_page_container_host';
-import { TestAccountSettings } from './view/login/test_account';
-import { XLog } from './xlog';
+import '@/common/frame.css';
+import { createApp, runApp } from '@/common/app';
+import { fitDesktopFrame } from '@/common/desktop_frame';
+import { readMockIdentity } from '@/common/mock_identity';
+import { configLog, configUI, loadRouteTables, startRecorderServices } from '@/common/start_up';
+import { setRunMode } from '@/platform/settings';
+import { APP_LOCALE, localization } from '@/utils/localization';
+import { VexoAppBinding } from '@/vexo/src/compatibility/vexo_app_binding';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { TestAccountSettings } from '@/view/login/test_account';
+import { XLog } from '@/xlog';
 
 // Stand-alone counts as an emulator: development salt and device fields on every request.
 setRunMode('standAlone');

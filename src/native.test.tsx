@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { InternalNavigator } from '@/vexo/src/navigator/internal_navigator';
+import { Vexo } from '@/vexo/src/vexo';
+import { XLog } from '@/xlog';
 import { StandInHost } from '../dev/host/stand_in_host';
-import { InternalContext } from './vexo/src/context/internal_context';
-import { InternalNavigator } from './vexo/src/navigator/internal_navigator';
-import { Vexo } from './vexo/src/vexo';
-import { XLog } from './xlog';
 
 const render = vi.hoisted(() => vi.fn());
 vi.mock('react-dom/client', () => ({ createRoot: () => ({ render }) }));

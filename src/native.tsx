@@ -1,12 +1,12 @@
-import './common/frame.css';
-import { createApp, runApp } from './common/app';
-import { configLog, configUI, loadRouteTables, startRecorderServices } from './common/start_up';
-import { APP_LOCALE, localization } from './utils/localization';
-import { BridgeContainerHost } from './vexo/src/compatibility/bridge_container_host';
-import { VexoAppBinding } from './vexo/src/compatibility/vexo_app_binding';
-import { InternalContext } from './vexo/src/context/internal_context';
-import { InternalNavigator } from './vexo/src/navigator/internal_navigator';
-import { PreferencesStore } from './vexo/src/storage/preferences_store';
+import '@/common/frame.css';
+import { createApp, runApp } from '@/common/app';
+import { configLog, configUI, loadRouteTables, startRecorderServices } from '@/common/start_up';
+import { APP_LOCALE, localization } from '@/utils/localization';
+import { BridgeContainerHost } from '@/vexo/src/compatibility/bridge_container_host';
+import { VexoAppBinding } from '@/vexo/src/compatibility/vexo_app_binding';
+import { InternalContext } from '@/vexo/src/context/internal_context';
+import { InternalNavigator } from '@/vexo/src/navigator/internal_navigator';
+import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
 
 /**
  * The embedded entry: the host's web view loads it and hands over its message channels. The first

@@ -1,9 +1,20 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { developmentValues, EMBEDDED_FORBIDDEN, packageProblems, sourcesOf } from './check_bundle.mjs';
+
+// Every folder a test makes goes when the file is done, so runs leave nothing in the temporary folder.
+const made = [];
+const tempDir = (prefix) => {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  made.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of made) rmSync(dir, { recursive: true, force: true });
+});
 
 const write = (path, text) => {
   mkdirSync(dirname(path), { recursive: true });
@@ -11,7 +22,7 @@ const write = (path, text) => {
 };
 
 it('finds the sources of every chunk an entry loads, lazily loaded ones included', () => {
-  const maps = join(mkdtempSync(join(tmpdir(), 'bundle-')), 'dist-sourcemaps');
+  const maps = join(tempDir('bundle-'), 'dist-sourcemaps');
   const chunk = (file, sources) =>
     write(join(maps, 'assets', `${file}.map`), JSON.stringify({ sources: sources.map((s) => `../../${s}`) }));
   chunk('native.js', ['src/native.tsx']);
@@ -74,7 +85,7 @@ describe('the package check', () => {
       ['assets/login.js: holds the test account password'],
     ],
   ])('finds %s', (_, extra, problems) => {
-    const dir = mkdtempSync(join(tmpdir(), 'package-'));
+    const dir = tempDir('package-');
     for (const [file, text] of Object.entries({
       'native.html': '<script src="./assets/n.js">',
       'assets/n.js': 'n()',
@@ -85,8 +96,6 @@ describe('the package check', () => {
   });
 
   it('needs the entry page', () => {
-    expect(packageProblems(mkdtempSync(join(tmpdir(), 'package-')), values)).toEqual([
-      'native.html is not in the package',
-    ]);
+    expect(packageProblems(tempDir('package-'), values)).toEqual(['native.html is not in the package']);
   });
 });

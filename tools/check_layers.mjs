@@ -40,15 +40,16 @@ const SIDE_BY_SIDE = [['npc', 'xlog', 'retryable', 'dispose_bag', 'extender', 'u
 const NO_REACT = ['utils', 'upload', 'data_model/filter'];
 
 /**
- * The sheets that other features open themselves rather than by a route: the identity switch,
- * the bottom text editor (with the sheet header it shares), the download dialog, and the live room's
- * audience lists, which its transfer and guest views show too.
+ * The six features that others reach into rather than open by a route: the identity switch, the
+ * bottom text editor (with the sheet header it shares), the download dialog, the company documents'
+ * rows and sheets (which the cloud-document search shows whole), the reservation's result page
+ * (which the roadshow lists load when a reservation needs it), and the live room's audience lists,
+ * which its transfer and guest views and the blacklist show too.
  */
 export const SHARED_FEATURES = [
   'home/switch_identify_dialog',
   'home/bottom_edit',
   'home/download',
-  // The company documents' sheets and pages, which the cloud-document search opens whole.
   'home/cloud_document_company',
   'home/reserve_meeting_result_page',
   'home/live_audience',

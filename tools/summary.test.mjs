@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { summarize, summaryLines } from './summary.mjs';
 
 describe('the CI summary', () => {
   const dir = mkdtempSync(join(tmpdir(), 'summary-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
   const write = (name, report) => {
     const path = join(dir, name);
     writeFileSync(path, JSON.stringify(report));

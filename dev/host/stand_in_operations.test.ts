@@ -278,6 +278,22 @@ describe('what the user answers in the host sheet', () => {
     sheets.answer('ok');
   });
 
+  it('saves a recording under the local time it was stopped at', async () => {
+    // 09:05:30 in Asia/Shanghai is 01:05:30 UTC: the name reads the former, as the rows do.
+    vi.useFakeTimers({ now: new Date('2027-01-01T01:05:30Z'), toFake: ['Date'], shouldAdvanceTime: true });
+    const audio = new Blob([new Uint8Array(3)]);
+    vi.spyOn(browser, 'record').mockResolvedValue({ stop: async () => ({ audio, seconds: 3 }), cancel: () => {} });
+    const done = vexo.record();
+    sheets.answer((await nextSheet()).buttons[0]?.value ?? '');
+    await until(() => sheets.current.value?.title === '录音中…');
+    sheets.answer('stop');
+    const path = `${files.folders.documents}/recordings/录音_20270101090530.webm`;
+    const answer = (await done)?.toJson() as { filePath: string; audioLength: unknown; code: number };
+    expect([answer.filePath, Number(answer.audioLength), answer.code]).toEqual([path, 3, 0]);
+    expect(await files.entry(path)).toMatchObject({ size: 3 });
+    vi.useRealTimers();
+  });
+
   it('switches the identity it reports on "changeAccount", and signs out on "logout"', async () => {
     host.setAuthentication({ type: 'login', environment: 'test', id: '1', token: 't1', salt: 's' });
     await vexo.changeAccount(Userinfo.fromJson({ id: 2, uid: '2', token: 't2', uname: '赵六' }));

@@ -1,5 +1,7 @@
 import { baseName } from '@/platform/file_store';
+import { formatDate } from '@/platform/format_date';
 import { isJsonMap, type JsonMap } from '@/platform/json';
+import { realToJson } from '@/platform/json_number';
 import { settings } from '@/platform/settings';
 import { textForm } from '@/platform/text_form';
 import { PayTypes } from '@/vexo/src/bridge/events/pay/pay';
@@ -268,12 +270,14 @@ export function serveHostOperations(
       return { code: -1, msg: '已放弃录音' };
     }
     const { audio, seconds } = await recording.stop();
-    const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+    // Named by the local time the user stopped it at, as the rows that list it show times.
+    const stamp = formatDate(new Date(), ['yyyy', 'mm', 'dd', 'HH', 'nn', 'ss']);
     const filePath = `${files.folders.documents}/recordings/录音_${stamp}.webm`;
     await files.write(filePath, audio);
     // The finished recording reaches the module as a host call of its own.
     void host.deliver('npcRecordFinish', { param: { recordAudio: { filePath } } }).catch(() => undefined);
-    return { filePath, audioLength: seconds, code: 0, msg: '录音完成' };
+    // A length is a real on the channel, a whole second's too.
+    return { filePath, audioLength: realToJson(seconds), code: 0, msg: '录音完成' };
   });
 
   host.serve(M.uploadLog, async (param, delivery) => {

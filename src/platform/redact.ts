@@ -1,19 +1,20 @@
 // Names of values that never belong in a log line: tokens, salts, passwords, verification codes
 // (the e-mail change and the password resets send theirs as a bare "code"), captchas,
 // credentials of headers and sessions, tickets, secrets, meeting host keys and signatures (a
-// pre-signed link's "Signature", a signature header, the face verification's "openApiSign"; the
-// request's own is the bare "k"). A profile's "sign" is its short introduction, no secret.
+// pre-signed link's "Signature", a shared-access link's bare "sig", a signature header, the face
+// verification's "openApiSign"; the request's own is the bare "k"). A profile's "sign" is its
+// short introduction, no secret.
 const SECRET_WORD =
   /token|salt|passw(?:or)?d|pwd|valid(?:ate)?_?code|vcode|sms_?code|email_?code|captcha|auth_?code|authorization|cookie|session|ticket|secret|host_?key|signature|api_?sign/i;
 
 /**
  * Whether a key (its unescaped text) names a secret: a word of letters, digits, "_" and "-" that
- * holds one of the names, "verif…code" within one part between hyphens, or is the bare "code" or "k".
- * Tested with searches of fixed words, so a long key costs its length once.
+ * holds one of the names, "verif…code" within one part between hyphens, or is the bare "code", "k"
+ * or "sig". Tested with searches of fixed words, so a long key costs its length once.
  */
 function isSecretName(key: string): boolean {
   if (!/^[\w-]+$/.test(key)) return false;
-  if (SECRET_WORD.test(key) || /^(?:code|k)$/i.test(key)) return true;
+  if (SECRET_WORD.test(key) || /^(?:code|k|sig)$/i.test(key)) return true;
   return key
     .toLowerCase()
     .split('-')
@@ -51,9 +52,12 @@ function unescapedKey(key: string): string {
   return key.replace(/\\+u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(Number.parseInt(hex, 16)));
 }
 
-// Where an unquoted value ends: a line, a query, map or list ends, or the next entry begins.
+// Where an unquoted value ends: a line, a query, map or list ends, or the next entry begins. A
+// value after "=" (a query's or a form's, where a blank is always encoded) also ends at a blank,
+// so that the words after it stay.
 const NEXT_ENTRY = String.raw`\s*\\*["']?[\w-]+\\*["']?\s*[:=]`;
 const PLAIN_END = new RegExp(String.raw`[\n&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
+const ASSIGNED_END = new RegExp(String.raw`[\s&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
 // A cookie's value holds "name=value; name=value", and a list of them "name=value, name=value":
 // every cookie is masked, whatever its name, so only an entry of a map ("name:") after a comma ends it.
 const COOKIE_END = /[\n&}\]"]|,(?=\s*\\*["']?[\w-]+\\*["']?\s*:)/g;
@@ -125,8 +129,16 @@ function maskedValue(
   return { end, masked: MASK };
 }
 
-/** Masks the value of each entry of `pattern` whose key (group `keyGroup`) is a secret's. */
-function maskEntries(text: string, pattern: RegExp, keyGroup: number, ends: RegExp): string {
+/**
+ * Masks the value of each entry of `pattern` whose key (group `keyGroup`) is a secret's; `ends`
+ * gives where an unquoted value of the entry ends.
+ */
+function maskEntries(
+  text: string,
+  pattern: RegExp,
+  keyGroup: number,
+  ends: (entry: RegExpExecArray) => RegExp,
+): string {
   let out = '';
   let last = 0;
   pattern.lastIndex = 0;
@@ -134,7 +146,7 @@ function maskEntries(text: string, pattern: RegExp, keyGroup: number, ends: RegE
     const key = unescapedKey(entry[keyGroup] ?? '');
     if (!isSecretName(key)) continue;
     const start = entry.index + entry[0].length;
-    const value = maskedValue(text, start, key, ends);
+    const value = maskedValue(text, start, key, ends(entry));
     if (!value) continue;
     out += text.slice(last, start) + value.masked;
     last = value.end;
@@ -148,7 +160,8 @@ const PAIR_END = /[\n\]]/g;
 
 /** Masks the value of each secret entry in the plain forms: keyed entries, then pairs. */
 function maskPlain(text: string): string {
-  return maskEntries(maskEntries(text, KEYED_ENTRY, 2, PLAIN_END), PAIR_ENTRY, 3, PAIR_END);
+  const keyed = maskEntries(text, KEYED_ENTRY, 2, (entry) => (entry[3]?.includes('=') ? ASSIGNED_END : PLAIN_END));
+  return maskEntries(keyed, PAIR_ENTRY, 3, () => PAIR_END);
 }
 
 /**
@@ -158,8 +171,9 @@ function maskPlain(text: string): string {
  * "Authorization: Bearer abc", "cookie: a=1; b=2", "cookie: a=1, b=2"), fields written as pairs
  * ("[token, abc]") and the URL-encoded forms, also encoded twice or more. A key may be written with
  * JSON escapes. A value runs to the next entry, so one with commas is masked whole, and a map or a
- * list under a secret key is masked whole. An absent value ("null") stays, so a line still tells
- * whether one was there. Takes time in proportion to the text.
+ * list under a secret key is masked whole; an unquoted value after "=" ends at a blank too, so the
+ * words after it stay. An absent value ("null") stays, so a line still tells whether one was
+ * there. Takes time in proportion to the text.
  */
 export function redactSecrets(text: string): string {
   return maskEncodedValues(maskPlain(text));

@@ -12,7 +12,8 @@ import { Routes } from './routes';
 import { NATIVE_START_ROUTE } from './src/start_routes';
 
 // The host guide names the routes whose pages leave a text toast on screen as they go; every other
-// page dismisses it. Read from the guide, so the guide and the pages cannot drift apart.
+// page dismisses it, however early it goes. Read from the guide, so the guide and the pages cannot
+// drift apart.
 const GUIDE = readFileSync('docs/host_integration.md', 'utf8').replace(/\s+/g, ' ');
 const sentence = /Only the pages of these routes leave a text toast on screen for its time as they go: ([^.]*)\./.exec(
   GUIDE,
@@ -45,17 +46,26 @@ describe('a page of the package as it goes, and the text toast on screen', () =>
     expect([...KEEPING].filter((route) => !routes.has(route))).toEqual([]);
   });
 
+  const routes = Routes.all();
+  /** What the page's route does once the page has left its container, drawn or not. */
+  const leave = (route: string) => act(() => routes.get(route)?.({ name: route })?.removed?.());
+
   it.for(pages)('%s dismisses it, unless the guide names its route', async ([name, route, props], { signal }) => {
-    // A row that ran out of time goes on in the background: it stops at its next step, so that it
-    // mounts nothing and shows no toast while the rows after it run.
+    // A text toast as the pages show theirs; the page goes before it was ever drawn.
+    const early = toastOverlay.showToast('已保存', { dismissOtherToast: true });
+    leave(route);
+    expect(early.isShowing).toBe(KEEPING.has(route));
+
+    // The page goes once drawn. A row that ran out of time goes on in the background: it stops at
+    // its next step, so that it mounts nothing and shows no toast while the rows after it run.
     const page = await routedPage(name);
     signal.throwIfAborted();
     const { unmount } = renderContainedPage(createElement(page, props), route);
     await idle();
     signal.throwIfAborted();
-    // A text toast as the pages show theirs.
     const toast = toastOverlay.showToast('已保存', { dismissOtherToast: true });
     act(() => unmount());
+    leave(route);
     expect(toast.isShowing).toBe(KEEPING.has(route));
     await idle();
   });

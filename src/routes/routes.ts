@@ -6,7 +6,7 @@ import {
   routesTransitionBuilder,
 } from '@/vexo/src/page_container/routes_transition_builder';
 import { deepLinkTable } from './src/deep_links';
-import { type PageComponent, routeFailurePage, routeOfKind } from './src/route_entry';
+import { type PageComponent, removalOf, routeFailurePage, routeOfKind } from './src/route_entry';
 import { TABLE_HEADS } from './src/route_heads';
 import { loadedRouteRows, loadRouteRows } from './src/route_loading';
 import type { PageName, PageParameters } from './src/route_pages';
@@ -98,7 +98,7 @@ export const Routes = {
    */
   directPageRoute(name: string, registration: Registration = appRegistration()): RouteFactory | undefined {
     const Page = registration.page(name as PageName);
-    return Page && ((settings) => routeOfKind('standard', settings, () => createElement(Page)));
+    return Page && ((settings) => routeOfKind('standard', settings, () => createElement(Page), removalOf(name)));
   },
 
   /** What a page that failed while drawing shows in its place: its back bar and a note. */

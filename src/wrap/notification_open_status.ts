@@ -12,11 +12,11 @@ export function notificationOpenStatusOf(reply: NotificationStatusResp | null | 
 }
 
 /** Asks the host; a failing request answers `unknown`, so the caller keeps what it had when it wants. */
-export async function queryNotificationOpenStatus(handle: {
+export async function queryNotificationOpenStatus(vexo: {
   systemSetting(): Promise<NotificationStatusResp | undefined>;
 }): Promise<NotificationOpenStatus | undefined> {
   try {
-    return notificationOpenStatusOf(await handle.systemSetting());
+    return notificationOpenStatusOf(await vexo.systemSetting());
   } catch {
     // Deliberately quiet: a host that cannot tell leaves the caller's status as it was.
     return undefined;

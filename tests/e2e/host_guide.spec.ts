@@ -121,6 +121,7 @@ type HostWindow = {
     identity: unknown;
     answers: Record<string, { param?: unknown; error?: unknown }>;
     deliver(method: string, param?: unknown): number;
+    emit(method: string, param?: unknown): void;
     ack(id: number, answer: { param?: unknown; error?: unknown }): void;
     notifyIdentity(): void;
   };
@@ -129,6 +130,8 @@ type HostWindow = {
 const framesOf = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).host.frames);
 const deliver = (page: Page, method: string, param?: unknown) =>
   page.evaluate(([m, p]) => (window as unknown as HostWindow).host.deliver(m as string, p), [method, param] as const);
+const emit = (page: Page, method: string, param?: unknown) =>
+  page.evaluate(([m, p]) => (window as unknown as HostWindow).host.emit(m as string, p), [method, param] as const);
 const answer = (page: Page, method: string, reply: { param?: unknown; error?: unknown }) =>
   page.evaluate(
     ([m, r]) => {
@@ -176,16 +179,19 @@ const notifyIdentity = (page: Page, identity: unknown) =>
     host.notifyIdentity();
   }, identity);
 
-/** "openUri" of the deep link, once the identity's links are known; the container it opened. */
-async function openDeepLink(page: Page): Promise<Frame> {
+/** "openUri" of a link, once the identity's links are known; the container it opened. */
+async function openUri(page: Page, uri: string): Promise<Frame> {
   await expect
-    .poll(async () => (await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK })))?.param)
+    .poll(async () => (await ackOf(page, await deliver(page, 'canHandleUri', { uri })))?.param)
     .toEqual({ can: true });
   const before = (await framesOf(page)).length;
-  const opened = await deliver(page, 'openUri', { uri: DEEP_LINK });
+  const opened = await deliver(page, 'openUri', { uri });
   expect(await ackOf(page, opened)).toEqual({ typ: 3, id: opened });
   return frameOf(page, 'containerOpen', 1, before);
 }
+
+/** "openUri" of the meeting's deep link. */
+const openDeepLink = (page: Page) => openUri(page, DEEP_LINK);
 
 /** The host closes a container itself: it acknowledges the container's "containerOpen". */
 const closeContainer = (page: Page, container: Frame) =>
@@ -387,6 +393,108 @@ test('a page the host opens over the loading toast of a join the host keeps wait
   expect(problems).toEqual([]);
 });
 
+test('a page the host closes before its code has come takes the text toast on screen with it', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  // The page's timers run on a clock the test stops below: the toast's own time cannot run out.
+  await page.clock.install();
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  await answer(page, 'platform/permission/status', { param: { status: 'granted' } });
+  await answer(page, 'selectFile', { error: { code: 4242, msg: '宿主选择器坏了' } });
+  const transfer = await openUri(page, 'zentiq://mobile/home/ai_transfer');
+  const upload = containerPage(page, transfer).getByText('上传文件').first();
+  await expect(upload).toBeVisible({ timeout: 15_000 });
+  // The followed page's code comes only once its container has gone.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/followed_page-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await upload.click();
+  const toast = module.getByText('宿主选择器坏了');
+  await expect(toast).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('toast.png') });
+
+  const followed = await openUri(page, 'zentiq://mobile/me/followed');
+  await closeContainer(page, followed);
+  await expect(toast).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('toast-gone.png') });
+  release();
+  expect(problems).toEqual([]);
+});
+
+test('a container the host covers takes no touch, click or key, and takes them again once it is shown', async ({
+  page,
+}, testInfo) => {
+  const problems = watchProblems(page);
+  const { received, module, below } = await meetingOpened(page);
+  const cover = () => emit(page, 'containerHidden', { containerId: '1' });
+  const uncover = () => emit(page, 'containerShown', { containerId: '1' });
+  const pages = below.locator('[data-page]');
+  const layers = module.locator('[data-overlay-entry]');
+  /**
+   * A touch, a click and the keys at the place, then a round trip that comes after whatever they
+   * set off: nothing of the module acted, neither a host operation nor a page, dialog or sheet of
+   * its own, opened or closed.
+   */
+  const pressEverything = async (at: { x: number; y: number }) => {
+    const before = { frames: (await framesOf(page)).length, layers: await layers.count() };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.mouse.click(at.x, at.y);
+    for (const key of ['Enter', ' ', 'Escape', 'Tab', 'Enter']) await page.keyboard.press(key);
+    await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK }));
+    const sent = (await framesOf(page)).slice(before.frames).filter((f) => f.typ === 0 || f.typ === 1);
+    expect(sent).toEqual([]);
+    await expect(pages).toHaveCount(1);
+    await expect(layers).toHaveCount(before.layers);
+  };
+
+  // The 更多 sheet, covered: neither it nor the page under it acts.
+  await below.getByRole('button', { name: '更多' }).click();
+  const tile = module.getByRole('button', { name: '添加日历' });
+  await expect(tile).toBeVisible();
+  const tileAt = await centreOf(tile);
+  await cover();
+  await expect(tile).toBeHidden();
+  await pressEverything(tileAt);
+  await page.screenshot({ path: testInfo.outputPath('covered-sheet.png') });
+  await uncover();
+  await expect(tile).toBeVisible();
+  await tile.click();
+  await expect.poll(() => calendarEdits(page)).toBe(1);
+  await expect(tile).toHaveCount(0);
+
+  // The cancel confirmation, covered: the same.
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '取消会议' }).click();
+  const confirm = module.getByRole('dialog').getByText('确定', { exact: true });
+  await expect(confirm).toBeVisible();
+  // The sheet has gone: only the dialog is left.
+  await expect(layers).toHaveCount(1);
+  const confirmAt = await centreOf(confirm);
+  await cover();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await pressEverything(confirmAt);
+  // The page itself, with nothing open on it, is covered as a whole.
+  await uncover();
+  await module.getByRole('dialog').getByText('取消', { exact: true }).click();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await cover();
+  await pressEverything(await centreOf(below.getByText('进入会议')));
+  expect(received.map((r) => r.action)).not.toContain('self/cancel-the-meet');
+
+  // Shown again, the page takes taps.
+  await uncover();
+  await below.getByRole('button', { name: '更多' }).click();
+  await module.getByRole('button', { name: '添加日历' }).click();
+  await expect.poll(() => calendarEdits(page)).toBe(2);
+  expect(problems).toEqual([]);
+});
+
 test('a page below whose reply comes while the host has opened a page on top shows its dialog only once that page has closed', async ({
   page,
 }) => {
@@ -553,6 +661,15 @@ test('an identity whose configured address has brackets that hold no IPv6 addres
   expect(problems).toEqual([refused, refused]);
 });
 
+/** The host stops serving the bridge: it closes its port and says so, as the offer went. */
+const closeBridge = (page: Page) =>
+  page.evaluate((name) => {
+    const { host } = window as unknown as HostWindow & { host: { port: MessagePort } };
+    host.port.close();
+    const module = (document.getElementById('module') as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
+    module.dispatchEvent(new module.MessageEvent('message', { data: JSON.stringify({ close: [name] }) }));
+  }, 'cn.zentiq.vexo');
+
 test('a closed bridge keeps the pages; what waited for the host, and every later host operation, shows 操作失败', async ({
   page,
 }) => {
@@ -567,13 +684,8 @@ test('a closed bridge keeps the pages; what waited for the host, and every later
   await module.getByText('进入会议').click();
   await frameOf(page, JOIN, 1, before);
 
-  // ...and the host stops serving the bridge: it closes its port and says so, as the offer went.
-  await page.evaluate((name) => {
-    const { host } = window as unknown as HostWindow & { host: { port: MessagePort } };
-    host.port.close();
-    const module = (document.getElementById('module') as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
-    module.dispatchEvent(new module.MessageEvent('message', { data: JSON.stringify({ close: [name] }) }));
-  }, 'cn.zentiq.vexo');
+  // ...and the host stops serving the bridge.
+  await closeBridge(page);
   const failed = module.getByText('操作失败');
   await expect(failed).toBeVisible();
   await expect(module.getByText(SUBJECT).first()).toBeVisible();
@@ -583,6 +695,36 @@ test('a closed bridge keeps the pages; what waited for the host, and every later
   await module.getByText('进入会议').click();
   await expect(failed).toBeVisible();
   await expect(module.getByText(SUBJECT).first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test("a closed bridge ends quietly, and the back button of a container's last page keeps the container the host shows", async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const problems = watchProblems(page);
+  await signIn(page);
+  const module = page.frameLocator('#module');
+  const meetingIn = (container: Frame) => containerPage(page, container).getByText(SUBJECT).first();
+  const containers: Frame[] = [];
+  for (let n = 0; n < 3; n++) {
+    const container = await openDeepLink(page);
+    containers.push(container);
+    await expect(meetingIn(container)).toBeVisible({ timeout: 15_000 });
+  }
+  await closeBridge(page);
+  // The identity subscription ends with the channel: an end, not an error.
+  await expect.poll(() => lines.some((l) => l.includes('the identity subscription ended'))).toBe(true);
+  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
+
+  // The host still holds the three containers and shows the third: the module keeps drawing it.
+  const [, second, third] = containers as [Frame, Frame, Frame];
+  await containerPage(page, third).getByRole('button', { name: '返回' }).click();
+  await expect(module.getByText('操作失败')).toHaveCount(0);
+  await expect(meetingIn(third)).toBeVisible();
+  await expect(meetingIn(second)).toBeHidden();
+  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
   expect(problems).toEqual([]);
 });
 

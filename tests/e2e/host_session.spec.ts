@@ -80,5 +80,7 @@ test('a host that closes its channel ends what waits on it: the identity subscri
   await page.evaluate(() =>
     window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ close: ['cn.zentiq.vexo'] }) })),
   );
-  await expect.poll(() => lines.some((l) => l.includes('the identity subscription failed'))).toBe(true);
+  // An end the host chose, not an error.
+  await expect.poll(() => lines.some((l) => l.includes('the identity subscription ended with the bridge'))).toBe(true);
+  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
 });

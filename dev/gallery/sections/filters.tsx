@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FilterHelper, type FilterParamValue } from '@/data_model/filter/filter_helper';
 import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
@@ -335,11 +334,9 @@ class FilteredListViewModel extends ZentiqListViewModel<FilteredRoadshow, Filter
   /** The filter parameters of the last list request. */
   lastParams: Record<string, FilterParamValue> = {};
 
+  /** The sections, on the list's token; the first page follows them (the piece's default). */
   async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(
-      businessPageSections(this.model, this.widget.businessPageTag, this.cancelable),
-    );
-    if (load === 'sections' || load === 'none') await this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, this.widget.businessPageTag, this.cancelable));
   }
 
   readonly onFiltersChanged: HeaderFilterCallback = ({ allFilterList }) => {
@@ -366,7 +363,7 @@ const paramsText = (params: Record<string, FilterParamValue>) =>
 
 class _FilteredListPageState extends ZentiqState<FilteredListProps, FilteredListViewModel> {
   override createViewModel(): FilteredListViewModel {
-    return new FilteredListViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FilteredListViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FilteredListViewModel): void {

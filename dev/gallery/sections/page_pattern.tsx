@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Timer } from '@/platform/timer';
@@ -47,7 +46,7 @@ class MeetingListViewModel extends ZentiqViewModel<{ outcome: Outcome }> {
 
 class _MeetingListPageState extends ZentiqState<{ outcome: Outcome }, MeetingListViewModel> {
   override createViewModel(): MeetingListViewModel {
-    return new MeetingListViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MeetingListViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MeetingListViewModel): void {
@@ -135,7 +134,7 @@ class ContainerViewModel extends ZentiqViewModel<{ status: LoadingStatus }> {
 
 class _ContainerPageState extends ZentiqState<{ status: LoadingStatus }, ContainerViewModel> {
   override createViewModel(): ContainerViewModel {
-    return new ContainerViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ContainerViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ContainerViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { settings } from '@/platform/settings';
@@ -110,7 +109,7 @@ interface PagedListProps extends GalleryListOptions {
 
 class _GalleryPagedListPageState extends ZentiqState<PagedListProps, GalleryMeetingListViewModel<PagedListProps>> {
   override createViewModel(): GalleryMeetingListViewModel<PagedListProps> {
-    return new GalleryMeetingListViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new GalleryMeetingListViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: GalleryMeetingListViewModel<PagedListProps>): void {

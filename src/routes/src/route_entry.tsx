@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, use, useState } from 'react';
+import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import type { RouteFactory } from '@/vexo/src/navigator/internal_navigator';
 import { ContainerPageRoute, type PageRoute, type RouteSettings } from '@/vexo/src/page_container/page_route';
 import {
@@ -85,15 +86,54 @@ const OVERLAY_DURATION = 300;
 const STILL_REVERSE_DURATION = 300;
 const STANDARD_DURATION = 300;
 
-/** The route of one kind around a page. */
-export function routeOfKind(kind: RouteKind, settings: RouteSettings, builder: () => ReactNode): PageRoute {
+/**
+ * The pages made without the page state: as they go they leave a text toast on screen for its time,
+ * whichever page showed it. The host guide names their routes.
+ */
+const PAGES_LEAVING_TEXT_TOASTS: ReadonlySet<string> = new Set([
+  'SelectAreaCodeView',
+  'ModifySexPage',
+  'PasswordSetPage',
+  'EnterPriseInfoPage',
+  'AffEnterPrisePage',
+  'FaceRecognitionResultPage',
+  'SettingPipPage',
+  'SystemNotificationView',
+  'SearchNodesPage',
+  'OrvanePeripheralPage',
+  'SecuritiesTraderDetailPage',
+  'PreviewExtendedImageView',
+  'EditPreviewExtendedImageView',
+  'ChartPreviewExtendedImageView',
+]);
+
+// `ToastUtil.cancelToast` itself, through the layer: the first page loads no icon toasts.
+const dismissToasts = () => toastOverlay.dismissAll();
+
+/**
+ * What the route of a page of that class does once the page has left its container: every other
+ * page dismisses every toast on screen, as its page state does when it goes; the route does it too,
+ * so that a page that goes before its code has come (and so before it has a state) does it as well.
+ */
+export function removalOf(page: string): (() => void) | undefined {
+  return PAGES_LEAVING_TEXT_TOASTS.has(page) ? undefined : dismissToasts;
+}
+
+/** The route of one kind around a page; `removed` runs once the page has left its container. */
+export function routeOfKind(
+  kind: RouteKind,
+  settings: RouteSettings,
+  builder: () => ReactNode,
+  removed?: () => void,
+): PageRoute {
   switch (kind) {
     case 'sliding':
-      return new ContainerPageRoute({ settings, builder });
+      return new ContainerPageRoute({ settings, builder, removed });
     case 'zeroDuration':
       return new ContainerPageRoute({
         settings,
         builder,
+        removed,
         transition: stillTransition,
         transitionDuration: 0,
         reverseTransitionDuration: STILL_REVERSE_DURATION,
@@ -102,6 +142,7 @@ export function routeOfKind(kind: RouteKind, settings: RouteSettings, builder: (
       return new ContainerPageRoute({
         settings,
         builder,
+        removed,
         opaque: false,
         barrierColor: OVERLAY_BARRIER,
         barrierDismissible: false,
@@ -113,6 +154,7 @@ export function routeOfKind(kind: RouteKind, settings: RouteSettings, builder: (
       return new ContainerPageRoute({
         settings,
         builder,
+        removed,
         transition: standardTransition,
         transitionDuration: STANDARD_DURATION,
       });
@@ -120,6 +162,7 @@ export function routeOfKind(kind: RouteKind, settings: RouteSettings, builder: (
       return new ContainerPageRoute({
         settings,
         builder,
+        removed,
         opaque: false,
         transition: stillTransition,
         transitionDuration: 0,
@@ -138,11 +181,16 @@ export function routeFactoryOf<P>(row: RouteHead, page: PageComponent<P>, readin
     page.preload?.();
     // A page that reads arguments needs its whole row: it starts coming with the page.
     if (row.readsArguments) void Promise.resolve(row.row()).catch(() => undefined);
-    return routeOfKind(row.kind, settings, () => (
-      <Suspense fallback={null}>
-        <RoutedPage row={row} page={page} settings={settings} reading={reading} />
-      </Suspense>
-    ));
+    return routeOfKind(
+      row.kind,
+      settings,
+      () => (
+        <Suspense fallback={null}>
+          <RoutedPage row={row} page={page} settings={settings} reading={reading} />
+        </Suspense>
+      ),
+      removalOf(row.page),
+    );
   };
 }
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
+import { edit, focus } from '../../../dev/testing/typing_fixture';
 import { PinCodeTextField } from './pin_code_text_field';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createHarness, FOOTER, type Harness, HEADER, VIEWPORT } from '../../../dev/testing/refresh_test_harness';
 import { BouncingScrollPhysics } from '../scroll/scroll_physics';
-import { createHarness, FOOTER, type Harness, HEADER, VIEWPORT } from './refresh_test_harness';
 
 let h: Harness;
 afterEach(() => h.dispose());

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { compose, edit, focus, typeText } from '../../../dev/testing/typing_fixture';
 import { BackStepProvider } from '../appbar/back_step';
-import { compose, edit, focus, typeText } from '../text_field/typing_fixture';
 import { ZentiqAnimatedSearchWidget, ZentiqSearchWidget } from './zentiq_search_widget';
 
 beforeEach(() => {

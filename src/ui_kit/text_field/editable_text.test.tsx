@@ -4,7 +4,7 @@ import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { TextSelection } from '@/platform/text_input/text_editing_value';
 import { LengthLimitingTextInputFormatter } from '@/platform/text_input/text_input_formatter';
-import { compose, compositionEvent, edit, focus } from './typing_fixture';
+import { compose, compositionEvent, edit, focus } from '../../../dev/testing/typing_fixture';
 import { ZentiqTextField } from './zentiq_text_field';
 
 afterEach(cleanup);

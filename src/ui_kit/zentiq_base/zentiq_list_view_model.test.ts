@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The paging contract over the stand-in backend's paged answers (the gallery's meeting list).
 import { readFileSync } from 'node:fs';
-import { Mutex } from 'async-mutex';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { Cancelable } from '@/platform/cancelable';
 import { setRunMode } from '@/platform/settings';
 import type { RefreshController } from '@/ui_kit/refresh/refresh_controller';
 import type { RefreshStatus } from '@/ui_kit/refresh/refresh_status';
+import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ApiResponse } from '@/vexo/src/http/api_response';
@@ -56,7 +56,7 @@ afterEach(() => {
 
 /** The gallery's list of `total` meetings, 20 a page. */
 function list(total = 50): GalleryMeetingListViewModel {
-  const viewModel = new GalleryMeetingListViewModel({ total, pageSize: 20 }, new ZentiqModel(new Mutex()));
+  const viewModel = new GalleryMeetingListViewModel({ total, pageSize: 20 }, new ZentiqModel());
   models.push(viewModel);
   return viewModel;
 }
@@ -153,7 +153,7 @@ describe('the paging contract', () => {
   });
 
   it('drops the first page of a superseded refresh that no token could cancel', async () => {
-    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel(new Mutex()));
+    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel());
     models.push(viewModel);
     backend.next(GALLERY_MEETING_LIST, { delayMs: 300, answer: { code: 0, data: [{ id: 1, title: '旧' }] } });
     const first = viewModel.requestNewData(true);
@@ -218,7 +218,7 @@ describe('the mends of the paging contract', () => {
   });
 
   it('a late next page asked before the newest refresh never lands in the fresh list', async () => {
-    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel(new Mutex()));
+    const viewModel = new ListWithoutToken({ total: 50, pageSize: 20 }, new ZentiqModel());
     models.push(viewModel);
     await viewModel.requestNewData(true);
     backend.next(GALLERY_MEETING_LIST, { delayMs: 300 });
@@ -406,7 +406,7 @@ class KeyedList extends ZentiqListViewModel<{ id: string }, unknown> {
     private readonly total: number,
     private readonly size = 20,
   ) {
-    super(undefined, new ZentiqModel(new Mutex()));
+    super(undefined, new ZentiqModel());
   }
 
   protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
@@ -683,7 +683,7 @@ class LoaderList extends ZentiqListViewModel<string, unknown, ZentiqModel, Loade
   asked = 0;
 
   constructor() {
-    super(undefined, new ZentiqModel(new Mutex()));
+    super(undefined, new ZentiqModel());
   }
 
   protected async requestPage(): Promise<LoaderReply> {
@@ -792,6 +792,57 @@ describe('the hooks of a list paged through a loader', () => {
   });
 });
 
+/** The gallery's list whose repaint nudge waits for its rows to show. */
+class ListWaitingForRows extends GalleryMeetingListViewModel {
+  protected override readonly forceDrawWaitsForSuccess = true;
+}
+
+describe('the repaint nudge', () => {
+  /** Lays the list out `times` over, as a refresher does: a viewport of 700 over 1300 more of rows. */
+  function onScreen(viewModel: GalleryMeetingListViewModel, times = 1) {
+    for (let i = 0; i < times; i++) {
+      const position = viewModel.scrollController.createScrollPosition(new ClampingScrollPhysics(), {
+        devicePixelRatio: 2,
+        notify: () => {},
+      });
+      viewModel.scrollController.attach(position);
+      position.applyViewportDimension(700);
+      position.applyContentDimensions(0, 1300);
+    }
+  }
+
+  it.each([
+    { name: 'a loaded list', waits: false, status: 'success', moved: 0.01 },
+    { name: 'a loaded list that waits for its rows', waits: true, status: 'success', moved: 0.01 },
+    { name: 'rows kept under the skeleton', waits: false, status: 'loading', moved: 0.01 },
+    { name: 'rows under the skeleton, of a list that waits', waits: true, status: 'loading', moved: 0 },
+  ] as const)('$name moves by $moved', async ({ waits, status, moved }) => {
+    const viewModel = waits ? new ListWaitingForRows({ total: 50, pageSize: 20 }, new ZentiqModel()) : list(50);
+    if (waits) models.push(viewModel);
+    await viewModel.requestNewData(true);
+    onScreen(viewModel);
+    viewModel.loadingStatus = status;
+    await viewModel.forceDraw();
+    expect(viewModel.scrollController.offset).toBeCloseTo(moved);
+  });
+
+  it('nudges nothing off screen or without rows, and never fails', async () => {
+    const empty = list(0);
+    await empty.requestNewData(true);
+    onScreen(empty);
+    await empty.forceDraw();
+    expect(empty.scrollController.offset).toBe(0);
+
+    const loaded = list(50);
+    await loaded.requestNewData(true);
+    await expect(loaded.forceDraw()).resolves.toBeUndefined();
+    // A controller handed to two lists has no one offset to move from.
+    onScreen(loaded, 2);
+    await expect(loaded.forceDraw()).resolves.toBeUndefined();
+    expect(loaded.scrollController.positions.map((p) => p.pixels)).toEqual([0, 0]);
+  });
+});
+
 /** A list that overrides nothing: the base's defaults as a list starts with them. */
 class BareList extends ZentiqListViewModel<unknown> {
   protected readonly firstPage = 0;
@@ -830,7 +881,7 @@ describe('the guide to the base', () => {
   });
 
   it('states the default a list that overrides nothing has, for every hook that is a value', () => {
-    const bare = new BareList(undefined, new ZentiqModel(new Mutex()));
+    const bare = new BareList(undefined, new ZentiqModel());
     models.push(bare);
     const read = bare as unknown as Record<string, unknown>;
     const valued = [...rows].filter(([name]) => typeof read[name] !== 'function');

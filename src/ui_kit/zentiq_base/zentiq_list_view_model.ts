@@ -98,6 +98,13 @@ export abstract class ZentiqListViewModel<
    */
   protected readonly keepsFooterDuringRefresh: boolean = false;
 
+  /**
+   * Whether `forceDraw` waits for the rows to show: it nudges only while the status is `'success'`,
+   * not while the skeleton, a failure or the empty view stands in the rows' place. Most lists nudge
+   * whenever they have rows and are on screen.
+   */
+  protected readonly forceDrawWaitsForSuccess: boolean = false;
+
   /** The refresh whose first page is still on its way, if any. */
   #awaited: number | undefined;
 
@@ -374,23 +381,32 @@ export abstract class ZentiqListViewModel<
 
   /**
    * Back to the state before any load (a search field cleared): no rows, nothing pending, and any
-   * reply still on its way dropped.
+   * reply still on its way dropped. It shows `status`: idle, or the empty view of a list that
+   * says nothing was found.
    */
-  protected clearList(): void {
+  protected clearList(status: 'idle' | 'noData' = 'idle'): void {
     this.dropPending();
     this.list = [];
     this.hasMore = false;
-    this.loadingStatus = 'idle';
+    this.loadingStatus = status;
     this.notifyListeners();
   }
 
   /**
    * Moves the list by 0.01 so that rows whose state changed while another page covered it draw
-   * again; nothing while it has no rows or is not on screen.
+   * again; nothing while it has no rows or is not on screen, nor before `'success'` where
+   * `forceDrawWaitsForSuccess`. Asynchronous for every list, as it is for a list that then reads a
+   * row again, so that its callers only start it; it never fails: a nudge the controller cannot
+   * make (on two lists at once) is written to the log and changes nothing.
    */
-  forceDraw(): void {
+  async forceDraw(): Promise<void> {
+    if (this.forceDrawWaitsForSuccess && this.loadingStatus !== 'success') return;
     if (this.list.length === 0 || !this.scrollController.hasClients) return;
-    this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    try {
+      this.scrollController.jumpTo(this.scrollController.offset + 0.01);
+    } catch (failure) {
+      XLog.e(`the list was not nudged: ${String(failure)}`, TAG);
+    }
   }
 
   override dispose(): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { HostPagesMixin } from '@/vexo/src/bridge/host_operations_mixin';
 import { ContextMixin } from '@/vexo/src/context/context_mixin';
 import { ApiMixin } from '@/vexo/src/mixin/api_mixin';
@@ -9,17 +8,13 @@ import { NavigatorMixin } from '@/vexo/src/navigator/navigator_mixin';
  * The base of every screen's model: it reaches the backend, the host and the navigator. Typed
  * requests are called on it, and the page moves through it: push and pop, the host's pages, and
  * so `openServerAddress(model, …)`; the host's other operations (files, sharing, payment, …) are
- * on a `Vexo` handle. Its lock serialises binding the model to the current context; each
- * page state gives its model a lock of its own. Once its page is gone (`close`, which the view
- * model's `dispose` calls), every reply that arrives ends as a dropped request (-1000), which
- * pages show nothing for; its moves still go (a page may pop after it was disposed).
+ * on a `Vexo` handle. Its own lock serialises binding the model to the current context. Once its
+ * page is gone (`close`, which the view model's `dispose` calls), every reply that arrives ends as
+ * a dropped request (-1000), which pages show nothing for; its moves still go (a page may pop after
+ * it was disposed).
  */
 export class ZentiqModel extends HostPagesMixin(NavigatorMixin(ApiMixin(HttpMixin(ContextMixin(Object))))) {
   #closed = false;
-
-  constructor(override readonly lock: Mutex = new Mutex()) {
-    super();
-  }
 
   /** The page is gone: requests still go out, their replies and failures are dropped. */
   close(): void {

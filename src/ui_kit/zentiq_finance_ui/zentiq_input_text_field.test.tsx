@@ -4,7 +4,7 @@ import { Color } from '@/platform/color';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { compose, edit, focus, typeText } from '../text_field/typing_fixture';
+import { compose, edit, focus, typeText } from '../../../dev/testing/typing_fixture';
 import { EmailValidateCodeInputTextField } from './validate_code_input_text_field';
 import {
   EmailInputTextField,

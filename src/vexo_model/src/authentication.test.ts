@@ -169,10 +169,9 @@ describe('User.fromJson', () => {
   });
 
   // The server's account answer holds them as plain texts; a record holds them as {"name"}.
-  it.each(['company', 'industry', 'occupation'] as const)('reads %s from a plain value or a record', (key) => {
+  it.each(['company', 'industry', 'occupation'] as const)('reads %s from a plain text or a record', (key) => {
     for (const [value, name] of [
       ['研究员', '研究员'],
-      [12, '12'],
       [{ name: 'Obj' }, 'Obj'],
     ] as const) {
       const user = User.fromJson({ [key]: value, business: '消费' });
@@ -180,7 +179,8 @@ describe('User.fromJson', () => {
     }
     // Absent: none for a company, the "business" for the other two.
     expect(User.fromJson({ business: '消费' })[key]?.name).toBe(key === 'company' ? undefined : '消费');
-    expect(() => User.fromJson({ [key]: ['x'] })).toThrow();
+    // Neither a record nor a text: no name.
+    for (const value of [['x'], 12, true]) expect(() => User.fromJson({ [key]: value })).toThrow(key);
   });
 
   it('reads the legacy login keys', () => {

@@ -1,13 +1,4 @@
-import {
-  expectList,
-  expectMap,
-  expectNumber,
-  expectText,
-  isAbsent,
-  isJsonMap,
-  type JsonMap,
-  readingKey,
-} from '@/platform/json';
+import { expectList, expectMap, expectNumber, expectText, isAbsent, type JsonMap, readingKey } from '@/platform/json';
 import { GetByPaths, transformToString, transformToStringNullable } from './coercion';
 import { ConfigDefines } from './config_defines';
 import {
@@ -47,7 +38,7 @@ export class IdentityAuthentication {
   ) {}
   static fromJson(json: JsonMap): IdentityAuthentication {
     return new IdentityAuthentication(
-      IdentityAuthenticationStatuses.fromJsonOptional(json.status),
+      readingKey('status', () => IdentityAuthenticationStatuses.fromJsonOptional(json.status)),
       expectText(json.description, 'description'),
     );
   }
@@ -67,8 +58,10 @@ export class CharacterRole {
   ) {}
   static fromJson(json: JsonMap): CharacterRole {
     return new CharacterRole(
-      transformToString(json.id),
-      nested(json.authentication, 'authentication', IdentityAuthentication.fromJson),
+      readingKey('id', () => transformToString(json.id)),
+      readingKey('authentication', () =>
+        nested(json.authentication, 'authentication', IdentityAuthentication.fromJson),
+      ),
     );
   }
   toJson(): JsonMap {
@@ -173,15 +166,19 @@ export interface UserFields {
 }
 
 /**
- * A company, industry or occupation as given: a record, or a plain value that is its name. The
- * server's account answer (which a host passes on as the identity) holds them as plain texts, so
- * a plain industry or occupation is its name too, as a plain company is.
+ * A company, industry or occupation as given: a record, or a text that is its name. The server's
+ * account answer (which a host passes on as the identity) holds them as plain texts, so a plain
+ * industry or occupation is its name too, as a plain company is. Anything else (a number, a list)
+ * fails as a record.
  */
 function nameOrRecord(value: unknown, absent: () => JsonMap): unknown {
   if (isAbsent(value)) return absent();
-  // A list is no name: it fails as a record.
-  if (isJsonMap(value) || Array.isArray(value)) return value;
-  return { name: transformToStringNullable(value) };
+  return typeof value === 'string' ? { name: value } : value;
+}
+
+/** The first of the keys whose value is present, which a failure then names; the first when none is. */
+function presentKey(map: JsonMap, keys: readonly string[]): string {
+  return keys.find((key) => !isAbsent(map[key])) ?? (keys[0] as string);
 }
 
 const ROLE_KEYS = { 2: 'analyst', 3: 'institutionalInvestor', 4: 'topManagerOfListedCompanies' } as const;
@@ -244,39 +241,54 @@ export class User {
     return this.fields.identityNickName;
   }
 
+  /**
+   * Reads the profile. A failure remembers the key it failed at, the key of the map given that
+   * held the value (the login key where it was read from one: "sex", "fanscount").
+   */
   static fromJson(u: JsonMap): User {
-    const text = (...keys: string[]) => GetByPaths.getString(u, keys);
-    const firstOf = (...keys: string[]) => GetByPaths.getObject(u, keys);
+    // Each value is read from the first of its keys that holds one, and a failure names that key.
+    const read = <T>(keys: readonly string[], reader: (value: unknown, key: string) => T) => {
+      const key = presentKey(u, keys);
+      return readingKey(key, () => reader(u[key], key));
+    };
+    const text = (...keys: string[]) => read(keys, (value) => transformToStringNullable(value));
 
     const roles: Partial<Record<(typeof ROLE_KEYS)[keyof typeof ROLE_KEYS], JsonMap>> = {};
-    for (const entry of expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []) {
-      const role = expectMap(entry, 'userCharacterRoles');
-      if (!role) throw new TypeError('"userCharacterRoles": expected an object, got null');
-      const key = ROLE_KEYS[GetByPaths.getInt(role, ['type']) as keyof typeof ROLE_KEYS];
-      if (key) roles[key] = { id: role.characterId, authentication: { status: 2 } };
-    }
+    readingKey('userCharacterRoles', () => {
+      for (const entry of expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []) {
+        const role = expectMap(entry, 'userCharacterRoles');
+        if (!role) throw new TypeError('"userCharacterRoles": expected an object, got null');
+        const key = ROLE_KEYS[GetByPaths.getInt(role, ['type']) as keyof typeof ROLE_KEYS];
+        if (key) roles[key] = { id: role.characterId, authentication: { status: 2 } };
+      }
+    });
     const role = (key: (typeof ROLE_KEYS)[keyof typeof ROLE_KEYS]) => {
       const own = u[key];
-      const value = isAbsent(own) ? roles[key] : own;
-      return nested(value, key, CharacterRole.fromJson);
+      // A role built from the list fails at the list, where its values came from.
+      const at = isAbsent(own) ? 'userCharacterRoles' : key;
+      return readingKey(at, () => nested(isAbsent(own) ? roles[key] : own, key, CharacterRole.fromJson));
     };
     const named = (value: unknown, key: string) => nested(value, key, NamedRecord.fromJson);
-    const namedOr = (key: string, absent: () => JsonMap) => named(nameOrRecord(u[key], absent), key);
+    const namedOr = (key: string, absent: () => JsonMap) =>
+      isAbsent(u[key]) ? named(absent(), key) : read([key], (value) => named(nameOrRecord(value, absent), key));
 
-    const gender = firstOf('gender', 'sex');
-    const fanCount = expectNumber(firstOf('fanCount', 'fanscount'), 'fanCount');
-    const followCount = expectNumber(firstOf('followCount', 'subcount'), 'followCount');
+    const count = (keys: readonly string[]) => {
+      const number = read(keys, (value, key) => expectNumber(value, key));
+      return number === undefined ? undefined : Math.trunc(number);
+    };
     // The gender key is always passed, so an absent gender stays absent rather than unspecified.
     const user = new User({
       id: text('id', 'uid'),
       zentiqId: text('zentiqId', 'login'),
       nickname: text('nickname', 'uname'),
       avatar_1_1: text('avatar_1_1', 'avatarurl'),
-      gender: Genders.fromJsonOptional(gender),
+      gender: read(['gender', 'sex'], (value) => Genders.fromJsonOptional(value)),
       breif: text('breif', 'sign'),
-      fanCount: fanCount === undefined ? undefined : Math.trunc(fanCount),
-      followCount: followCount === undefined ? undefined : Math.trunc(followCount),
-      city: named(isAbsent(u.city) ? { name: text('location') } : u.city, 'city'),
+      fanCount: count(['fanCount', 'fanscount']),
+      followCount: count(['followCount', 'subcount']),
+      city: isAbsent(u.city)
+        ? named({ name: text('location') }, 'city')
+        : read(['city'], (value) => named(value, 'city')),
       company: namedOr('company', () => ({ name: undefined })),
       industry: namedOr('industry', () => ({ name: text('business') })),
       occupation: namedOr('occupation', () => ({ name: text('business') })),
@@ -379,25 +391,28 @@ export class Authentication {
    * remembers the key it failed at (`failedKeyOf`), so a report can name the field.
    */
   static fromJson(input: JsonMap): Authentication {
-    const text = (key: string, ...paths: string[]) => readingKey(key, () => GetByPaths.getString(input, paths));
+    // A value is read from the first of its paths that holds one, and a failure names that path
+    // ("userinfo/id" for an id the server's login answer holds).
+    const text = (...paths: string[]) => {
+      const path = paths.find((p) => !isAbsent(GetByPaths.getObject(input, [p])));
+      return path === undefined ? undefined : readingKey(path, () => GetByPaths.getString(input, [path]));
+    };
     // Read in the order of the fields, so a report names the first one that fails.
     const type = readingKey('type', () => AuthenticationTypes.fromJson(input.type));
     const environment = readingKey('environment', () => AuthenticationEnvironments.fromJsonOptional(input.environment));
-    const id = text('id', 'id', 'userinfo/id');
-    const token = text('token', 'token', 'userinfo/token');
+    // The server's login shape is an object; its keys are read through it, never through a text.
+    const userinfo = readingKey('userinfo', () => expectMap(input.userinfo, 'userinfo'));
+    const id = text('id', 'userinfo/id');
+    const token = text('token', 'userinfo/token');
 
-    const telephoneNumber = readingKey('telephoneNumber', () => {
-      let telephone = input.telephoneNumber;
-      if (isAbsent(telephone)) {
-        telephone = {
-          area: { code: GetByPaths.getString(input, ['userinfo/areacode']) },
-          number: GetByPaths.getString(input, ['userinfo/phonenumber']),
-        };
-      }
-      return nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson);
-    });
+    let telephone = input.telephoneNumber;
+    if (isAbsent(telephone))
+      telephone = { area: { code: text('userinfo/areacode') }, number: text('userinfo/phonenumber') };
+    const telephoneNumber = readingKey('telephoneNumber', () =>
+      nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson),
+    );
 
-    const email = text('email', 'email', 'userinfo/email');
+    const email = text('email', 'userinfo/email');
 
     const fromUserType: Partial<Record<(typeof SOCIAL)[number], JsonMap>> = {};
     readingKey('userType', () => {
@@ -430,12 +445,15 @@ export class Authentication {
       }
       return headers;
     });
-    const user = readingKey('user', () => {
-      let value = input.user;
-      if (isAbsent(value)) value = isAbsent(input.userinfo) ? input : input.userinfo;
-      const userMap = expectMap(value, 'user');
-      return userMap && User.fromJson(userMap);
-    });
+    // The profile, and where it came from, which a failure in it names first.
+    const user = !isAbsent(input.user)
+      ? readingKey('user', () => {
+          const userMap = expectMap(input.user, 'user');
+          return userMap && User.fromJson(userMap);
+        })
+      : userinfo
+        ? readingKey('userinfo', () => User.fromJson(userinfo))
+        : User.fromJson(input);
     const defines = readingKey('defines', () => {
       const definesMap = expectMap(input.defines, 'defines');
       return definesMap && ConfigDefines.fromJson(definesMap);

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { Authentication } from '@/vexo_model';
 import { TEST_ACCOUNT } from '../../../dev/backend/actions/login.ts';
@@ -9,6 +8,7 @@ import { wireOf } from '../../../dev/backend/loopback_harness.ts';
 import { standInDefines } from '../../../dev/host/test_account.ts';
 import { renderPage, setUpPageTest } from '../../../dev/testing/page_testing';
 import { settled, topIdentity } from '../../../dev/testing/sign_in_testing';
+import { edit } from '../../../dev/testing/typing_fixture';
 import { LoginView } from './login_view';
 import { TestAccountSettings } from './test_account';
 

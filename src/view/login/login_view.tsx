@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -121,7 +120,7 @@ class _LoginView extends ZentiqStatelessWidget<LoginProps, LoginViewModel> {
   readonly passwordController = new TextEditingController(TestAccountSettings.get().password ?? '');
 
   override createViewModel(): LoginViewModel {
-    return new LoginViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new LoginViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: LoginViewModel) {

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/platform/media_query';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { ListRefresher } from '../place_holder/list_refresher';
 import { LIST_STATES } from '../place_holder/status_view';
 import { AnalystHeaderFilterWidget } from './analyst_header_filter_widget';
 import type { FollowTabListViewModel } from './follow_tab_list_view_model';
-
-/** Repaints the rows when the page is shown again. */
-function PageShowRedraw({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
 
 export interface FollowTabListBodyProps {
   // biome-ignore lint/suspicious/noExplicitAny: a list of any item, page and model
@@ -28,11 +22,11 @@ export interface FollowTabListBodyProps {
 export function FollowTabListBody({ viewModel: vm, context, content, placeholder }: FollowTabListBodyProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />
-      {vm.allFilterList.length > 0 && (
+      <OnPageShow onPageShow={() => void vm.forceDraw()} />
+      {vm.filters.filterList.length > 0 && (
         <AnalystHeaderFilterWidget
-          allFilterList={vm.allFilterList}
-          defaultFilterList={vm.defaultFilterList}
+          allFilterList={vm.filters.filterList}
+          defaultFilterList={vm.filters.originFilterList}
           businessPageTag={vm.businessPageTag}
           bindParamName="industryTagIds"
           scrollController={vm.headerScrollController}

@@ -31,11 +31,8 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
     this.pullDownEnabled = true;
   }
 
-  /** The repaint nudge when the page is shown again, only over a loaded list. */
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus !== 'success') return;
-    await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   /** A chip was toggled: back to everything with the new selection. */
   override onSelectionChanged(allFilterList: ZentiqFilterEntity[]): void {
@@ -46,7 +43,7 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
   /** The "关注" chip: the followed objects, with no industry chip left lit. */
   onFollowTabTap(): void {
     this.isFollowTab = true;
-    clearClassifySelection(this.allFilterList);
+    clearClassifySelection(this.filters.filterList);
     this.notifyListeners();
     void this.requestNewData(true);
   }
@@ -56,8 +53,8 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
     const result = await ZentiqFilterDialog.show({
       businessPageTag: this.businessPageTag,
       context,
-      filterList: this.allFilterList,
-      originFilterList: this.defaultFilterList,
+      filterList: this.filters.filterList,
+      originFilterList: this.filters.originFilterList,
     });
     if (!Array.isArray(result)) return;
     this.filters.filterList = result;

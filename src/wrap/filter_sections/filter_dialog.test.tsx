@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -32,9 +31,7 @@ afterEach(async () => {
 /** A list's sections, and what loads them the first time the dialog is asked for. */
 function sectionsOfAList() {
   const filters = new FilterSections();
-  const loadFirst = vi.fn(() =>
-    filters.load(businessPageSections(new ZentiqModel(new Mutex()), 'DOCUMENT_RECENTLY_LIST')),
-  );
+  const loadFirst = vi.fn(() => filters.load(businessPageSections(new ZentiqModel(), 'DOCUMENT_RECENTLY_LIST')));
   return { filters, loadFirst };
 }
 

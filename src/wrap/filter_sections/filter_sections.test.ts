@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { filterSectionsOf } from '@/data_model/filter/filter_sections';
 import { Cancelable } from '@/platform/cancelable';
@@ -16,7 +15,7 @@ import { businessPageSections, FilterSections, type SectionsOwner } from './filt
 
 const { stand } = setUpPageTest();
 const TAG = 'DOCUMENT_RECENTLY_LIST';
-const sectionsOf = (cancelable?: Cancelable) => businessPageSections(new ZentiqModel(new Mutex()), TAG, cancelable);
+const sectionsOf = (cancelable?: Cancelable) => businessPageSections(new ZentiqModel(), TAG, cancelable);
 
 /** An owner that counts what it heard and can go away. */
 function owner(): SectionsOwner & { notified: number; isDisposed: boolean } {
@@ -141,6 +140,56 @@ describe('the filter sections of a list', () => {
   });
 });
 
+/** An owner that is a list: it counts the first pages asked of it, and whether with the skeleton. */
+function list(): ReturnType<typeof owner> & {
+  firstPages: boolean[];
+  requestNewData(showLoading: boolean): Promise<void>;
+} {
+  return Object.assign(owner(), {
+    firstPages: [] as boolean[],
+    async requestNewData(this: { firstPages: boolean[] }, showLoading: boolean) {
+      this.firstPages.push(showLoading);
+    },
+  });
+}
+
+describe('what follows a load of the sections', () => {
+  it.each([
+    ['sections', undefined, [true]],
+    ['none', { answer: ok([]) }, [true]],
+    ['failed', { status: 500 }, []],
+  ] as const)(
+    'is by default the first page of the list, with its skeleton, after %s',
+    async (load, fault, firstPages) => {
+      if (fault) stand.backend.next('business-page/tag', fault);
+      const page = list();
+      expect(await new FilterSections(page).load(sectionsOf())).toBe(load);
+      expect(page.firstPages).toEqual(firstPages);
+    },
+  );
+
+  it('is nothing for a drop, and what the list says where it says it, awaited', async () => {
+    const page = list();
+    const dropped = new FilterSections(page, {
+      onLoaded: () => {
+        page.firstPages.push(false);
+      },
+    });
+    page.isDisposed = true;
+    expect(await dropped.load(sectionsOf())).toBe('dropped');
+    page.isDisposed = false;
+    const told: string[] = [];
+    const said = new FilterSections(page, {
+      onLoaded: async (load) => {
+        await Promise.resolve();
+        told.push(load);
+      },
+    });
+    expect(await said.load(sectionsOf())).toBe('sections');
+    expect([told, page.firstPages]).toEqual([['sections'], []]);
+  });
+});
+
 describe('the guide to the filter sections', () => {
   const rows = hookTable('| Hook of the sections |');
 
@@ -155,7 +204,8 @@ describe('the guide to the filter sections', () => {
   it('states the default each hook has in a piece given none', async () => {
     const reply = await sectionsOf()();
     const asked = stand.backend.received.length;
-    const bare = new FilterSections(owner());
+    const page = list();
+    const bare = new FilterSections(page);
     const statuses = [bare.status];
     await bare.load(async () => reply);
     statuses.push(bare.status);
@@ -167,6 +217,7 @@ describe('the guide to the filter sections', () => {
       },
       alsoRequest: { cell: 'nothing', holds: stand.backend.received.length === asked },
       showStatus: { cell: '`status`', holds: statuses.join() === 'loading,success' },
+      onLoaded: { cell: "the owner's first page", holds: page.firstPages.join() === 'true' },
     };
     expect([...rows.keys()].toSorted()).toEqual(Object.keys(defaults).toSorted());
     const stated = [...rows].map(([name, cell]) => [

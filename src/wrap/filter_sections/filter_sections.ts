@@ -30,10 +30,15 @@ export type SectionsLoad =
   /** Its page has gone, or its caller dropped it: nothing changed. */
   | 'dropped';
 
+/** How a load ended that its page did not drop: what follows it is told. */
+export type SectionsLoaded = Exclude<SectionsLoad, 'dropped'>;
+
 /** The page whose sections they are: it hears each change of their state. */
 export interface SectionsOwner {
   readonly isDisposed: boolean;
   notifyListeners(): void;
+  /** The first page of a list that owns its sections (the list base's), which follows their load by default. */
+  requestNewData?(showLoading: boolean): Promise<void>;
 }
 
 /** What a list says where its sections differ from the default; the table in docs/conventions.md lists them. */
@@ -53,15 +58,22 @@ export interface FilterSectionsHooks {
    * `status` stays 'success', so that the page's body shows from the start. By default `status`.
    */
   readonly showStatus?: (status: LoadingStatus) => void;
+  /**
+   * What follows a load that was not dropped, told how it ended; `load` answers once it has run
+   * (a promise is awaited). By default the first page of a list that owns them, with its
+   * skeleton and not awaited, after sections or none (without sections the list loads
+   * unfiltered); nothing after a failure, and nothing for a piece without a list.
+   */
+  readonly onLoaded?: (load: SectionsLoaded) => Promise<void> | void;
 }
 
 /**
  * The filter sections of a list: the working list with the user's selection (`filterList`, which
  * every list request sends and the dialogs edit) and the untouched deep copies of the sections as
- * delivered (`originFilterList`, same order), which a filter dialog's reset returns to. A list that
- * shows no state of their load ignores `status` and goes on whatever `load` answers; one that
- * shows it reads `status` (or says where in `showStatus`) and gives its owner, which is notified
- * at each change.
+ * delivered (`originFilterList`, same order), which a filter dialog's reset returns to. Pages read
+ * these fields and `status` themselves. The owner is notified at each change of the load, and
+ * what follows the load is the hooks' (`onLoaded`): by default a list that owns its sections loads
+ * its first page.
  */
 export class FilterSections {
   /** The sections with the user's current selection. */
@@ -81,9 +93,10 @@ export class FilterSections {
   }
 
   /**
-   * Asks for the sections and takes them. A drop, or a page gone meanwhile, changes nothing; any
-   * other failure (sections that cannot be read too) ends as failed and goes to the log where it is
-   * no request's. Never throws.
+   * Asks for the sections and takes them, then runs what follows (`onLoaded`). A drop, or a page
+   * gone meanwhile, changes nothing and nothing follows; any other failure (sections that cannot be
+   * read too) ends as failed and goes to the log where it is no request's. The load itself never
+   * throws.
    */
   async load(request: SectionsRequest): Promise<SectionsLoad> {
     this.#show('loading');
@@ -95,7 +108,7 @@ export class FilterSections {
       if (this.owner?.isDisposed || !showsPageFailure(failure, TAG)) return 'dropped';
       this.failure = failure;
       this.#show('failed');
-      return 'failed';
+      return this.#follow('failed');
     }
     if (this.owner?.isDisposed) return 'dropped';
     if (sections.length > 0) {
@@ -103,7 +116,13 @@ export class FilterSections {
       this.originFilterList = sections.map((section) => ZentiqFilterEntity.deepCopyByEntity(section));
     }
     this.#show('success');
-    return sections.length > 0 ? 'sections' : 'none';
+    return this.#follow(sections.length > 0 ? 'sections' : 'none');
+  }
+
+  async #follow(load: SectionsLoaded): Promise<SectionsLoaded> {
+    if (this.hooks.onLoaded) await this.hooks.onLoaded(load);
+    else if (load !== 'failed') void this.owner?.requestNewData?.(true);
+    return load;
   }
 
   #show(status: LoadingStatus): void {

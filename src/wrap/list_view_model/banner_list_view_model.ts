@@ -1,11 +1,11 @@
 import { BannerEntity } from '@/data_model/banner_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { type BannerIds, currentBannerId } from '@/utils/banner_id';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
+import { FilterSections, statusInList } from '@/wrap/filter_sections/filter_sections';
 import { ResearchListViewModel } from './research_list_view_model';
 
 /**
@@ -18,10 +18,8 @@ export abstract class BannerListViewModel<
   M extends ZentiqModel = ZentiqModel,
 > extends ResearchListViewModel<BannerEntity, W, M> {
   readonly businessPageTag = '';
-  // No filter request: the page body shows the list from the start.
-  override get filterStatus(): LoadingStatus {
-    return 'success';
-  }
+  // No filter request: one status, the list's own, so that the page body shows the list from the start.
+  override readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
   protected override readonly firstPage = 0;
   protected override readonly backToTopAfterRefresh = false;
 

@@ -15,7 +15,8 @@ import { businessPageSections, FilterSections } from '@/wrap/filter_sections/fil
  * ends the load as failed, so a first load never stays on its skeleton. A failure that is no request's (an element its record cannot read)
  * shows as failed and goes on to the caller, as the paging base has it.
  *
- * A list gives its business-page tag, `requestPage` (with the sections in `allFilterList`) and `convert`.
+ * A list gives its business-page tag, `requestPage` (with the sections in `filters.filterList`) and
+ * `convert`.
  */
 export abstract class ResearchListViewModel<
   E,
@@ -23,8 +24,9 @@ export abstract class ResearchListViewModel<
   M extends ZentiqModel = ZentiqModel,
 > extends ZentiqListViewModel<E, W, M> {
   /**
-   * The business page's sections and their untouched copies. Their load is the page's
-   * `filterStatus`; a list that shows one status for both says so in its own (`statusInList`).
+   * The business page's sections and their untouched copies; its `status` decides what the whole
+   * page body shows, and a list that shows one status for both says so in its own
+   * (`statusInList`). The first page follows their load (the piece's default).
    */
   readonly filters: FilterSections = new FilterSections(this);
   protected readonly firstPage: number = 1;
@@ -32,28 +34,30 @@ export abstract class ResearchListViewModel<
   /** The business-page tag whose filter sections the list asks for. */
   abstract readonly businessPageTag: string;
 
-  /** The state of the filter request; it decides what the whole page body shows. */
+  // The names the research lists give the piece's fields, which the code reads: its `status`,
+  // `filterList` and `originFilterList`.
+
+  /** The state of the filter request. */
   get filterStatus(): LoadingStatus {
     return this.filters.status;
   }
 
-  /** The sections with the user's current selection; every list request sends them. */
+  /** The sections with the user's current selection. */
   get allFilterList(): ZentiqFilterEntity[] {
     return this.filters.filterList;
   }
 
-  /** Copies of the sections as delivered, which the dialog's reset returns to. */
+  /** Copies of the sections as delivered. */
   get defaultFilterList(): ZentiqFilterEntity[] {
     return this.filters.originFilterList;
   }
 
   /**
-   * Loads the filter sections, on the list's token, then the first page with its placeholder (a
-   * reply without sections loads it unfiltered).
+   * Loads the filter sections, on the list's token; the first page with its placeholder follows
+   * (the piece's default: a reply without sections loads it unfiltered).
    */
   async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(businessPageSections(this.model, this.businessPageTag, this.cancelable));
-    if (load === 'sections' || load === 'none') void this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, this.businessPageTag, this.cancelable));
   }
 
   /** The header row's callback: stores the confirmed sections and reloads from the first page. */
@@ -63,11 +67,6 @@ export abstract class ResearchListViewModel<
     this.filters.filterList = allFilterList;
     this.notifyListeners();
     void this.requestNewData(true);
-  }
-
-  /** The base's repaint nudge, for pages that await it and lists that add to it. */
-  override async forceDraw(): Promise<void> {
-    super.forceDraw();
   }
 
   /**
@@ -80,6 +79,6 @@ export abstract class ResearchListViewModel<
 
   /** Opens an item's link as `openLink` does; once the page it opened closes, the list repaints. */
   openLinkAndRedraw(address: string | null | undefined): void {
-    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw().catch(() => {}) });
+    openServerAddress(this.model, address, { onClosed: () => void this.forceDraw() });
   }
 }

@@ -32,14 +32,14 @@ const flag = (on: boolean) => (on ? '1' : '0');
  * shows its message. Answers the host's reply, or none when the join failed.
  */
 export async function joinRoom(
-  host: Vexo,
+  vexo: Vexo,
   model: ZentiqModel,
   context: BuildContext,
   request: JoinRoomRequest,
 ): Promise<JoinSelfMeetingResp | undefined> {
   let reply: JoinSelfMeetingResp;
   try {
-    reply = await host.joinSelfMeeting(new JoinSelfMeetingReq({ ...request, popingStackViewCount: 1 }));
+    reply = await vexo.joinSelfMeeting(new JoinSelfMeetingReq({ ...request, popingStackViewCount: 1 }));
   } catch (failure) {
     const error = failure instanceof VexoError ? failure : undefined;
     if (error?.code === SWITCH_ACCOUNT_CODE) {

@@ -63,7 +63,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   meetingDetail = new MeetingDetailBean();
 
   /** The handle of the host operations (the join, the dialler). */
-  protected get host(): Vexo {
+  protected get vexo(): Vexo {
     return new Vexo();
   }
 
@@ -186,7 +186,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
 
   /** Joins through the host and opens the room it answers, both switches off; fails as the host does. */
   async joinMeeting(): Promise<void> {
-    const { presentUrl } = await this.host.joinSelfMeeting(
+    const { presentUrl } = await this.vexo.joinSelfMeeting(
       new JoinSelfMeetingReq({
         meetingCode: this.meetingDetail.meetingCode ?? '',
         micphoneOn: false,
@@ -244,7 +244,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   }
 
   callNum(phoneNumber: string): void {
-    void this.host
+    void this.vexo
       .dial(new DialReq({ phoneNumber }))
       .catch((f: unknown) => XLog.e(`dialling failed: ${String(f)}`, TAG));
   }

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import {
   AddCalendarWidget,
   DurationWidget,
@@ -134,10 +133,4 @@ export function MeetingDetailContent(props: {
       <MeetingDetailFoot viewModel={props.viewModel} />
     </div>
   );
-}
-
-/** Runs `onPageShow` whenever the page it is drawn in becomes visible again. */
-export function OnPageShow({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
 }

@@ -6,9 +6,10 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import type { MeetingDetailActionsViewModel } from './meeting_detail_actions';
-import { MeetingDetailContent, OnPageShow } from './meeting_detail_body';
+import { MeetingDetailContent } from './meeting_detail_body';
 
 export interface MeetingDetailPageProps {
   meetingId: string;

@@ -6,8 +6,8 @@ import { DateTime } from '@/platform/date_time';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { openOnOverlay, PHONE_CONTEXT, setUpOverlayForTests } from '../../../dev/testing/overlay_testing';
+import { edit } from '../../../dev/testing/typing_fixture';
 import { showHostPwdPopWindow } from './help_pop_window';
 import {
   HostPwdWidget,

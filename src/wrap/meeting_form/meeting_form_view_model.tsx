@@ -85,13 +85,8 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
   repeatFrequencyTypeModel = RepeatFrequencyTypeModel.initial();
 
   /** The host operations (calendar); tests may stand in for it. */
-  protected get host(): Vexo {
+  protected get vexo(): Vexo {
     return new Vexo();
-  }
-
-  /** Notifies unless the form is gone. */
-  protected notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** What the checks and the request read. */
@@ -104,18 +99,18 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
   switchToggle(field: MeetingFormSwitch, value: boolean): void {
     KeyboardUtil.unFocus();
     this[field] = value;
-    this.notify();
+    this.notifyListeners();
   }
 
   openMoreContent(): void {
     KeyboardUtil.unFocus();
     this.moreContentStatus = !this.moreContentStatus;
-    this.notify();
+    this.notifyListeners();
   }
 
   changeMuteType(type: MuteType): void {
     this.muteType = type;
-    this.notify();
+    this.notifyListeners();
   }
 
   async showMuteSetDialog(context: BuildContext): Promise<void> {
@@ -127,7 +122,7 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
   changeOpenWatermarkStatus(status: boolean, style: string): void {
     this.watermarkStatus = status;
     this.watermarkStyle = style;
-    this.notify();
+    this.notifyListeners();
   }
 
   async routeToWatermarkView(): Promise<void> {
@@ -170,7 +165,7 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
     showStartPicker(context, previous, (start) => {
       this.meetingStartTime = start;
       this.generateCorrectRepeatTypeModel(this.meetingStartTime, previous);
-      this.notify();
+      this.notifyListeners();
     });
   }
 
@@ -179,7 +174,7 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
     showDurationPicker(context, this.durationHour, this.durationMinute, (hours, minutes) => {
       this.durationHour = hours;
       this.durationMinute = minutes;
-      this.notify();
+      this.notifyListeners();
     });
   }
 
@@ -196,7 +191,7 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
     const map = await openRepeatFrequencySetViewOf(this.repeatFrequencyTypeModel, this.meetingStartTime);
     if (!map || this.isDisposed) return;
     onRepeatFrequencySet(this.repeatFrequencyTypeModel, map, this.meetingStartTime);
-    this.notify();
+    this.notifyListeners();
   }
 
   async onRepeatFrequencyEndTap(): Promise<void> {
@@ -205,7 +200,7 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
     if (!map || this.isDisposed) return;
     // The end day takes the start's time of day.
     onRepeatFrequencyEndSet(this.repeatFrequencyTypeModel, map, this.meetingStartTime);
-    this.notify();
+    this.notifyListeners();
   }
 
   // Defaults and checks

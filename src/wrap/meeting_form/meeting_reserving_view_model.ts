@@ -48,7 +48,7 @@ export abstract class MeetingReservingViewModel<W = unknown> extends MeetingForm
           networkAddress: detail.networkAddress ?? undefined,
         })
       : undefined;
-    const host = this.host;
+    const host = this.vexo;
     void this.model.pushReplacement('/self_meeting/detail', {
       arguments: { meetingId: detail.meetingId, subMeetingId: detail.subMeetingId || undefined },
     });

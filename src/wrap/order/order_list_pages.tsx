@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { OrderEntity } from '@/data_model/order_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -60,14 +59,14 @@ function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
 /** Makes the visible rows of the "未付款" tab build again when its page is shown again. */
 function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
   usePageVisibilityObserver({
-    onPageShow: () => vm.forceDraw(),
+    onPageShow: () => void vm.forceDraw(),
   });
   return null;
 }
 
 class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> {
   override createViewModel(): AllOrderViewModel {
-    return new AllOrderViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AllOrderViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AllOrderViewModel): void {
@@ -97,7 +96,7 @@ class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> 
 
 class _NotPayOrderPageState extends ZentiqState<OrderListProps, NotPayOrderViewModel> {
   override createViewModel(): NotPayOrderViewModel {
-    return new NotPayOrderViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new NotPayOrderViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: NotPayOrderViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderEntity } from '@/data_model/order_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -15,7 +14,7 @@ const { stand, outcome, sent, idle } = setUpPageTest();
 class PersonalTabs extends OrderTabsViewModel {
   readonly purchaseType = PERSONAL;
 }
-const model = () => new ZentiqModel(new Mutex());
+const model = () => new ZentiqModel();
 const numbers = (vm: AllOrderViewModel | NotPayOrderViewModel) => vm.list.map((o) => o.ordernum);
 const listRequests = () => sent('wallet/myorder384').length;
 

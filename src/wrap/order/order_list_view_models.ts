@@ -51,13 +51,13 @@ export function ordersOf(data: readonly unknown[]): OrderEntity[] {
  * not completed, open the order detail; a completed order of another kind opens the bought item's
  * own page.
  */
-export function onTileTap(order: OrderEntity, page: ServerAddressHandle): void {
+export function onTileTap(order: OrderEntity, model: ServerAddressHandle): void {
   const ownDetail = order.tag === '10' || order.tag === '11' || order.tag === '7';
   if (!ownDetail && order.paystatus === '3') {
-    openServerAddress(page, order.detailurl);
+    openServerAddress(model, order.detailurl);
     return;
   }
-  void page.push('me/order_detail', { arguments: { orderNum: order.ordernum } });
+  void model.push('me/order_detail', { arguments: { orderNum: order.ordernum } });
 }
 
 /** The common part of the two order lists: paging, the order events and the tap on a row. */
@@ -175,7 +175,7 @@ export class AllOrderViewModel extends OrderListViewModel {
     const byId = new Map(fresh.map((order) => [String(order.id), order]));
     this.list = this.list.map((order) => byId.get(String(order.id)) ?? order);
     this.notifyListeners();
-    this.forceDraw();
+    void this.forceDraw();
   }
 
   /** The tip: from the personal orders to the organisation's, and back. */

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { OrderTabEntity } from '@/data_model/order_tab_entity';
 import { Color } from '@/platform/color';
@@ -12,6 +11,7 @@ import { PageView } from '@/ui_kit/page_view/page_view';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { WrapTabBarController } from '@/ui_kit/tab_bar/wrap_tab_bar_controller';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
+import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import * as Me from '@/vexo/src/mixin/api/me';
@@ -114,14 +114,14 @@ export abstract class OrderTabsViewModel extends ZentiqViewModel<object> {
 /** The page state of both order pages: app bar with "发票", the tabs with the badge, the two lists. */
 export abstract class OrderTabsPageState<VM extends OrderTabsViewModel> extends ZentiqState<object, VM> {
   protected abstract readonly title: string;
-  /** The view model with a new model of the page's own, on its own lock. */
-  protected abstract makeViewModel(lock: Mutex): VM;
+  /** The view model over the page's own new model. */
+  protected abstract makeViewModel(model: ZentiqModel): VM;
   pages: ReactNode[] = [];
   tabBarController: WrapTabBarController | undefined;
   pageController: PageController | undefined;
 
   override createViewModel(): VM {
-    return this.makeViewModel(new Mutex());
+    return this.makeViewModel(new ZentiqModel());
   }
 
   override afterVMInit(viewModel: VM): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
 import type { BuildContext } from '@/platform/media_query';
@@ -179,7 +178,7 @@ class _RepeatFrequencyCustomViewState extends ZentiqState<
   RepeatFrequencyCustomViewModel
 > {
   override createViewModel(): RepeatFrequencyCustomViewModel {
-    return new RepeatFrequencyCustomViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RepeatFrequencyCustomViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RepeatFrequencyCustomViewModel): void {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { back, chosen, opened, setUpRulePages, tap, tapButton } from '../../../dev/testing/rule_pages_testing';
+import { edit } from '../../../dev/testing/typing_fixture';
 import { confirmedCount } from './limit_count_edit_dialog';
 import { openRepeatFrequencyEndSetView, type RepeatFrequencyEndSetViewProps } from './repeat_frequency_end_set_view';
 

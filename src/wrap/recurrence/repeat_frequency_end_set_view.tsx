@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { DateTime } from '@/platform/date_time';
 import type { BuildContext } from '@/platform/media_query';
@@ -119,7 +118,7 @@ class _RepeatFrequencyEndSetViewState extends ZentiqState<
   RepeatFrequencyEndSetViewModel
 > {
   override createViewModel(): RepeatFrequencyEndSetViewModel {
-    return new RepeatFrequencyEndSetViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RepeatFrequencyEndSetViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RepeatFrequencyEndSetViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type RepeatFrequencyMap, RepeatFrequencyTypeModel } from '@/data_model/repeat_frequency_type_model';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
@@ -168,7 +167,7 @@ export function CustomFrequencyWidget({ current, onTap }: { current: RepeatFrequ
 
 class _RepeatFrequencySetViewState extends ZentiqState<RepeatFrequencySetViewProps, RepeatFrequencySetViewModel> {
   override createViewModel(): RepeatFrequencySetViewModel {
-    return new RepeatFrequencySetViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RepeatFrequencySetViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RepeatFrequencySetViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type ReactNode, useCallback, useRef } from 'react';
 import type { ReserveResultEntity, ReserveResultWindowInfoButtonList } from '@/data_model/reserve_result_entity';
 import { Color } from '@/platform/color';
@@ -125,7 +124,7 @@ const TITLE_STYLE = { fontSize: 18, fontWeight: 600, color: '#222222' } as const
 
 class _ReserveDialogState extends ZentiqState<ReserveDialogProps, ReserveDialogViewModel> {
   override createViewModel(): ReserveDialogViewModel {
-    const model = new ZentiqModel(new Mutex());
+    const model = new ZentiqModel();
     return new ReserveDialogViewModel(this.widget, model, {
       openAutoSignFailed: (message, url) => void openAutoSignFailedDialog(model, message, url, this.widget.title),
       showAutoSignTip: () =>

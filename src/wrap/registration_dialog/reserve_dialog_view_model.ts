@@ -43,7 +43,7 @@ export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps> 
   highlightTexts: readonly string[] = [];
   isVisible = true;
   route: OwnRoute = NO_ROUTE;
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
 
   constructor(
     widget: ReserveDialogProps,
@@ -97,7 +97,7 @@ export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps> 
           this.close();
           return;
         }
-        const defines = (await this.handle.getContext('authentication')).authentication.getValue().defines;
+        const defines = (await this.vexo.getContext('authentication')).authentication.getValue().defines;
         // Without a configured address the dialog just closes.
         if (defines?.preRegisterUrl) this.replaceBy(defines.preRegisterUrl);
         else this.close();

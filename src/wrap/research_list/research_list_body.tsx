@@ -4,8 +4,8 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ShimmerLoading } from '@/ui_kit/shimmer/shimmer_loading';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import type { ResearchListViewModel } from '@/wrap/list_view_model/research_list_view_model';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { NoNetworkWidget } from '../place_holder/failed_widget';
 import { ListRefresher } from '../place_holder/list_refresher';
 import { LIST_STATES, StatusView } from '../place_holder/status_view';
@@ -35,12 +35,6 @@ export interface ResearchListBodyProps<E> {
   bottomPadding?: number;
 }
 
-/** Repaints the list when its page is shown again (a detail page it opened has closed). */
-function PageShowRedraw({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
-
 /**
  * The body of a research list page: the filter request's shimmer or retry placeholder, then the
  * header filter row (when the page has filter sections), the page's own rows and the refreshable
@@ -56,13 +50,13 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   const media = useMediaQuery();
   const extraRows = page.extraRows?.() ?? [];
   const overlay = page.overlay?.();
-  const hasHeader = vm.allFilterList.length > 0;
+  const hasHeader = vm.filters.filterList.length > 0;
   const rowsTop = hasHeader ? HEADER_ROW_HEIGHT : 0;
   const listTop = page.listTop ?? rowsTop + extraRows.length * HEADER_ROW_HEIGHT;
   const items = vm.list;
   const body = (
     <div data-research-list={vm.businessPageTag} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {page.redrawOnPageShow !== false && <PageShowRedraw onPageShow={() => void vm.forceDraw().catch(() => {})} />}
+      {page.redrawOnPageShow !== false && <OnPageShow onPageShow={() => void vm.forceDraw()} />}
       <div style={{ position: 'absolute', top: listTop, left: 0, right: 0, bottom: 0, display: 'flex' }}>
         <ListRefresher list={vm} loading={placeholder} {...LIST_STATES}>
           <ListView
@@ -88,8 +82,8 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
       {hasHeader && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <ZentiqHeaderFilterWidget6
-            allFilterList={vm.allFilterList}
-            originFilterList={vm.defaultFilterList}
+            allFilterList={vm.filters.filterList}
+            originFilterList={vm.filters.originFilterList}
             businessPageTag={vm.businessPageTag}
             callback={vm.onHeaderFilterChanged}
           />
@@ -100,7 +94,7 @@ function ListBody<E>({ viewModel: vm, placeholder, itemBuilder, itemKey, ...page
   );
   return (
     <StatusView
-      status={vm.filterStatus}
+      status={vm.filters.status}
       loading={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <ShimmerLoading topPadding={300} />

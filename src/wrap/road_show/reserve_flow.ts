@@ -66,7 +66,7 @@ export function tellHost(roadshow: ReservableRoadShow, appointmentStatus: 0 | 1)
 
 /** A dialog of a live or ended roadshow; on its button, the roadshow's page (with the enter statistic). */
 async function enterDialog(
-  page: ReservePage,
+  model: ReservePage,
   reply: ReserveResultEntity,
   context: BuildContext,
   texts: { title: string; content: string; button: string },
@@ -77,7 +77,7 @@ async function enterDialog(
   const answer = await DialogUtil.showReserveRoadFailedDialog(texts.button, context, texts.content, texts.title);
   if (answer !== 'confirm') return;
   count?.('1-47-92');
-  openServerAddress(page, reply.url ?? '');
+  openServerAddress(model, reply.url ?? '');
 }
 
 /**
@@ -85,12 +85,12 @@ async function enterDialog(
  * failing request ends in a toast of its message and changes nothing.
  */
 export async function runReserveFlow(
-  page: ReservePage,
+  model: ReservePage,
   roadshow: ReservableRoadShow,
   context: BuildContext,
   steps: ReserveFlowSteps,
 ): Promise<void> {
-  const count = steps.statistic ?? ((code: string) => sendRoadShowStatistic(page, code, roadshow));
+  const count = steps.statistic ?? ((code: string) => sendRoadShowStatistic(model, code, roadshow));
   if (steps.countsTap !== false) count('1-47-0');
   let reply: ReserveResultEntity;
   try {
@@ -98,7 +98,7 @@ export async function runReserveFlow(
     const status = roadshow.appointmentStatus === 1 ? '0' : '1';
     const response = steps.request
       ? await steps.request(status)
-      : await requestMeetAppointment(page, {
+      : await requestMeetAppointment(model, {
           meetId: roadshow.meetId,
           meetType: roadshow.meetType,
           status,
@@ -122,7 +122,7 @@ export async function runReserveFlow(
       return;
     case 2:
       return enterDialog(
-        page,
+        model,
         reply,
         context,
         { title: '正在直播', content: '当前路演直播已开始', button: '进入会议' },
@@ -130,7 +130,7 @@ export async function runReserveFlow(
       );
     case 3:
       return enterDialog(
-        page,
+        model,
         reply,
         context,
         { title: '路演回放', content: '当前路演已发回放', button: '观看回放' },
@@ -146,7 +146,7 @@ export async function runReserveFlow(
       return;
     case 6:
       return enterDialog(
-        page,
+        model,
         reply,
         context,
         { title: '即将开始', content: '嘉宾正在准备路演，请稍后', button: '进入会议' },

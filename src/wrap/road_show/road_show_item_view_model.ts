@@ -21,18 +21,18 @@ export class RoadShowItemViewModel extends ChangeNotifier {
      * The page's model: the tile's page opens through it, and a reservation answered after the page
      * has gone is dropped with it; absent, a handle of the tile's own.
      */
-    private readonly page: ReservePage = new Vexo(),
+    private readonly model: ReservePage = new Vexo(),
   ) {
     super();
   }
 
   onRoadShowItemTap(entity: ZentiqVipRoadShowEntity = this.entity): void {
-    sendRoadShowStatistic(this.page, '48-1-0', entity);
-    openServerAddress(this.page, entity.presentUrl ?? '');
+    sendRoadShowStatistic(this.model, '48-1-0', entity);
+    openServerAddress(this.model, entity.presentUrl ?? '');
   }
 
   requestSwitchReserve(entity: ZentiqVipRoadShowEntity, context: BuildContext): Promise<void> {
-    return runReserveFlow(this.page, entity, context, {
+    return runReserveFlow(this.model, entity, context, {
       update: (status) => {
         entity.appointmentStatus = status;
         this.notifyListeners();

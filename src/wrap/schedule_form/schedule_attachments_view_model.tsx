@@ -82,18 +82,13 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
   attachments: CheckCloudDocumentEntity[] = [];
 
   /** The host operations (picker, uploads, calendar); tests may stand in for it. */
-  protected get host(): Vexo {
+  protected get vexo(): Vexo {
     return new Vexo();
   }
 
   /** Where a picked file's length is read: the host's files. */
   protected get files(): FileSizes {
     return HostFiles.instance;
-  }
-
-  /** Notifies unless the form is gone. */
-  protected notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   async onAddAttachmentTap(context: BuildContext): Promise<void> {
@@ -115,13 +110,13 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     const next = withPickedDocuments(this.attachments, answer, Date.now());
     if (!next) return;
     this.attachments = next;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The host's picker; a picker that fails shows the host's message. */
   async pickLocalFiles(): Promise<void> {
     const reply = await askHost(
-      () => this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: ['pdf'], allowMultiple: 1 })),
+      () => this.vexo.gotoSelectFile(new SelectFileReq({ allowedExtensions: ['pdf'], allowMultiple: 1 })),
       TAG,
     );
     if (!reply || this.isDisposed) return;
@@ -146,7 +141,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
       ...list.filter((e) => statusOf(e) === READY),
       ...added,
     ].sort(byAddTime);
-    this.notify();
+    this.notifyListeners();
     // Every entry without an address, the earlier failed ones too, at the same time.
     await Promise.all(this.attachments.filter((e) => e.filePath === '').map((e) => this.upload(e, 'cloud')));
   }
@@ -163,7 +158,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
   /** Uploads one entry; the outcome is written into that entry wherever it stands by then. */
   private async upload(entry: CheckCloudDocumentEntity, filetype: string): Promise<void> {
     try {
-      const reply = await this.host.uploadFile(new UploadFileReq({ filetype, filepath: entry.fileLocalPath }));
+      const reply = await this.vexo.uploadFile(new UploadFileReq({ filetype, filepath: entry.fileLocalPath }));
       entry.filePath = reply.url;
       entry.uploadStatus = READY;
     } catch (failure) {
@@ -171,7 +166,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
       entry.uploadStatus = FAILED;
     }
     this.attachments = [...this.attachments];
-    this.notify();
+    this.notifyListeners();
   }
 
   async onUploadAgainTap(position: number): Promise<void> {
@@ -179,7 +174,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     if (!entry) return;
     entry.uploadStatus = UPLOADING;
     this.attachments = [...this.attachments];
-    this.notify();
+    this.notifyListeners();
     await this.upload(entry, generateFileSuffix(entry.fileLocalPath));
   }
 
@@ -189,7 +184,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     const entry = this.attachments[position];
     if (!entry || statusOf(entry) !== READY) return;
     this.attachments = this.attachments.filter((e) => e !== entry);
-    this.notify();
+    this.notifyListeners();
   }
 
   async onAttachmentTileTap(position: number): Promise<void> {
@@ -202,7 +197,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     }
     let previewer: string | undefined;
     try {
-      previewer = (await this.host.getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
+      previewer = (await this.vexo.getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
     } catch (failure) {
       XLog.e(`no context for the preview: ${String(failure)}`, TAG);
     }

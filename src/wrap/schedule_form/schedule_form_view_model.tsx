@@ -65,14 +65,14 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
     );
     if (!(picked instanceof ScheduleTypeEntity)) return;
     this.scheduleType = picked;
-    this.notify();
+    this.notifyListeners();
   }
 
   onDateSelect(context: BuildContext): void {
     KeyboardUtil.unFocus();
     showStartPicker(context, this.startDate, (start) => {
       this.startDate = start;
-      this.notify();
+      this.notifyListeners();
     });
   }
 
@@ -81,7 +81,7 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
     showDurationPicker(context, this.durationHours, this.durationMinutes, (hours, minutes) => {
       this.durationHours = hours;
       this.durationMinutes = minutes;
-      this.notify();
+      this.notifyListeners();
     });
   }
 
@@ -96,13 +96,13 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
     });
     if (text === undefined || this.isDisposed) return;
     this.location = text;
-    this.notify();
+    this.notifyListeners();
   }
 
   onClearLocationTap(): void {
     KeyboardUtil.unFocus();
     this.location = '';
-    this.notify();
+    this.notifyListeners();
   }
 
   async onAddDescribeTap(context: BuildContext): Promise<void> {
@@ -116,19 +116,19 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
     });
     if (text === undefined || this.isDisposed) return;
     this.description = text;
-    this.notify();
+    this.notifyListeners();
   }
 
   onClearDescribeTap(): void {
     KeyboardUtil.unFocus();
     this.description = '';
-    this.notify();
+    this.notifyListeners();
   }
 
   onRemindSwitch(on: boolean): void {
     KeyboardUtil.unFocus();
     this.remind = on;
-    this.notify();
+    this.notifyListeners();
   }
 
   async onRemindSelect(context: BuildContext): Promise<void> {
@@ -136,13 +136,13 @@ export abstract class ScheduleFormViewModel<W = unknown> extends ScheduleAttachm
     const chosen = await showScheduleRemindPage(context, this.remindType);
     if (!chosen || this.isDisposed) return;
     this.remindType = chosen;
-    this.notify();
+    this.notifyListeners();
   }
 
   onAddCalendarSwitch(on: boolean): void {
     KeyboardUtil.unFocus();
     this.addCalendar = on;
-    this.notify();
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,6 +1,5 @@
 // The sheet "选择提醒时间": the schedule forms open it from their reminder-time row with the current
 // time and take over what "确定" returns.
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
@@ -29,14 +28,14 @@ export class ScheduleRemindViewModel extends ZentiqViewModel<ScheduleRemindPageP
 
   initRemindType(type: number, typeDesc: string): void {
     this.selected = new RemindTypeModel(type, typeDesc);
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onTileTap(position: number): void {
     const kind = this.kinds[position];
     if (!kind || kind.type === this.selected.type) return;
     this.selected = kind;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** What "确定" closes the sheet with. */
@@ -114,7 +113,7 @@ function RemindSheet({ vm, context }: { vm: ScheduleRemindViewModel; context: Bu
 
 class _ScheduleRemindPageState extends ZentiqState<ScheduleRemindPageProps, ScheduleRemindViewModel> {
   override createViewModel(): ScheduleRemindViewModel {
-    return new ScheduleRemindViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ScheduleRemindViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ScheduleRemindViewModel): void {

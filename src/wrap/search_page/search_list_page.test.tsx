@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
-import { focus, typeText } from '@/ui_kit/text_field/typing_fixture';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
+import { focus, typeText } from '../../../dev/testing/typing_fixture';
 import { SearchListPage, type SearchListPageProps } from './search_list_page';
 
 afterEach(cleanup);

@@ -48,13 +48,9 @@ export abstract class BindContactViewModel<W, M extends BindContactModel> extend
 
   protected abstract boundContactOf(detail: UserDetailEntity): BoundContact;
 
-  protected notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async loadProfile(): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     try {
       const { raw, bound } = this.boundContactOf(await this.model.queryUserInfo());
       this.rawContact = raw;
@@ -64,20 +60,20 @@ export abstract class BindContactViewModel<W, M extends BindContactModel> extend
       if (!showsPageFailure(failure, this.tag)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   /** A change of the contact's field; each form calls it from its own handler of that field. */
   protected contactTextChanged(text: string): void {
     this.contactFilled = text !== '';
     this.submitEnabled = this.contactFilled && this.codeFilled;
-    this.notify();
+    this.notifyListeners();
   }
 
   onValidateCodeTextChanged = (text: string) => {
     this.codeFilled = text !== '';
     this.submitEnabled = this.contactFilled && this.codeFilled;
-    this.notify();
+    this.notifyListeners();
   };
 
   /**

@@ -77,7 +77,7 @@ export async function shareToFriend(
   context: BuildContext,
   friend: ZentiqFriendEntity,
   share: ShareData,
-  host: Pick<Vexo, 'shareToZentiqFriend'> = new Vexo(),
+  vexo: Pick<Vexo, 'shareToZentiqFriend'> = new Vexo(),
 ): Promise<boolean> {
   const answer = await DialogUtil.showCenterConfirmDialog(shareConfirmContent(friend, share), context, {
     title: '确定分享给',
@@ -87,7 +87,7 @@ export async function shareToFriend(
   try {
     result = await withLoadingToast(
       () =>
-        host.shareToZentiqFriend(
+        vexo.shareToZentiqFriend(
           ShareToZentiqFriendReq.forFriend(shareDataOf(share), { uid: String(friend.uid ?? ''), uname: friend.uname }),
         ),
       { text: '分享中...' },

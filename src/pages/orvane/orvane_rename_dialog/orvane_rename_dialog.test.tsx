@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { compose, edit } from '@/ui_kit/text_field/typing_fixture';
 import { setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { compose, edit } from '../../../../dev/testing/typing_fixture';
 import { OrvaneRenameDialog } from './orvane_rename_dialog';
 
 setUpOverlayForTests();

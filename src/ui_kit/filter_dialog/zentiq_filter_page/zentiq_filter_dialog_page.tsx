@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -137,7 +136,7 @@ class _ZentiqFilterDialogPageState extends ZentiqState<ZentiqFilterDialogPagePro
   tabController: HighVersionTabController | undefined;
 
   override createViewModel(): ZentiqFilterDialogViewModel {
-    return new ZentiqFilterDialogViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ZentiqFilterDialogViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ZentiqFilterDialogViewModel): void {

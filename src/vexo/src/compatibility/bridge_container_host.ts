@@ -54,6 +54,10 @@ export class BridgeContainerHost implements ContainerHost {
 
   constructor(private readonly bridge: InternalBridge) {}
 
+  get closed(): boolean {
+    return this.bridge.closed;
+  }
+
   async openContainer(request: { containerId: string; name: string; arguments: unknown }): Promise<unknown> {
     const param = { ...request, arguments: forRecords(request.arguments) };
     const heard = !this.bridge.closed;

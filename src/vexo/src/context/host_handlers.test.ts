@@ -236,7 +236,24 @@ describe('the identity subscription', () => {
     ['an id that is an object', { id: { value: 'd' } }, 'id'],
     ['a salt that is a number', { salt: 5 }, 'salt'],
     ['a header value that is a number', { additionalHttpHeaders: { 'x-app': 5 } }, 'additionalHttpHeaders'],
-    ['a user of an unknown gender', { user: { id: 'd', gender: 7 } }, 'user'],
+    ['a user of an unknown gender', { user: { id: 'd', gender: 7 } }, 'user/gender'],
+    // The line names the key of what the host sent: the login answer's, where the identity is one.
+    [
+      'a userinfo whose id is an object',
+      { id: undefined, userinfo: { id: { value: 'd' }, token: 't' } },
+      'userinfo/id',
+    ],
+    [
+      'a userinfo sent as a JSON text',
+      { id: undefined, token: undefined, userinfo: '{"id":"d","token":"t"}' },
+      'userinfo',
+    ],
+    ['an occupation that is a number', { user: { id: 'd', occupation: 7 } }, 'user/occupation'],
+    [
+      "an occupation of the login answer's that is a number",
+      { id: undefined, token: undefined, userinfo: { id: 'd', token: 't', occupation: 7 } },
+      'userinfo/occupation',
+    ],
     ['a phone number that is a text', { telephoneNumber: '13800000000' }, 'telephoneNumber'],
     [
       'defines without its other addresses',

@@ -170,7 +170,9 @@ export class InternalContext implements Context {
           );
         },
         error: (failure: unknown) => {
-          XLog.e(`the identity subscription failed: ${String(failure)}`, TAG);
+          // A bridge the host has closed ends the subscription with it: an end the host chose, no fault.
+          if (InternalContext.internalBridge.closed) XLog.d('the identity subscription ended with the bridge', TAG);
+          else XLog.e(`the identity subscription failed: ${String(failure)}`, TAG);
           resolve();
         },
         complete: () => resolve(),
@@ -187,7 +189,6 @@ export class InternalContext implements Context {
   /** Starts the push and answers at once; a push that fails later is logged, never left unhandled. */
   static handleOpenUri(): void {
     InternalContext.internalBridge.handleOpenUri(async ({ uri, arguments: args }) => {
-      // The link comes last: where its query holds a secret, the masked value runs to the line's end.
       InternalContext.internalNavigator
         .push(uri, { arguments: args })
         .catch((failure: unknown) => XLog.e(`openUri failed (${String(failure)}): ${uri}`, TAG));

@@ -133,6 +133,34 @@ describe('ContainerApp', () => {
     expect(screen.getByText('page B')).toBeTruthy();
   });
 
+  it('takes no input while the host covers the top container, and takes it again once it is shown', async () => {
+    const { host, layer, run } = mount();
+    const heard: string[] = [];
+    const hear = (event: Event) => heard.push(event.type);
+    // What listens on the document, as a page's drop-down layer does, besides the pages' own controls.
+    const types = ['pointerdown', 'click', 'keydown'];
+    for (const type of types) document.addEventListener(type, hear, true);
+    const top = () => document.querySelector('[data-container="0"]');
+    try {
+      await run(() => host.hideContainer('0'));
+      expect(top()?.hasAttribute('inert')).toBe(true);
+      for (const target of [document.body, layer('A')]) {
+        fireEvent.pointerDown(target);
+        fireEvent.click(target);
+        fireEvent.keyDown(target, { key: 'Escape' });
+      }
+      expect(heard).toEqual([]);
+
+      await run(() => host.showContainer('0'));
+      expect(top()?.hasAttribute('inert')).toBe(false);
+      fireEvent.click(layer('A'));
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      expect(heard).toEqual(['click', 'keydown']);
+    } finally {
+      for (const type of types) document.removeEventListener(type, hear, true);
+    }
+  });
+
   it("draws the in-page host's stand-in for a page of the host's own", async () => {
     const { container, host, run } = mount();
     const result = container.push('native/scan', { mode: 1 }, false);

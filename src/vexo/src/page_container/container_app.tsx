@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -70,16 +71,68 @@ export function ContainerApp({ routeFactory, initialRoute, host, builder, contai
     stack
   );
   const Layer = host.layer;
+  const own = useRef<HTMLDivElement>(null);
   return (
     <ContainerContext.Provider value={target}>
-      {builder ? builder(home) : home}
+      <div ref={own} data-container-app="" style={{ display: 'contents' }}>
+        {builder ? builder(home) : home}
+      </div>
+      <CoveredInputGuard container={target} own={own} />
       {Layer && <Layer />}
     </ContainerContext.Provider>
   );
 }
 
+/** What a touch, a click or a key sets off. */
+const INPUT_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+  'touchstart',
+  'touchend',
+  'keydown',
+  'keypress',
+  'keyup',
+] as const;
+
+/**
+ * While the host covers the top container, no input reaches the module: its containers and layers
+ * are inert, and this stops what inert leaves through, the events that land on the page around them
+ * (a tap on an inert part hits its first live ancestor, a key with nothing focused goes to the
+ * body) before a listener of the document or the window hears them. What the host draws in the page
+ * of its own (the stand-in's panels) still takes its input.
+ */
+function CoveredInputGuard({ container, own }: { container: PageContainer; own: RefObject<HTMLElement | null> }) {
+  const { covered } = useSyncExternalStore(container.subscribe, container.getSnapshot, container.getSnapshot);
+  useEffect(() => {
+    const element = own.current;
+    const page = element?.ownerDocument;
+    const view = page?.defaultView;
+    if (!covered || !element || !page || !view) return;
+    const stop = (event: Event) => {
+      const target = event.target;
+      const bare = target === page || target === page.documentElement || target === page.body;
+      if (bare || (target instanceof Node && element.contains(target))) event.stopImmediatePropagation();
+    };
+    for (const type of INPUT_EVENTS) view.addEventListener(type, stop, true);
+    return () => {
+      for (const type of INPUT_EVENTS) view.removeEventListener(type, stop, true);
+    };
+  }, [covered, own]);
+  return null;
+}
+
 function ContainerStack({ container }: { container: PageContainer }) {
-  const { containers } = useSyncExternalStore(container.subscribe, container.getSnapshot, container.getSnapshot);
+  const { containers, covered } = useSyncExternalStore(
+    container.subscribe,
+    container.getSnapshot,
+    container.getSnapshot,
+  );
   const current = containers.findLastIndex((c) => !c.leaving);
   const opening = containers[current]?.entries[0]?.phase === 'entering';
   return (
@@ -90,7 +143,8 @@ function ContainerStack({ container }: { container: PageContainer }) {
           id={c.id}
           entries={c.entries}
           container={container}
-          current={index === current}
+          // Under something of the host's, the top container is no more current than those below it.
+          current={index === current && !covered}
           // The container below a new one stays drawn while the new one's first page slides in.
           displayed={index >= current || (opening && index === current - 1)}
         />

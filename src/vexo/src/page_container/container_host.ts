@@ -30,6 +30,11 @@ export interface ContainerHost {
    * container's first page in and out like any page.
    */
   readonly animatesContainers: boolean;
+  /**
+   * Whether the host can no longer hear the module (its channel has ended): it still shows the
+   * containers it holds, so the module then closes none of them and opens no new one.
+   */
+  readonly closed?: boolean;
   /** Drawn above the containers, when the host shows something of its own inside the page. */
   readonly layer?: ComponentType;
 }

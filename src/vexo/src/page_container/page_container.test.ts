@@ -177,6 +177,95 @@ describe('PageContainer results', () => {
   });
 });
 
+describe('PageContainer removal', () => {
+  /** Pages whose route is told when it has left its container, into `left`. */
+  function setUpTold(slide = 0) {
+    const left: string[] = [];
+    const told = (name: string): Kind => ({ removed: () => left.push(name), reverseTransitionDuration: slide });
+    return { left, ...setUp({ B: told('B'), C: told('C'), D: told('D'), E: told('E') }) };
+  }
+
+  it.each<[string, (c: PageContainer) => unknown]>([
+    ['popped', (c) => c.pop()],
+    ['replaced', (c) => void c.pushReplacement('C', undefined)],
+    ['popped past', (c) => c.popUntil('A')],
+  ])('tells a page %s within its container once, when it has left', async (_, close) => {
+    const { left, container } = setUpTold();
+    void container.push('B', undefined, false);
+    await settle();
+    await close(container);
+    await settle();
+    expect(left).toEqual(['B']);
+  });
+
+  it.each([
+    ['the host closes it', (_: PageContainer, h: InPageContainerHost) => h.closeNatively('1')],
+    ['the host shows the container below', (_: PageContainer, h: InPageContainerHost) => h.showContainer('0')],
+    [
+      'the back key on each of its pages',
+      async (c: PageContainer) => {
+        await c.backPressed();
+        await c.backPressed();
+      },
+    ],
+    ['a pop past it', (c: PageContainer) => c.popUntil('A')],
+  ] as const)('tells every page of a container, drawn or not, when %s', async (_, close) => {
+    const { left, host, container } = setUpTold();
+    void container.push('D', undefined, true);
+    await settle();
+    void container.push('E', undefined, false);
+    await settle();
+    await close(container, host);
+    expect(left.sort()).toEqual(['D', 'E']);
+  });
+
+  it('tells a page that slides out only once its slide has ended', async () => {
+    const { left, container } = setUpTold(20);
+    void container.push('B', undefined, false);
+    await settle();
+    await container.pop();
+    expect(left).toEqual([]);
+    await vi.waitFor(() => expect(left).toEqual(['B']));
+  });
+});
+
+describe('PageContainer with a host that can no longer hear it', () => {
+  /** The container with two containers above the root, its host's channel then ended. */
+  async function setUpClosed() {
+    const set = setUp();
+    void set.container.push('B', undefined, true);
+    await settle();
+    void set.container.push('C', undefined, true);
+    await settle();
+    Object.assign(set.host, { closed: true });
+    set.host.requests.length = 0;
+    return set;
+  }
+
+  it.each([
+    ['the back key on the last page of a container', (c: PageContainer) => c.backPressed()],
+    ['closing the current page', (c: PageContainer) => c.closeCurrentPage()],
+    ['a pop past the containers', (c: PageContainer) => c.popUntil('A')],
+    ['a page in a new container', (c: PageContainer) => c.push('D', undefined, true)],
+  ] as const)('keeps the containers the host still shows on %s', async (_, act) => {
+    const { host, container, stacks } = await setUpClosed();
+    await act(container);
+    await settle();
+    expect(stacks()).toEqual([['A'], ['B'], ['C']]);
+    expect(host.requests).toEqual([]);
+  });
+
+  it('still opens and closes pages within the top container', async () => {
+    const { container, stacks } = await setUpClosed();
+    const d = container.push('D', undefined, false);
+    await settle();
+    expect(stacks()).toEqual([['A'], ['B'], ['C', 'D']]);
+    await container.pop('d');
+    expect(await d).toBe('d');
+    expect(stacks()).toEqual([['A'], ['B'], ['C']]);
+  });
+});
+
 describe('PageContainer visibility', () => {
   it('shows a page again only when a full page or a native container above it closes', async () => {
     const { host, container, route } = setUp({ S: { opaque: false } });

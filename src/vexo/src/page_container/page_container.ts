@@ -33,6 +33,8 @@ export interface ContainerView {
 
 export interface ContainerSnapshot {
   readonly containers: readonly ContainerView[];
+  /** Something of the host's covers the top container: nothing of the module takes input meanwhile. */
+  readonly covered: boolean;
 }
 
 /** What a page hears through its observer. */
@@ -129,7 +131,7 @@ export class PageContainer {
   /** What each page takes with it when it goes, and hides while it is covered: its dialogs, sheets, toasts and pickers. */
   private readonly holds = new Map<PageRoute, Set<PageHold>>();
   private readonly lifecycleState = new BehaviorSubject<AppLifecycleState>(documentState());
-  private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [] });
+  private readonly view = new ValueNotifier<ContainerSnapshot>({ containers: [], covered: false });
   private markReady!: () => void;
   /** Operations wait for the start, so a push that arrives early is not lost. */
   private readonly ready = new Promise<void>((resolve) => {
@@ -178,7 +180,11 @@ export class PageContainer {
     if (!this.factory()({ name })) return this.openHostPage(name, args);
     const built = this.build({ name, arguments: args });
     if (!built) return this.openHostPage(name, args);
-    if (withContainer && built.route.opaque) return this.openContainer(built, name, args);
+    if (withContainer && built.route.opaque) {
+      if (!this.requireHost().closed) return this.openContainer(built, name, args);
+      XLog.d(`${name} not opened: the host can no longer open a container`, TAG);
+      return undefined;
+    }
     const container = this.current();
     container.entries = [...container.entries, this.arriving(container, built, true)];
     this.update();
@@ -261,6 +267,8 @@ export class PageContainer {
       if (at < 0) continue;
       const above = this.containers.slice(index + 1);
       const open = above.filter((closing) => !closing.closed);
+      // The host can no longer close its containers above: they stay, as it still shows them.
+      if (open.length && this.requireHost().closed) return;
       for (const closing of [...above].reverse()) this.finish(closing, undefined);
       this.containers = this.containers.slice(0, index + 1);
       if (open.length) {
@@ -567,6 +575,8 @@ export class PageContainer {
       return true;
     }
     const host = this.requireHost();
+    // The host can no longer hear of a close: the container stays, as the host still shows it.
+    if (host.closed) return false;
     const animated = !host.animatesContainers && top.route.reverseTransitionDuration > 0;
     // The root container is the host's to close; its page stays until the host acts.
     if (container.id !== ROOT_CONTAINER_ID) {
@@ -660,9 +670,19 @@ export class PageContainer {
     return pages;
   }
 
-  /** Publishes the state and tells pages what became hidden (top down), then what became visible. */
+  /**
+   * Publishes the state and tells pages what became hidden (top down), then what became visible;
+   * the routes that left the stacks hear it first.
+   */
   private update(): void {
-    this.view.value = { containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })) };
+    const stacked = new Set(this.containers.flatMap(({ entries }) => entries.map(({ route }) => route)));
+    for (const { entries } of this.view.value.containers) {
+      for (const { route } of entries) if (!stacked.has(route) && route.removed) call(route.removed);
+    }
+    this.view.value = {
+      containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })),
+      covered: !this.hostVisible,
+    };
     const before = this.visible;
     const after = this.visiblePages();
     this.visible = after;

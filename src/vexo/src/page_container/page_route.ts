@@ -58,6 +58,11 @@ export interface PageRoute<T = unknown> {
   readonly result: Promise<T | undefined>;
   /** Ends the page with its result; later calls change nothing. Only the container calls it. */
   complete(result: T | undefined): void;
+  /**
+   * Told once, when the page has left its container's stack: its closing slide has ended, or its
+   * container has closed. It is told so whether or not the page was ever drawn.
+   */
+  readonly removed?: () => void;
 }
 
 /** Builds the route for a request, or nothing when the name is not a page of the module. */
@@ -82,6 +87,7 @@ export interface PageRouteOptions {
   readonly transition?: PageTransition;
   readonly transitionDuration?: number;
   readonly reverseTransitionDuration?: number;
+  readonly removed?: () => void;
 }
 
 export const DEFAULT_TRANSITION_DURATION = 350;
@@ -97,6 +103,7 @@ export class ContainerPageRoute<T = unknown> implements PageRoute<T> {
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
   readonly result: Promise<T | undefined>;
+  readonly removed?: () => void;
   private resolve!: (result: T | undefined) => void;
   private completed = false;
 
@@ -109,6 +116,7 @@ export class ContainerPageRoute<T = unknown> implements PageRoute<T> {
     this.transition = options.transition ?? slidingTransition;
     this.transitionDuration = options.transitionDuration ?? DEFAULT_TRANSITION_DURATION;
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
+    this.removed = options.removed;
     this.result = new Promise((resolve) => {
       this.resolve = resolve;
     });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { JsonReal } from '@/platform/json_number';
+import { MemoryKeyValueStorage } from '../../../../dev/testing/memory_key_value_storage';
 import { InternalStorage } from './internal_storage';
-import { MemoryKeyValueStorage } from './memory_key_value_storage';
 import type { RawValue } from './preferences_store';
 import type { StorageType } from './storage_conversion';
 

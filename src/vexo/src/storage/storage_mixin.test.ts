@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Authentication, type AuthenticationEnvironment, VexoError } from '@/vexo_model';
+import { MemoryKeyValueStorage } from '../../../../dev/testing/memory_key_value_storage';
 import type { ContextScope } from '../context/context_scope';
 import { InternalContext } from '../context/internal_context';
 import { Vexo } from '../vexo';
 import { resetKeyValueStorageForTests } from './key_value_storage';
-import { MemoryKeyValueStorage } from './memory_key_value_storage';
 
 const signIn = (id: string | undefined, environment: AuthenticationEnvironment | undefined) =>
   InternalContext.didChangeAuthentication(

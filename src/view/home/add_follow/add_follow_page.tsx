@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
@@ -86,7 +85,7 @@ class _AddFollowPageState extends ZentiqState<AddFollowPageProps, AddFollowViewM
   pageController: PageController | undefined;
 
   override createViewModel(): AddFollowViewModel {
-    return new AddFollowViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AddFollowViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(_viewModel: AddFollowViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -51,7 +50,7 @@ function Tasks({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
 
 function Body({ viewModel: vm }: { viewModel: AiCloneViewModel }) {
   const context = useBuildContext();
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const common = {
     style: { flex: 1, minHeight: 0, height: 'auto' },
     scrollController: vm.scrollController,
@@ -160,7 +159,7 @@ class _AiClonePageState extends ZentiqState<AiClonePageProps, AiCloneViewModel> 
   readonly emptyHeaderHeight = EMPTY_HEADER_HEIGHT;
 
   override createViewModel(): AiCloneViewModel {
-    return new AiCloneViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AiCloneViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AiCloneViewModel): void {

@@ -14,8 +14,8 @@ export const SUMMARY_FAILED_TEXT = '参会异常，暂无纪要';
 export const SUMMARY_LATER_TEXT = '纪要生成中，请稍后查看';
 
 /** A task's page, or the authorisation text: server addresses, opened only through the app's opener. */
-export function openTaskPage(handle: ServerAddressHandle, address: string | null | undefined): void {
-  openServerAddress(handle, address ?? '');
+export function openTaskPage(model: ServerAddressHandle, address: string | null | undefined): void {
+  openServerAddress(model, address ?? '');
 }
 
 /** The summary's toast when a task has none yet: a failed attendance never gets one. */
@@ -25,10 +25,10 @@ export function summaryToast(task: AiCloneTaskEntity): string | undefined {
 }
 
 /** The "纪要" pill: the summary's page, or why there is none. */
-export function openTaskSummary(handle: ServerAddressHandle, task: AiCloneTaskEntity): void {
+export function openTaskSummary(model: ServerAddressHandle, task: AiCloneTaskEntity): void {
   const toast = summaryToast(task);
   if (toast) ToastUtil.showZentiqToast(toast);
-  else openTaskPage(handle, task.summaryUrl);
+  else openTaskPage(model, task.summaryUrl);
 }
 
 /** Asks, then deletes the task on the server unless it left the list meanwhile; true once it is gone ("删除成功" shown). */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -44,7 +43,7 @@ const pushed = () =>
 
 beforeEach(async () => {
   await renderPageContainer();
-  vm = new AiCloneViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new AiCloneViewModel({}, new ZentiqModel());
   vm.registerListener(402);
 });
 afterEach(async () => {
@@ -125,6 +124,9 @@ describe('the AI clone page', () => {
     expect(vm.isAgreed).toBe(true);
     outcome.toasts.length = 0;
     // Nothing saved yet: the switch starts on. Switched off, the plan saves 0.
+    // The save reloads the page, its add-task sections too: the sheet opens again after that, as a
+    // reload that landed under the open sheet would replace the sections the plan was checked in.
+    const reload = vi.spyOn(vm, 'requestAllAiNoteStatistics');
     const adding = begin(() => vm.onAddTaskTap(context));
     let sheet = await planSheet();
     expect(autoAdd(sheet)).toBe('true');
@@ -135,6 +137,8 @@ describe('the AI clone page', () => {
     expect(fieldsOf('ai-note-daily/save')).toMatchObject({ status: 0, industryTagIds: '801080' });
     expect(outcome.toasts).toEqual(['已保存配置方案']);
     await vi.waitFor(() => expect(screen.queryAllByRole('dialog')).toEqual([]));
+    expect(reload).toHaveBeenCalledOnce();
+    await reload.mock.results[0]?.value;
 
     // The next time the sheet opens on the saved plan, switch off.
     const again = begin(() => vm.onAddTaskTap(context));
@@ -170,7 +174,7 @@ describe('the AI clone page', () => {
 
   it('drops a task the search deleted', async () => {
     await vm.requestAllAiNoteStatistics();
-    const search = new SearchAiCloneViewModel({}, new ZentiqModel(new Mutex()));
+    const search = new SearchAiCloneViewModel({}, new ZentiqModel());
     search.searchController.text = '半导体';
     await search.requestSearchNewData(true);
     expect(fieldsOf('ai-note/ai-note-list')).toEqual({ page: 1, size: 20, keyword: '半导体' });

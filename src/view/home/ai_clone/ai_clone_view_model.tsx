@@ -74,6 +74,8 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   /** The task list's filter ("AI_NOTE_TASK") and its untouched copies. */
   readonly taskFilters = new FilterSections();
 
+  // The names the clone page gives the two pieces' fields, which the code reads.
+
   /** The sections of the add-task configuration with the user's choice. */
   get addTaskFilterList(): ZentiqFilterEntity[] {
     return this.addTaskFilters.filterList;
@@ -95,7 +97,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilterList });
+    return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilters.filterList });
   }
 
   protected convert(json: unknown): AiCloneTaskEntity {
@@ -139,7 +141,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       this.pageStatus = 'failed';
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   async requestAiNoteCheckAgreement(): Promise<void> {
@@ -150,7 +152,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!isUnreadable(failure)) showFailure(failure);
       return;
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   requestTodayAiNoteStatistics(): Promise<void> {
@@ -169,7 +171,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       if (!(failure instanceof VexoError) && !isUnreadable(failure)) throw failure;
       return;
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /**
@@ -185,9 +187,9 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
 
   /** The task filter; a reload keeps the user's checks, as the list was loaded with them. */
   async requestAiCloneFilterList({ showErrorToast = false } = {}): Promise<void> {
-    const checked = this.taskFilterList;
+    const checked = this.taskFilters.filterList;
     if (await this.loadFilter(this.taskFilters, TASK_FILTER_TAG, showErrorToast)) {
-      carryChecks(this.taskFilterList, checked);
+      carryChecks(this.taskFilters.filterList, checked);
     }
   }
 
@@ -201,9 +203,9 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   onMenuTap(index: number): void {
-    if (this.taskFilterList.length === 0) return;
+    if (this.taskFilters.filterList.length === 0) return;
     // A tile without its status option changes nothing and reloads nothing.
-    if (!checkTileFilter(this.taskFilterList, index, this.isLastWeek)) return;
+    if (!checkTileFilter(this.taskFilters.filterList, index, this.isLastWeek)) return;
     this.notifyListeners();
     void this.requestNewData(true);
   }
@@ -215,7 +217,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   get filterIconColor(): Color {
-    return Color.hex(FilterHelper.getFilterIconColor(this.taskFilterList, 0xff3964e5));
+    return Color.hex(FilterHelper.getFilterIconColor(this.taskFilters.filterList, 0xff3964e5));
   }
 
   async onFilterTap(context: BuildContext): Promise<void> {
@@ -235,25 +237,25 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       ToastUtil.showZentiqToast(NOT_AGREED_TEXT);
       return;
     }
-    if (this.addTaskFilterList.length === 0) await this.requestAddTaskFilterList({ showErrorToast: true });
-    if (this.addTaskFilterList.length === 0) return;
+    if (this.addTaskFilters.filterList.length === 0) await this.requestAddTaskFilterList({ showErrorToast: true });
+    if (this.addTaskFilters.filterList.length === 0) return;
     try {
       const data = (await Home.requestAiNoteDailyGetByUid(this.model)).data;
       // Nothing saved yet may come as no data at all.
       if (data !== null && data !== undefined && !isMap(data)) throw new UnreadableReply('saved plan');
       const saved = CheckedTaskFilterEntity.fromJson(data ?? {});
-      prefillAddTask(this.addTaskFilterList, savedMap(saved.requestContent));
+      prefillAddTask(this.addTaskFilters.filterList, savedMap(saved.requestContent));
       if (context.mounted === false || this.isDisposed) return;
       const result = await AddTaskDialogPage.show({
         autoAddTask: autoAddOf(saved.status),
         context,
-        filterList: this.addTaskFilterList,
-        originFilterList: this.addTaskOriginFilterList,
+        filterList: this.addTaskFilters.filterList,
+        originFilterList: this.addTaskFilters.originFilterList,
       });
       if (!result) return;
       this.addTaskFilters.filterList = result.list;
       await Home.requestAiNoteDailySave(this.model, {
-        filterList: this.addTaskFilterList,
+        filterList: this.addTaskFilters.filterList,
         status: result.autoAddTask === true ? 1 : 0,
       });
       ToastUtil.showZentiqToast(SAVED_TEXT);
@@ -279,7 +281,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
       return;
     }
     this.isAgreed = false;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onProxyTap(): void {
@@ -327,7 +329,7 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   }
 
   /** Back on the page: the agreement is read again, and the header redraws by its flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     void this.requestAiNoteCheckAgreement();
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;

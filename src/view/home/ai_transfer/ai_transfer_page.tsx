@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -56,7 +55,7 @@ function Records({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
 
 function Body({ viewModel: vm }: { viewModel: AiTransferViewModel }) {
   const context = useBuildContext();
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
       <CollapsingHeaderScrollView
@@ -124,7 +123,7 @@ class _AITransferPageState extends ZentiqState<AITransferPageProps, AiTransferVi
   readonly headerHeight = HEADER_HEIGHT;
 
   override createViewModel(): AiTransferViewModel {
-    return new AiTransferViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AiTransferViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AiTransferViewModel): void {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import type { BuildContext } from '@/platform/media_query';
@@ -17,7 +16,7 @@ let vm: AiTransferViewModel;
 
 beforeEach(() => {
   renderPage();
-  vm = new AiTransferViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new AiTransferViewModel({}, new ZentiqModel());
   vm.registerListener(362);
 });
 afterEach(() => vm.dispose());
@@ -144,7 +143,7 @@ describe('the search', () => {
   it('finds by name, and a deletion there drops the record from the list page too', async () => {
     await vm.requestFilterList();
     await loaded();
-    const search = new SearchAiTransferViewModel({}, new ZentiqModel(new Mutex()));
+    const search = new SearchAiTransferViewModel({}, new ZentiqModel());
     search.textController.text = '光伏';
     await search.requestSearchNewData(true);
     expect(search.list.map((r) => r.oriFileName)).toEqual(['2024年光伏行业深度报告.pdf']);

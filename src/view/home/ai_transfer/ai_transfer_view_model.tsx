@@ -57,8 +57,11 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   /** Pull-to-refresh: on once the first load has ended, off while editing. */
   enablePullDown = false;
   showBottom = false;
-  /** The filters and their untouched copies. */
-  readonly filters = new FilterSections();
+  /**
+   * The filters and their untouched copies. Without sections (none, a failure, sections that cannot
+   * be read) the list still loads, unfiltered: waiting for them would leave the placeholder for ever.
+   */
+  readonly filters = new FilterSections(this, { onLoaded: () => void this.requestNewData(true) });
   isEdit = false;
   isAllSelected = false;
   selectedList: AiTransferEntity[] = [];
@@ -70,7 +73,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   redrawFlag = false;
 
   /** Host operations of the page; tests give a stand-in. */
-  protected readonly host = new Vexo();
+  protected readonly vexo = new Vexo();
   protected readonly files: { stat(path: string): Promise<{ size: number | bigint } | undefined> } = HostFiles.instance;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -94,12 +97,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(businessPageSections(this.model, FILTER_KEYWORD));
-    if (this.isDisposed) return;
-    if (load === 'sections') this.notifyListeners();
-    // Without sections (none, a failure, sections that cannot be read) the list still loads, unfiltered:
-    // waiting for them would leave the placeholder for ever.
-    void this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, FILTER_KEYWORD));
   }
 
   startPolling(): void {
@@ -114,7 +112,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     const token = this.pollCancelable;
     try {
       const changed = await pollRound(() => this.list, request ?? this.pollRequest(token));
-      if (changed && !this.isDisposed) this.notifyListeners();
+      if (changed) this.notifyListeners();
     } finally {
       this.polling = false;
     }
@@ -257,7 +255,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
     if (!record) return;
     const outcome = await tapRecord(context, record, this.model);
     if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
-    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+    if (outcome !== undefined) this.notifyListeners();
   }
 
   /** "上传文件": with the storage permission, the host's picker. */
@@ -276,7 +274,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   async selectFile(context: BuildContext): Promise<void> {
     const reply = await askHost(
       () =>
-        this.host.gotoSelectFile(new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 })),
+        this.vexo.gotoSelectFile(new SelectFileReq({ allowedExtensions: [...RESEARCH_EXTENSIONS], allowMultiple: 1 })),
       TAG,
     );
     const path = reply?.fileListPath?.[0];
@@ -291,7 +289,7 @@ export class AiTransferViewModel extends ZentiqListViewModel<AiTransferEntity, A
   }
 
   /** Back on the page: the header redraws by its flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -50,7 +49,7 @@ function AnalystList({ viewModel: vm, context }: { viewModel: AnalystViewModel; 
 
 class _AnalystPageState extends ZentiqState<AnalystPageProps, AnalystViewModel> {
   override createViewModel(): AnalystViewModel {
-    return new AnalystViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AnalystViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AnalystViewModel): void {

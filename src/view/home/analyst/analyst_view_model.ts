@@ -28,7 +28,7 @@ export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, Anal
   protected requestPage(page: number, cancelable: Cancelable) {
     return this.isFollowTab
       ? Home.requestFollowedAnalystList(this.model, { page, size: PAGE_SIZE, cancelToken: cancelable })
-      : Home.requestAllAnalystList(this.model, { page, cancelable, allCheckList: this.allFilterList });
+      : Home.requestAllAnalystList(this.model, { page, cancelable, allCheckList: this.filters.filterList });
   }
 
   protected convert(json: unknown): AnalystEntity {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -17,7 +16,7 @@ import { BlacklistModel, type BlacklistProps, BlacklistViewModel } from './black
 const BOUNCING = new BouncingScrollPhysics();
 
 function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <MemberListStates list={vm} loading={<StudyReportPlaceHolderList />}>
       <ListView
@@ -42,7 +41,7 @@ function Members({ viewModel: vm }: { viewModel: BlacklistViewModel }) {
 
 class _BlacklistPageState extends ZentiqState<BlacklistProps, BlacklistViewModel> {
   override createViewModel(): BlacklistViewModel {
-    return new BlacklistViewModel(this.widget, new BlacklistModel(new Mutex()));
+    return new BlacklistViewModel(this.widget, new BlacklistModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: BlacklistViewModel): void {

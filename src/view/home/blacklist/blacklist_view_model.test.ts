@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { wireOf } from '../../../../dev/backend/loopback_harness';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
@@ -11,7 +10,7 @@ uncaughtFailures();
 let vm: BlacklistViewModel;
 
 beforeEach(() => {
-  vm = new BlacklistViewModel({ eventid: '70001' }, new BlacklistModel(new Mutex()));
+  vm = new BlacklistViewModel({ eventid: '70001' }, new BlacklistModel());
 });
 afterEach(() => {
   vm.dispose();
@@ -49,7 +48,7 @@ describe('the blacklist', () => {
   });
 
   it("is refused for an event the user does not manage: the list fails, a lift shows the server's message", async () => {
-    const model = new BlacklistModel(new Mutex());
+    const model = new BlacklistModel();
     const other = new BlacklistViewModel({ eventid: '70002' }, model);
     await other.requestNewData(false);
     expect(other.loadingStatus).toBe('failed');

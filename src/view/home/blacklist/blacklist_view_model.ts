@@ -51,13 +51,4 @@ export class BlacklistViewModel extends ZentiqListViewModel<BlacklistMemberEntit
     const member = this.list[index];
     if (member) void openMemberProfile(String(member.uid ?? ''), this.model);
   }
-
-  /** Back from a profile: nudge the list so its rows draw again. */
-  override forceDraw(): void {
-    try {
-      super.forceDraw();
-    } catch {
-      // Nothing to redraw.
-    }
-  }
 }

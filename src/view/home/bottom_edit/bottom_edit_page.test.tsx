@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '@/platform/color';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { openOnOverlay, PHONE_CONTEXT, setUpOverlayForTests } from '../../../../dev/testing/overlay_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { type BottomEditPageProps, showBottomEditPage } from './bottom_edit_page';
 
 setUpOverlayForTests();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -81,7 +80,7 @@ class _CalendarHomepageState extends ZentiqState<CalendarHomepageProps, _Calenda
   };
 
   override createViewModel(): _CalendarHomepageViewModel {
-    return new _CalendarHomepageViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new _CalendarHomepageViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(viewModel: _CalendarHomepageViewModel): void {

@@ -15,7 +15,7 @@ export abstract class _Forum extends ChangeNotifier {
     /** The home's `setNeedRefreshCounts`, handed on to every subforum. */
     readonly onNeedRefreshCounts: () => void,
     /** The home's model: the forum's requests and the moves of what it shows go through it. */
-    readonly api: ZentiqModel,
+    readonly model: ZentiqModel,
   ) {
     super();
   }

@@ -29,10 +29,12 @@ export abstract class _Subforum extends ChangeNotifier {
     /** The home's `setNeedRefreshCounts`, handed on by the forum. */
     readonly onNeedRefreshCounts: () => void,
     /** Where the subforum's requests and moves go: the home's model. */
-    readonly api: ZentiqModel,
+    readonly model: ZentiqModel,
   ) {
     super();
   }
+
+  // The names a subforum gives the piece's fields, which the code reads.
 
   /** The filter definitions with the user's choice; filled by the market day lists. */
   get allFilterList(): ZentiqFilterEntity[] {

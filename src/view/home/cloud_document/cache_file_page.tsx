@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -83,7 +82,7 @@ function Body({ viewModel: vm }: { viewModel: CacheFileViewModel }) {
 
 class _CacheFilePageState extends ZentiqState<CacheFileProps, CacheFileViewModel> {
   override createViewModel(): CacheFileViewModel {
-    return new CacheFileViewModel(this.widget, new CacheFileModel(new Mutex()));
+    return new CacheFileViewModel(this.widget, new CacheFileModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CacheFileViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostMethods as M } from '@/vexo/src/bridge/host_operations';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
@@ -27,7 +26,7 @@ beforeEach(() => {
     const kept = list.length > 1 ? list[0]?.id : undefined;
     cache = cache.filter((d) => d.fileId === kept || !list.some((item) => item.id === d.fileId));
   });
-  vm = new CacheFileViewModel({}, new CacheFileModel(new Mutex()));
+  vm = new CacheFileViewModel({}, new CacheFileModel());
 });
 afterEach(() => vm.dispose());
 

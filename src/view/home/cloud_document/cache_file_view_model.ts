@@ -24,18 +24,18 @@ export type CacheFileProps = {};
 
 /** The host's cache of downloaded documents: listed, opened and deleted by the host. */
 export class CacheFileModel extends ZentiqModel {
-  readonly host = new Vexo();
+  readonly vexo = new Vexo();
 
   getLocalCacheFileList(): Promise<GetLocalFileListResp | undefined> {
-    return this.host.getLocalFileList();
+    return this.vexo.getLocalFileList();
   }
 
   notifyDeleteFile(request: UploadFileCancelReq): Promise<void> {
-    return this.host.batchDeleteLocalFile(request);
+    return this.vexo.batchDeleteLocalFile(request);
   }
 
   openFile(request: OpenFileReq): Promise<void> {
-    return this.host.openFile(request);
+    return this.vexo.openFile(request);
   }
 }
 

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { BuildContext } from '@/platform/media_query';
@@ -20,7 +19,7 @@ let vm: CloudDocumentCompanyViewModel;
 
 beforeEach(() => {
   renderPage();
-  vm = new CloudDocumentCompanyViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new CloudDocumentCompanyViewModel({}, new ZentiqModel());
 });
 afterEach(() => vm.dispose());
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -226,7 +225,7 @@ class _CloudDocumentCompanyPageState extends ZentiqState<CloudDocumentCompanyPro
   readonly headerHeight = 180;
 
   override createViewModel(): CloudDocumentCompanyViewModel {
-    return new CloudDocumentCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CloudDocumentCompanyViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CloudDocumentCompanyViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -14,7 +13,7 @@ const context = { mounted: true } as BuildContext;
 let vm: CloudDocumentCompanyViewModel;
 
 beforeEach(() => {
-  vm = new CloudDocumentCompanyViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new CloudDocumentCompanyViewModel({}, new ZentiqModel());
 });
 afterEach(() => vm.dispose());
 

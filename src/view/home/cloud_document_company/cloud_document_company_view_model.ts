@@ -1,7 +1,6 @@
 import { CloudDocumentCompanyEntity, type DocumentsParentsEntity } from '@/data_model/cloud_doc_file_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -10,7 +9,6 @@ import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
-import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -55,8 +53,16 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   protected readonly firstPage = 1;
   menuList: CloudDocumentCompanyEntity[] = [];
   enablePullDown = false;
-  /** The filters of the recent list and their untouched copies. */
-  readonly filters = new FilterSections();
+  /**
+   * The filters of the recent list and their untouched copies. The recent list loads however their
+   * request ended, so the page never stays on its placeholder.
+   */
+  readonly filters = new FilterSections(this, {
+    onLoaded: (load) => {
+      if (load === 'sections') this.filterLoaded = true;
+      void this.requestNewData(true);
+    },
+  });
   unreadCount = 0;
   relayoutToggle = false;
   rootEntity: CloudDocumentCompanyEntity | undefined;
@@ -72,16 +78,6 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   /** The menu request failed: the tiles offer to load again. */
   menuFailed = false;
   filterLoaded = false;
-
-  /** The filter sections with the user's current selection, sent with every recent-list request. */
-  get filterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
-
-  /** Deep copies of the sections as delivered; the filter dialog receives them beside `filterList`. */
-  get originFilterList(): ZentiqFilterEntity[] {
-    return this.filters.originFilterList;
-  }
 
   /** Whether the add button shows: the user may write into his own documents. */
   get showAddButton(): boolean {
@@ -129,16 +125,11 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async requestFilterList(): Promise<void> {
-    if ((await this.filters.load(businessPageSections(this.model, RECENT_TAG))) === 'sections') {
-      this.filterLoaded = true;
-      this.notifyListeners();
-    }
-    // The recent list loads however the sections' request ended, so the page never stays on its placeholder.
-    if (!this.isDisposed) void this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, RECENT_TAG));
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return Home.requestCloudDocumentRecentList(this.model, { page, filterList: this.filterList, cancelable });
+    return Home.requestCloudDocumentRecentList(this.model, { page, filterList: this.filters.filterList, cancelable });
   }
 
   protected convert(json: unknown): CloudDocumentCompanyEntity {
@@ -185,16 +176,14 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
-    try {
-      const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-      if (this.isDisposed) return;
-      if (!this.queue) await this.initLocalHistoryUploadList();
-      this.queue?.add(beans);
-      this.loadingStatus = 'success';
-      this.notifyListeners();
-    } catch {
-      ToastUtil.cancelToast();
-    }
+    // Nothing here asks the server, and a file the host cannot stat has size 0: what could fail
+    // is a fault, which goes on to the caller.
+    const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+    if (this.isDisposed) return;
+    if (!this.queue) await this.initLocalHistoryUploadList();
+    this.queue?.add(beans);
+    this.loadingStatus = 'success';
+    this.notifyListeners();
   }
 
   _onSuccess(): void {
@@ -255,7 +244,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
 
   /** The filter icon's tint: highlighted while any option is chosen. */
   get filterIconColor(): number {
-    return FilterHelper.getFilterIconColor(this.filterList);
+    return FilterHelper.getFilterIconColor(this.filters.filterList);
   }
 
   async queryPermissionApplyUnreadCount(): Promise<void> {

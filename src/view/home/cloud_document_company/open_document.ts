@@ -46,7 +46,7 @@ export async function announceOpened(api: ApiBound, documentId: string): Promise
  * has been closed again.
  */
 export async function openDocumentLink(
-  handle: ServerAddressHandle,
+  model: ServerAddressHandle,
   document: OpenedDocument,
   context: BuildContext | undefined,
 ): Promise<boolean> {
@@ -74,7 +74,7 @@ export async function openDocumentLink(
   const whenClosed = new Promise<void>((resolve) => {
     closed = resolve;
   });
-  if (!openServerAddress(handle, url, { onClosed: () => closed() })) return false;
+  if (!openServerAddress(model, url, { onClosed: () => closed() })) return false;
   await whenClosed;
   return true;
 }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -75,7 +74,7 @@ function Notes({ viewModel: vm }: { viewModel: CloudNoteViewModel }) {
 
 class _CloudNotePageState extends ZentiqState<CloudNoteProps, CloudNoteViewModel> {
   override createViewModel(): CloudNoteViewModel {
-    return new CloudNoteViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CloudNoteViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CloudNoteViewModel): void {

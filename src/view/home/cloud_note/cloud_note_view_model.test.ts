@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -17,7 +16,7 @@ afterEach(() => {
 });
 
 const notes = (type = -1) => {
-  const vm = new CloudNoteViewModel({ type }, new ZentiqModel(new Mutex()));
+  const vm = new CloudNoteViewModel({ type }, new ZentiqModel());
   vms.push(vm);
   return vm;
 };

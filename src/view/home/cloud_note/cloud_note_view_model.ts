@@ -140,6 +140,6 @@ export class CloudNoteViewModel extends ZentiqListViewModel<CloudNoteEntity, Clo
 
   /** Back on the page: the base's nudge, so the rows draw again. */
   forceRedraw(): void {
-    this.forceDraw();
+    void this.forceDraw();
   }
 }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -24,11 +23,11 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
   const items = vm.list;
   return (
     <div data-comment-list style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {vm.allFilterList.length > 0 && (
+      {vm.filters.filterList.length > 0 && (
         <div style={{ flex: 'none' }}>
           <ZentiqHeaderFilterWidget7
-            allFilterList={vm.allFilterList}
-            originFilterList={vm.defaultFilterList}
+            allFilterList={vm.filters.filterList}
+            originFilterList={vm.filters.originFilterList}
             bindParamName="industryTagIds"
             businessPageTag={vm.businessPageTag}
             checkedBackgroundColor={Color.fromRgbo(255, 107, 24, 0.1)}
@@ -83,7 +82,7 @@ function CommentBody({ vm }: { vm: CommentViewModel }) {
 
 class _CommentPageState extends ZentiqState<CommentPageProps, CommentViewModel> {
   override createViewModel(): CommentViewModel {
-    return new CommentViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CommentViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CommentViewModel): void {

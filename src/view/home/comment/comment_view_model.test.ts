@@ -1,7 +1,6 @@
 // The comment list against the seeded stand-in: one status for sections and list, the industry chips'
 // filter, and the retry of each failure.
 
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
@@ -18,7 +17,7 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
 });
 function viewModel(): CommentViewModel {
-  const vm = new CommentViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new CommentViewModel({}, new ZentiqModel());
   made.push(vm);
   return vm;
 }

@@ -22,7 +22,7 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
   override readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
 
   protected requestPage(page: number, cancelable: Cancelable) {
-    return Home.requestCommentList(this.model, { filterList: this.allFilterList, cancelable, page });
+    return Home.requestCommentList(this.model, { filterList: this.filters.filterList, cancelable, page });
   }
 
   protected convert(json: unknown): CommentEntity {
@@ -31,7 +31,7 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
 
   /** The failed placeholder's tap: the list again when there are sections, else the sections first. */
   retry(): void {
-    if (this.allFilterList.length > 0) void this.requestNewData(true);
+    if (this.filters.filterList.length > 0) void this.requestNewData(true);
     else void this.requestFilterList();
   }
 
@@ -49,7 +49,6 @@ export class CommentViewModel extends ResearchListViewModel<CommentEntity, Comme
     SearchContentType.tryRouteSearch('comment', { router: this.model });
   }
 
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus === 'success') await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 }

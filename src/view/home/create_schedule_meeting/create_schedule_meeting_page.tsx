@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -77,7 +76,7 @@ class _CreateScheduleMeetingPageState extends ZentiqState<
   };
 
   override createViewModel(): CreateScheduleMeetingViewModel {
-    return new CreateScheduleMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CreateScheduleMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CreateScheduleMeetingViewModel): void {

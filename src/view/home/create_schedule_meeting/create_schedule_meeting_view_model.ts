@@ -23,10 +23,6 @@ export class CreateScheduleMeetingViewModel extends ZentiqViewModel<CreateSchedu
   /** This page's own: its "完成" reaches only its own tabs. */
   readonly createPageToken = Symbol('create page');
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   /** Whether the user may reserve meetings; a refusal only disables "完成" on the meeting tab. */
   async requestPermissionCheck(): Promise<void> {
     try {
@@ -42,17 +38,17 @@ export class CreateScheduleMeetingViewModel extends ZentiqViewModel<CreateSchedu
     this.currentIndex = index;
     if (index === SCHEDULE_TAB) {
       this.confirmEnabled = true;
-      this.notify();
+      this.notifyListeners();
       return;
     }
     // The last answer until the new one comes.
     this.confirmEnabled = this.hasPermission;
-    this.notify();
+    this.notifyListeners();
     await this.requestPermissionCheck();
     // The user may have gone back to the schedule tab meanwhile, where "完成" stays enabled.
     if (this.currentIndex !== index) return;
     this.confirmEnabled = this.hasPermission;
-    this.notify();
+    this.notifyListeners();
   }
 
   onConfirmTap(): void {

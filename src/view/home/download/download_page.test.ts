@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
@@ -33,7 +32,7 @@ describe('DownloadViewModel', () => {
 
   it('shows the progress and closes its own page with the saved path 500 ms after the end', async () => {
     vi.useFakeTimers();
-    const vm = new DownloadViewModel(props, new ZentiqModel(new Mutex()));
+    const vm = new DownloadViewModel(props, new ZentiqModel());
     const closed: unknown[] = [];
     vm.route = { close: (result) => closed.push(result) > 0 };
     expect(vm.fraction).toBe(0);
@@ -53,7 +52,7 @@ describe('DownloadViewModel', () => {
   });
 
   it('closes with "cancel" when "取消" stops the transfer', async () => {
-    const vm = new DownloadViewModel(props, new ZentiqModel(new Mutex()));
+    const vm = new DownloadViewModel(props, new ZentiqModel());
     const closed: unknown[] = [];
     vm.route = { close: (result) => closed.push(result) > 0 };
     vi.spyOn(vm.model, 'download').mockImplementation(

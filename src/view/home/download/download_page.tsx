@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -95,7 +94,7 @@ export class DownloadViewModel extends ZentiqViewModel<DownloadPageProps> {
 
 class _DownloadPageState extends ZentiqState<DownloadPageProps, DownloadViewModel> {
   override createViewModel(): DownloadViewModel {
-    return new DownloadViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new DownloadViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: DownloadViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -100,7 +99,7 @@ function EditScheduleForm({ vm, context }: { vm: EditScheduleViewModel; context:
 
 class _EditSchedulePageState extends ZentiqState<EditScheduleProps, EditScheduleViewModel> {
   override createViewModel(): EditScheduleViewModel {
-    return new EditScheduleViewModel(this.widget, new EditScheduleModel(new Mutex()));
+    return new EditScheduleViewModel(this.widget, new EditScheduleModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: EditScheduleViewModel): void {

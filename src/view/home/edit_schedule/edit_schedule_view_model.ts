@@ -64,7 +64,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
 
   async getScheduleDetail(scheduleId: string): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     let detail: ScheduleDetailEntity;
     let types: Awaited<ReturnType<EditScheduleModel['queryScheduleType']>>;
     try {
@@ -75,7 +75,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
       if (this.isDisposed || VexoError.isDropped(failure)) return;
       XLog.e(`the schedule cannot be edited: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
-      this.notify();
+      this.notifyListeners();
       return;
     }
     if (this.isDisposed) return;
@@ -90,7 +90,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     this.remindMethods = remindMethods;
     this.remindMethodOptions = remindMethodOptions;
     this.loadingStatus = 'success';
-    this.notify();
+    this.notifyListeners();
   }
 
   async queryUserDetail(): Promise<void> {
@@ -103,7 +103,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     const toggle = toggleRemindMethod(this.remindMethods, code, this.userDetail);
     if (toggle.kind === 'chosen') {
       this.remindMethods = toggle.remindMethods;
-      this.notify();
+      this.notifyListeners();
       return;
     }
     const phone = toggle.kind === 'bindPhone';
@@ -114,13 +114,13 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     } catch (failure) {
       XLog.e(`binding: ${String(failure)}`, TAG);
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   onPlaybackGenerateToggleSwitch(on: boolean): void {
     KeyboardUtil.unFocus();
     this.playbackNotify = on;
-    this.notify();
+    this.notifyListeners();
   }
 
   async onFinishTap(): Promise<void> {
@@ -142,7 +142,7 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     }
     EventBusUtil.fire(EventType.updateSchedule, { data: scheduleEventOf(String(id), fields) });
     const calendar = fields.addMobileCalendar === 1 ? scheduleCalendarRequest(fields, values.remindType) : undefined;
-    const host = this.host;
+    const host = this.vexo;
     void this.model.pop();
     if (calendar) {
       setTimeout(() => {

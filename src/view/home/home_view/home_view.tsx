@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -273,7 +272,7 @@ function LauncherList({ viewModel }: { viewModel: HomeViewModel }) {
 
 class _HomeView extends ZentiqStatelessWidget<HomeProps, HomeViewModel> {
   override createViewModel(): HomeViewModel {
-    return new HomeViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new HomeViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: HomeViewModel) {

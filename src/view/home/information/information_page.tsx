@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
@@ -34,7 +33,7 @@ class _InformationPageState extends ZentiqState<InformationPageProps, Informatio
   pageController: PageController | undefined;
 
   override createViewModel(): InformationViewModel {
-    return new InformationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new InformationViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

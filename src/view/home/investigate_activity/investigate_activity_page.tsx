@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -18,7 +17,7 @@ const NO_KEYWORDS: readonly string[] = [];
 
 class _InvestigateActivityPageState extends ResearchListState<InvestigateActivityProps, InvestigateActivityViewModel> {
   override createViewModel(): InvestigateActivityViewModel {
-    return new InvestigateActivityViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new InvestigateActivityViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: InvestigateActivityViewModel) {

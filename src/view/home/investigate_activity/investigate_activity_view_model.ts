@@ -32,7 +32,11 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   tappedIndex = -1;
 
   protected requestPage(page: number, cancelable: Cancelable) {
-    return Home.requestInvestigateList(this.model, { filterList: this.allFilterList, cancelable, pageStart: page });
+    return Home.requestInvestigateList(this.model, {
+      filterList: this.filters.filterList,
+      cancelable,
+      pageStart: page,
+    });
   }
 
   protected convert(json: unknown): InvestigateEntity {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -42,7 +41,7 @@ function CompanyList({ viewModel: vm, context }: { viewModel: ListedCompanyViewM
 
 class _ListedCompanyPageState extends ZentiqState<ListedCompanyPageProps, ListedCompanyViewModel> {
   override createViewModel(): ListedCompanyViewModel {
-    return new ListedCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ListedCompanyViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ListedCompanyViewModel): void {

@@ -31,7 +31,7 @@ export class ListedCompanyViewModel extends FollowTabListViewModel<
   protected requestPage(page: number, cancelable: Cancelable) {
     return this.isFollowTab
       ? Home.requestFollowedIrCompanyList(this.model, { pageStart: page, pageSize: PAGE_SIZE, cancelToken: cancelable })
-      : Home.requestListedCompanyList(this.model, { pageStart: page, filterList: this.allFilterList, cancelable });
+      : Home.requestListedCompanyList(this.model, { pageStart: page, filterList: this.filters.filterList, cancelable });
   }
 
   protected convert(json: unknown): ListedCompanyEntity {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
@@ -20,7 +19,7 @@ class _LiveAudiencePageState extends ZentiqState<LiveRoomProps, LiveAudienceView
   readonly #retired: HighVersionTabController[] = [];
 
   override createViewModel(): LiveAudienceViewModel {
-    return new LiveAudienceViewModel(this.widget, new LiveAudienceModel(new Mutex()));
+    return new LiveAudienceViewModel(this.widget, new LiveAudienceModel());
   }
 
   override afterVMInit(viewModel: LiveAudienceViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { TelMemberEntity } from '@/data_model/tel_member_entity';
@@ -48,7 +47,7 @@ describe('the header of a live room', () => {
 
 describe('the audience counts', () => {
   const make = () => {
-    const vm = new LiveAudienceViewModel({ eventid: '10045089', roadshowid: '' }, new LiveAudienceModel(new Mutex()));
+    const vm = new LiveAudienceViewModel({ eventid: '10045089', roadshowid: '' }, new LiveAudienceModel());
     made.push(vm);
     return vm;
   };

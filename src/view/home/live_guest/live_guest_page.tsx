@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactElement } from 'react';
 import type { BuildContext } from '@/platform/media_query';
 import { HighVersionTabBarView } from '@/ui_kit/filter_dialog/tab/high_version_tab_bar_view';
@@ -20,7 +19,7 @@ class _LiveGuestPageState extends ZentiqState<LiveRoomProps, LiveGuestViewModel>
   pages: ReactElement[] = [];
 
   override createViewModel(): LiveGuestViewModel {
-    return new LiveGuestViewModel(this.widget, new LiveAudienceModel(new Mutex()));
+    return new LiveGuestViewModel(this.widget, new LiveAudienceModel());
   }
 
   override afterVMInit(): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { EventPeopleEntity } from '@/data_model/event_people_entity';
 import { LiveAudienceModel } from '@/view/home/live_audience/live_audience_view_model';
@@ -41,10 +40,7 @@ describe('the guest view', () => {
     ['a refusal', refused()],
     ['counts that are no record', LIST_OF_NO_RECORDS],
   ])('after %s the titles fall back to zero, and the page stays usable', async (_name, fault) => {
-    const vm = new LiveGuestViewModel(
-      { eventid: '10046515', roadshowid: '172556' },
-      new LiveAudienceModel(new Mutex()),
-    );
+    const vm = new LiveGuestViewModel({ eventid: '10046515', roadshowid: '172556' }, new LiveAudienceModel());
     await vm.getMemberNum('10046515', '172556');
     expect(vm.titles).not.toEqual(['成员人数(0)', '在线人数(0)']);
     stand.backend.next('event/people', fault);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -42,7 +41,7 @@ export class LiveTransferViewModel extends ZentiqViewModel<LiveRoomProps, LiveTr
 
 class _LiveTransferPageState extends ZentiqState<LiveRoomProps, LiveTransferViewModel> {
   override createViewModel(): LiveTransferViewModel {
-    return new LiveTransferViewModel(this.widget, new LiveTransferModel(new Mutex()));
+    return new LiveTransferViewModel(this.widget, new LiveTransferModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: LiveTransferViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -98,7 +97,7 @@ function BottomBar({ viewModel: vm }: { viewModel: MyOptionViewModel }) {
 
 class _MyOptionPageState extends ZentiqState<MyOptionPageProps, MyOptionViewModel> {
   override createViewModel(): MyOptionViewModel {
-    return new MyOptionViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MyOptionViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MyOptionViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY, textStyleCss } from '@/platform/text_style';
@@ -76,7 +75,7 @@ function QuestionAndAnswerBody({ vm }: { vm: QuestionAndAnswerViewModel }) {
 
 class _QuestionAndAnswerViewState extends ZentiqState<QuestionAndAnswerProps, QuestionAndAnswerViewModel> {
   override createViewModel(): QuestionAndAnswerViewModel {
-    return new QuestionAndAnswerViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new QuestionAndAnswerViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: QuestionAndAnswerViewModel): void {

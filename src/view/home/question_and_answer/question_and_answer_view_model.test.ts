@@ -2,7 +2,6 @@
 // the list, and the identity switch that hands the new account to the host.
 
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdentityList } from '@/data_model/user_login_identity';
 import type { JsonMap } from '@/platform/json';
@@ -24,7 +23,7 @@ const context = { media: { size: { width: 375, height: 812 } }, mounted: true } 
 
 const made: QuestionAndAnswerViewModel[] = [];
 function viewModel(): QuestionAndAnswerViewModel {
-  const vm = new QuestionAndAnswerViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new QuestionAndAnswerViewModel({}, new ZentiqModel());
   made.push(vm);
   return vm;
 }

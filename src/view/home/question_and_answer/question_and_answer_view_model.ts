@@ -66,7 +66,7 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
   protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestQuestionAndAnswerList(this.model, {
       pageNum: page,
-      allCheckList: this.allFilterList,
+      allCheckList: this.filters.filterList,
       cancelToken: cancelable,
     });
   }
@@ -109,14 +109,8 @@ export class QuestionAndAnswerViewModel extends ResearchListViewModel<
     if (url) this.openLinkAndRedraw(url);
   }
 
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus !== 'success') return;
-    try {
-      await super.forceDraw();
-    } catch {
-      // A list that went away meanwhile has nothing to repaint.
-    }
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   /** The prompt's tap: the identity sheet, or the offer to join a company when no identity has one. */
   async showSwitchIdentifyDialog(context: BuildContext): Promise<void> {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Color } from '@/platform/color';
@@ -101,7 +100,7 @@ class _ReserveMeetingResultPageState extends ZentiqState<ReserveMeetingResultPro
   private route: OwnRoute = NO_ROUTE;
 
   override createViewModel(): ReserveMeetingResultViewModel {
-    return new ReserveMeetingResultViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ReserveMeetingResultViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ReserveMeetingResultViewModel): void {

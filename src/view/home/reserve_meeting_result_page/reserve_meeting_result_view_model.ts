@@ -44,7 +44,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<ReserveMeetin
   chosen: string[] = [];
   profile: UserDetailEntity | undefined;
   reply = new ReserveResultEntity();
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
 
   async queryUserDetail(): Promise<void> {
     try {
@@ -57,7 +57,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<ReserveMeetin
   }
 
   async queryNotificationStatus(): Promise<void> {
-    const status = await queryNotificationOpenStatus(this.handle);
+    const status = await queryNotificationOpenStatus(this.vexo);
     // A failing host request keeps what the page had.
     if (status === undefined) return;
     this.notificationStatus = status;
@@ -160,7 +160,7 @@ export class ReserveMeetingResultViewModel extends ZentiqViewModel<ReserveMeetin
 
   async onNotificationOpenTap(): Promise<void> {
     // Whether the host opened its settings or not, the page reads the status again.
-    await this.handle.goToNotificationSetting().catch(() => {});
+    await this.vexo.goToNotificationSetting().catch(() => {});
     await this.queryNotificationStatus();
   }
 

@@ -111,7 +111,7 @@ describe('RoadShowMeetingPage', () => {
       openRegistrationDialog: () => {},
     });
     await vm.requestFilterList();
-    expect(vm.filterStatus).toBe('failed');
+    expect(vm.filters.status).toBe('failed');
     vm.dispose();
   });
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Color } from '@/platform/color';
@@ -16,7 +15,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { SearchContentType } from '@/utils/search_content_type';
 import { tr } from '@/utils/tr';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
@@ -34,12 +33,6 @@ function NoNetwork({ onTap }: { onTap: () => unknown }) {
 
 function NoData() {
   return <FailedWidget status="noData" topPadding={145} spacing={26} textColor={GREY_TEXT} />;
-}
-
-/** Repaints the list and re-reads the last roadshow when the page shows again. */
-function PageShowRedraw({ viewModel }: { viewModel: RoadShowMeetingViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
-  return null;
 }
 
 /** A tile with its own build context, so that a closed page shows nothing of its flow. */
@@ -62,7 +55,7 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
   const hasBar = vm.filters.filterList.length > 0;
   return (
     <div style={{ position: 'relative', height: '100%', background: Color.white.css }}>
-      <PageShowRedraw viewModel={vm} />
+      <OnPageShow onPageShow={() => void vm.forceDraw()} />
       <div style={{ position: 'absolute', top: FILTER_BAR_HEIGHT, left: 0, right: 0, bottom: 0, display: 'flex' }}>
         <ListRefresher
           list={vm}
@@ -95,7 +88,7 @@ function Content({ viewModel: vm }: { viewModel: RoadShowMeetingViewModel }) {
 
 class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadShowMeetingViewModel> {
   override createViewModel(): RoadShowMeetingViewModel {
-    return new RoadShowMeetingViewModel(this.widget, new ZentiqModel(new Mutex()), {
+    return new RoadShowMeetingViewModel(this.widget, new ZentiqModel(), {
       // Loaded when first needed: most visits reserve nothing.
       openResult: async (reply: ReserveResultEntity, profile: UserDetailEntity | undefined) => {
         const { openReserveMeetingResultPage } = await import(
@@ -138,7 +131,7 @@ class _RoadShowMeetingPageState extends ZentiqState<RoadShowMeetingProps, RoadSh
             viewModel={viewModel}
             builder={(_, vm) => (
               <StatusView
-                status={vm.filterStatus}
+                status={vm.filters.status}
                 loading={<ShimmerLoading topPadding={300} />}
                 failed={(retry) => <NoNetwork onTap={retry} />}
                 onRetry={() => vm.requestFilterList()}

@@ -4,7 +4,6 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { sendRoadShowStatistic } from '@/utils/road_show_statistic';
@@ -35,8 +34,20 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 0;
-  /** The filters and their untouched copies. */
-  readonly filters = new FilterSections(this);
+  /**
+   * The filters and their untouched copies; their load is what the page body shows. Without
+   * filters to build the request from, the list says it has nothing rather than load for ever.
+   */
+  readonly filters = new FilterSections(this, {
+    onLoaded: (load) => {
+      if (load === 'sections') return this.requestNewData(true);
+      if (load === 'none') {
+        this.loadingStatus = 'noData';
+        this.notifyListeners();
+      }
+      return undefined;
+    },
+  });
   /** The tile last tapped, by position, and by id to check it is still the same roadshow. */
   lastTappedIndex = -1;
   ownerUid: string | undefined;
@@ -61,25 +72,13 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
     return ZentiqVipRoadShowEntity.fromJson(json as JsonMap);
   }
 
-  /** The filters' load: what the page body shows. */
-  get filterStatus(): LoadingStatus {
-    return this.filters.status;
-  }
-
   async requestFilterList(): Promise<void> {
     const askSections = businessPageSections(this.model, ROADSHOW_LIST);
     // The tiles' owner is read while the page shows the filters loading, before they are asked.
-    const load = await this.filters.load(async () => {
+    await this.filters.load(async () => {
       await this.readOwnerUid();
       return askSections();
     });
-    if (load === 'sections') {
-      await this.requestNewData(true);
-    } else if (load === 'none') {
-      // No filters to build the request from: the list says it has nothing rather than load for ever.
-      this.loadingStatus = 'noData';
-      this.notifyListeners();
-    }
   }
 
   private async readOwnerUid(): Promise<void> {
@@ -131,7 +130,7 @@ export class RoadShowMeetingViewModel extends ZentiqListViewModel<
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0 || !this.scrollController.hasClients) return;
     if (this.lastTappedIndex < 0) return;
-    super.forceDraw();
+    await super.forceDraw();
     await this.getRoadshowDetail(this.list[this.lastTappedIndex]?.id ?? '');
   }
 

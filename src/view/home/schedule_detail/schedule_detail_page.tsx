@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Fragment, type ReactElement } from 'react';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import { Color } from '@/platform/color';
@@ -12,7 +11,7 @@ import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { openReserveDialog } from '@/wrap/registration_dialog/reserve_dialog';
 import {
@@ -40,11 +39,6 @@ import {
 
 const EXPANDED = 136;
 const COLLAPSED = 44;
-
-function OnPageShow({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
 
 function Action({ icon, label, onTap }: { icon: string; label: string; onTap: () => unknown }) {
   return (
@@ -225,7 +219,7 @@ const openAiCloneDialog = (result: ReserveResultEntity, roadshowId: string) =>
 
 class _ScheduleDetailPageState extends ZentiqState<ScheduleDetailProps, ScheduleDetailViewModel> {
   override createViewModel(): ScheduleDetailViewModel {
-    return new ScheduleDetailViewModel(this.widget, new ScheduleDetailModel(new Mutex()), openAiCloneDialog);
+    return new ScheduleDetailViewModel(this.widget, new ScheduleDetailModel(), openAiCloneDialog);
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ScheduleDetailViewModel): void {

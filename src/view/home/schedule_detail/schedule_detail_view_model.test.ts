@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { BuildContext } from '@/platform/media_query';
@@ -17,10 +16,8 @@ const NOT_AGREED = {
 /** The detail of the seeded roadshow schedule, loaded; the dialogs it would open. */
 async function roadshowDetail() {
   const dialogs: { result: ReserveResultEntity; roadshowId: string }[] = [];
-  const vm = new ScheduleDetailViewModel(
-    { scheduleId: '5001' },
-    new ScheduleDetailModel(new Mutex()),
-    (result, roadshowId) => dialogs.push({ result, roadshowId }),
+  const vm = new ScheduleDetailViewModel({ scheduleId: '5001' }, new ScheduleDetailModel(), (result, roadshowId) =>
+    dialogs.push({ result, roadshowId }),
   );
   await vm.getScheduleDetail('5001', true);
   expect(vm.loadingStatus).toBe('success');
@@ -101,7 +98,7 @@ describe('loading', () => {
     ['no network', { answer: { code: -1000, msg: '网络异常', data: null } }],
     ['no map', { answer: { code: 0, msg: '', data: 'x' } }],
   ])('%s fails the load; the quiet reload keeps the shown entry meanwhile', async (_, fault) => {
-    const vm = new ScheduleDetailViewModel({ scheduleId: '5003' }, new ScheduleDetailModel(new Mutex()), vi.fn());
+    const vm = new ScheduleDetailViewModel({ scheduleId: '5003' }, new ScheduleDetailModel(), vi.fn());
     stand.backend.next('dateschedule/detail', fault);
     await vm.getScheduleDetail('5003', true);
     expect(vm.loadingStatus).toBe('failed');

@@ -100,7 +100,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     this.scheduleDetail = detail;
     await this.queryUserIdentifyList();
     this.loadingStatus = 'success';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   async queryUserIdentifyList(): Promise<void> {
@@ -227,7 +227,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     const data = (await Home.requestRoadshowAinote(this.model, this.scheduleDetail.contentId)).data;
     const result = ReserveResultEntity.fromJson(isJsonMap(data) ? data : {});
     this.scheduleDetail.aiNoteStatus = 1;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
     return result;
   }
 

@@ -74,7 +74,7 @@ export function GuidingView() {
       <AiEntry
         onTap={() => {
           void guidingVN.onAiInfoTap();
-          void Home.requestClick(searchCN.api, AI_ENTRY_CODE);
+          void Home.requestClick(searchCN.model, AI_ENTRY_CODE);
         }}
       />
       {histories.length > 0 && (

@@ -62,7 +62,7 @@ export class _GuidingVN extends ChangeNotifier {
      * The page's model: the hot words are asked through it, whose replies end with the page, and
      * the assistant's address opens through it.
      */
-    private readonly api: ApiBound & ServerAddressHandle = vexo,
+    private readonly model: ApiBound & ServerAddressHandle = vexo,
   ) {
     super();
     this.#key = HiveKeyConstant.searchHistoryList(type === undefined ? undefined : Kinds.type(type));
@@ -92,7 +92,7 @@ export class _GuidingVN extends ChangeNotifier {
   async #loadHots(): Promise<string[]> {
     try {
       const id = this.type === undefined ? undefined : Kinds.type(this.type);
-      return hotWordsOf((await Home.requestHotSearchKeyword(this.api, id)).data);
+      return hotWordsOf((await Home.requestHotSearchKeyword(this.model, id)).data);
     } catch (failure) {
       XLog.d(`no hot words: ${String(failure)}`, TAG);
       return [];
@@ -127,7 +127,7 @@ export class _GuidingVN extends ChangeNotifier {
     } catch (failure) {
       XLog.e(`no context for the AI assistant: ${String(failure)}`, TAG);
     }
-    if (!address || !openServerAddress(this.api, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
+    if (!address || !openServerAddress(this.model, address)) ToastUtil.showZentiqToast(WRONG_ADDRESS);
   }
 
   override dispose(): void {

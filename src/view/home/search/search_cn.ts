@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { SearchTabEntity } from '@/data_model/search_info_entity';
 import type { IdentityList } from '@/data_model/user_login_identity';
 import { scheduler } from '@/platform/animation/frame_scheduler';
@@ -22,7 +21,6 @@ import { type FilterCollection, refreshFilters } from './filter/filter_model';
 import { _GuidingVN } from './guiding_vn';
 import { _QuickFilterCN } from './quick_filter_cn';
 import { queryUserIdentifyList, showSwitchIdentifyDialog, switchIdentify } from './search_identity';
-import type { SearchRowPage } from './search_item_view_models';
 import { type SearchResultLoader, searchResultLoader } from './search_result_loader';
 import { type StatisticFlags, statisticCode, statisticContent } from './search_statistics';
 import { _SuggestionsCN } from './suggestions_cn';
@@ -135,7 +133,7 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps> {
     props: SearchPageProps,
     { vexo = new Vexo(), loader = searchResultLoader }: { vexo?: Vexo; loader?: SearchResultLoader } = {},
   ) {
-    super(props, new ZentiqModel(new Mutex()));
+    super(props, new ZentiqModel());
     const parameters = searchParametersOf(props);
     this.parameters = parameters;
     this.vexo = vexo;
@@ -148,11 +146,6 @@ export class _SearchCN extends ZentiqViewModel<SearchPageProps> {
     this.getAllRedDotStates();
     void this.queryUserIdentifyList();
     if (parameters.autoSearch === 1) void this.search(parameters.keyword);
-  }
-
-  /** Where the page's requests go and its rows' pages open: its model, whose replies end with the page. */
-  get api(): SearchRowPage {
-    return this.model;
   }
 
   /** The one token that every request of the page carries: the result list's, which each first page cancels. */

@@ -26,10 +26,8 @@ export const SEARCH_ROUTE = 'home/search_context';
 export interface IdentitySource {
   /** Reads the signed-in identity and tells the host of a switch. */
   readonly vexo: Vexo;
-  /** Where the requests go: the page's model, whose replies end with the page. */
-  readonly api: ApiBound;
-  /** The page's model, which opens the pages. */
-  readonly model: Pick<ZentiqModel, 'getContext' | 'push' | 'openInWebBrowser'>;
+  /** The page's model: the requests go through it, whose replies end with the page, and it opens the pages. */
+  readonly model: ApiBound & Pick<ZentiqModel, 'getContext' | 'push' | 'openInWebBrowser'>;
   readonly type: SearchContentType | undefined;
   readonly initIndexType: SearchContentType | undefined;
   readonly keyword: string;
@@ -42,7 +40,7 @@ export async function queryUserIdentifyList(cn: IdentitySource): Promise<void> {
   try {
     const context = await cn.vexo.getContext('environment');
     cn.browsingCN.userId = context.authentication.getValue().id || undefined;
-    const response = await Setting.requestUserIdentifyAndInviteNotificationList(cn.api);
+    const response = await Setting.requestUserIdentifyAndInviteNotificationList(cn.model);
     cn.identityList = usableIdentities(response.data);
   } catch (failure) {
     if (!(failure instanceof VexoError)) XLog.e(`the identities were not read: ${String(failure)}`, TAG);

@@ -60,7 +60,7 @@ export class SearchItemViewModel<T = unknown> {
      * The search page's model: the row's requests go through it, so that no reply lands after the
      * page, and its pages open through it.
      */
-    readonly api: SearchRowPage = vexo,
+    readonly model: SearchRowPage = vexo,
   ) {}
 
   /** Follows or unfollows the entity (for a stock: adds it to or removes it from the watchlist). */
@@ -69,12 +69,12 @@ export class SearchItemViewModel<T = unknown> {
     try {
       if (this.contentType === 'company') {
         await (followed
-          ? Home.requestCancelFollowedIrCompany(this.api, { orgIds: id })
-          : Home.requestFollowListedCompany(this.api, { orgId: id }));
+          ? Home.requestCancelFollowedIrCompany(this.model, { orgIds: id })
+          : Home.requestFollowListedCompany(this.model, { orgId: id }));
       } else if (this.contentType === 'analyst') {
-        await Home.requestFollowAnalyst(this.api, { subStatus: followed ? '0' : '1', userId: id });
+        await Home.requestFollowAnalyst(this.model, { subStatus: followed ? '0' : '1', userId: id });
       } else {
-        await Home.requestFollowSecuritiesTrader(this.api, {
+        await Home.requestFollowSecuritiesTrader(this.model, {
           contentId: id,
           contentType: String(Kinds.type(this.contentType)),
           operate: followed ? '0' : '1',
@@ -93,7 +93,7 @@ export class SearchItemViewModel<T = unknown> {
 
   onAnalystTap(entity: AnalystEntity): void {
     const uid = entity.characterid === undefined ? '' : String(entity.characterid);
-    this.api
+    this.model
       .openAnalysisPage(new OpenAnalystDetailReq({ uid }))
       .catch((failure: unknown) => XLog.e(`the analyst page did not open: ${String(failure)}`, TAG));
   }
@@ -112,7 +112,7 @@ export class SearchItemViewModel<T = unknown> {
       )
       .catch((failure: unknown) => XLog.e(`the watchlist update did not reach the host: ${String(failure)}`, TAG));
     ToastUtil.showSubscribeStockSuccessToast(context, () =>
-      this.api
+      this.model
         .push(ADD_TO_GROUP_ROUTE, { arguments: { fullCodeList: [code], popAfterSuccess: false } })
         .catch((failure: unknown) => XLog.e(`the group page did not open: ${String(failure)}`, TAG)),
     );
@@ -120,11 +120,11 @@ export class SearchItemViewModel<T = unknown> {
 
   /** A chart's picture: the tap's statistic, then the chart preview with that one picture. */
   onChartImageTap(imageUrl: string | undefined, imageId: number | undefined, researchId: number | undefined): void {
-    void Home.requestClick(this.api, '16-12-2', {
+    void Home.requestClick(this.model, '16-12-2', {
       typeId: String(imageId ?? 0),
       content: encodeJson({ researchId: researchId ?? -1 }),
     }).catch(() => {});
-    void this.api
+    void this.model
       .push(CHART_PREVIEW_ROUTE, {
         arguments: { imageList: [imageUrl ?? ''], index: 0, imageId: imageId ?? 0, researchId },
       })
@@ -133,7 +133,7 @@ export class SearchItemViewModel<T = unknown> {
 
   /** The chart's source: the tap's statistic, then its detail page. */
   onChartSourceTap(context: BuildContext, imageId: number | undefined, researchId: number | undefined): Promise<void> {
-    void Home.requestClick(this.api, '16-12-0', {
+    void Home.requestClick(this.model, '16-12-0', {
       typeId: String(imageId ?? ''),
       content: encodeJson({ researchId: researchId ?? null }),
     }).catch(() => {});
@@ -141,12 +141,12 @@ export class SearchItemViewModel<T = unknown> {
   }
 
   openDetail(context: BuildContext, imageId: number): Promise<void> {
-    return openChartDetail(this.api, context, imageId, (id) => this.getDetailUrl(id));
+    return openChartDetail(this.model, context, imageId, (id) => this.getDetailUrl(id));
   }
 
   /** The chart's detail link; the empty text when there is none or the request failed (with its toast). */
   getDetailUrl(imageId: number): Promise<string> {
-    return getChartDetailUrl(this.api, imageId);
+    return getChartDetailUrl(this.model, imageId);
   }
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import type { SearchPageProps } from './search_cn';
 import { SearchPage } from './search_page';
 

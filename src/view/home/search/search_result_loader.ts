@@ -48,7 +48,7 @@ export interface SearchLoadSource {
    * Where the requests go and the rows' pages open: the page's model, so that no reply lands after
    * the page; the handle when absent.
    */
-  readonly api?: SearchRowPage;
+  readonly model?: SearchRowPage;
   readonly browsingCN: { readonly page: number };
   readonly quickFilterCN: { readonly filterCollection?: { readonly selectedQueryArguments: Record<string, string> } };
   /** The usable identities; a `qa` first page refreshes them. */
@@ -67,7 +67,7 @@ export interface SearchResultLoader {
   loadMoreData(cn: SearchLoadSource): Promise<SearchLoadResult>;
 }
 
-const apiOf = (source: SearchLoadSource): SearchRowPage => source.api ?? source.vexo;
+const modelOf = (source: SearchLoadSource): SearchRowPage => source.model ?? source.vexo;
 
 /** The server's code of content refused to the current identity. */
 const REFUSED_CODE = 400;
@@ -141,7 +141,7 @@ function meetingDays(list: unknown): SearchSelfMeetingViewModel[] {
 export function _convertItemByType(
   kind: SearchContentType,
   list: unknown,
-  { tabType, vexo, api }: { tabType?: SearchContentType; vexo?: Vexo; api?: SearchRowPage } = {},
+  { tabType, vexo, model }: { tabType?: SearchContentType; vexo?: Vexo; model?: SearchRowPage } = {},
 ): unknown[] {
   if (NO_ROW_KINDS.has(kind)) return [];
   if (kind === 'global' || kind === 'article') throw new TypeError(`rows of the kind ${kind} cannot be read`);
@@ -152,10 +152,10 @@ export function _convertItemByType(
   }
   const rows = maps(list);
   const tab = tabType ?? kind;
-  const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo, api);
+  const item = <T>(data: T, followed: boolean) => new SearchItemViewModel(tab, kind, data, followed, vexo, model);
   switch (kind) {
     case 'roadshow':
-      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row), undefined, api));
+      return rows.map((row) => new RoadShowItemViewModel(ZentiqVipRoadShowEntity.fromJson(row), undefined, model));
     case 'stock':
       return rows.map((row) => {
         const entity = SearchStockInfoEntity.fromJson(row);
@@ -203,14 +203,14 @@ export function _convertItemByType(
  * One all-kinds section; none when it is dropped. A section of a kind that has no rows of its own
  * (an unknown id, all kinds, articles) shows no rows instead of failing the whole search.
  */
-function sectionOf(element: unknown, vexo: Vexo, api: SearchRowPage): SearchGlobalItemViewModel | undefined {
+function sectionOf(element: unknown, vexo: Vexo, model: SearchRowPage): SearchGlobalItemViewModel | undefined {
   if (!isJsonMap(element)) return undefined;
   const info = SearchInfoEntity.fromJson(element);
   const kind = Kinds.fromType(Number(info.contenttype ?? '-1'));
   const convertible = kind !== undefined && kind !== 'global' && kind !== 'article';
   const rows =
     convertible && element.datalist !== undefined && element.datalist !== null
-      ? _convertItemByType(kind, element.datalist, { tabType: 'global', vexo, api })
+      ? _convertItemByType(kind, element.datalist, { tabType: 'global', vexo, model })
       : [];
   const companyIdentity = info.errorResultInfo?.code === COMPANY_IDENTITY_CODE;
   if (rows.length === 0 && !companyIdentity) return undefined;
@@ -230,7 +230,7 @@ async function typedPage(
   page: number,
   options: Record<string, string> | undefined,
 ): Promise<SearchLoadResult & { refused?: boolean }> {
-  const { data } = await Home.searchByType(apiOf(source), {
+  const { data } = await Home.searchByType(modelOf(source), {
     contentType: Kinds.type(kind),
     keyword: source.keyword,
     pageStart: page,
@@ -242,7 +242,7 @@ async function typedPage(
   const info = SearchInfoEntity.fromJson(data);
   if (kind === 'qa' && info.errorResultInfo?.code === COMPANY_IDENTITY_CODE) return CHANGE_IDENTITY_RESULT;
   return {
-    rows: _convertItemByType(kind, data.datalist, { vexo: source.vexo, api: apiOf(source) }),
+    rows: _convertItemByType(kind, data.datalist, { vexo: source.vexo, model: modelOf(source) }),
     hasMore: hasMoreOf(info.hasmore),
   };
 }
@@ -257,9 +257,9 @@ export async function _loadDataByType(
   try {
     switch (kind) {
       case 'global': {
-        const { data } = await Home.searchAll(apiOf(source), source.keyword, { cancelable: source.cancelable });
+        const { data } = await Home.searchAll(modelOf(source), source.keyword, { cancelable: source.cancelable });
         const sections = (DataKinds.listOrNone(data) ?? []).flatMap(
-          (element) => sectionOf(element, source.vexo, apiOf(source)) ?? [],
+          (element) => sectionOf(element, source.vexo, modelOf(source)) ?? [],
         );
         return { rows: sections, hasMore: false };
       }
@@ -278,7 +278,7 @@ export async function _loadDataByType(
         return await typedPage(source, kind, page, options);
       }
       case 'survey': {
-        const response = await Home.requestInvestigateListNew(apiOf(source), {
+        const response = await Home.requestInvestigateListNew(modelOf(source), {
           cancelable: source.cancelable,
           cityIds: args?.researchActivityCity,
           pageStart: page,
@@ -286,7 +286,7 @@ export async function _loadDataByType(
           timeId: args?.researchActivityTime,
           title: source.keyword,
         });
-        const rows = _convertItemByType(kind, response.data, { vexo: source.vexo, api: apiOf(source) });
+        const rows = _convertItemByType(kind, response.data, { vexo: source.vexo, model: modelOf(source) });
         return { rows, hasMore: response.hasMore };
       }
       case 'article':
@@ -313,7 +313,7 @@ export async function _loadDataByType(
  * With no identity marked in use the user counts as one without a company (the same notice).
  */
 async function qaIdentityAllows(source: SearchLoadSource): Promise<boolean> {
-  const response = await Setting.requestUserIdentifyAndInviteNotificationList(apiOf(source));
+  const response = await Setting.requestUserIdentifyAndInviteNotificationList(modelOf(source));
   source.identityList = usableIdentities(response.data);
   const current = source.identityList.find((identity) => Number(identity.defaultSelect) === 1);
   return (current?.outsideOrgId ?? '') !== '';

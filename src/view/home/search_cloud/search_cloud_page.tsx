@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -14,7 +13,7 @@ import { LocalHistoryWidget, SearchCloudTile } from './widget/search_cloud_tile'
 const PLACEHOLDER_TEXT = Color.hex(0xff666666);
 
 function SearchBody({ viewModel }: { viewModel: SearchCloudViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}
@@ -59,7 +58,7 @@ function SearchBody({ viewModel }: { viewModel: SearchCloudViewModel }) {
 
 class _SearchCloudPageState extends ZentiqState<SearchCloudProps, SearchCloudViewModel> {
   override createViewModel(): SearchCloudViewModel {
-    return new SearchCloudViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchCloudViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchCloudViewModel): void {

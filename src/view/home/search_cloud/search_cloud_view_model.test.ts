@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -11,7 +10,7 @@ const { stand } = setUpPageTest();
 const context = { mounted: true } as BuildContext;
 let vm: SearchCloudViewModel;
 beforeEach(() => {
-  vm = new SearchCloudViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new SearchCloudViewModel({}, new ZentiqModel());
   vm.registerListener();
 });
 afterEach(() => vm.dispose());
@@ -69,7 +68,7 @@ describe('the cloud-document search', () => {
       true,
       ['策略'],
     ]);
-    const again = new SearchCloudViewModel({}, new ZentiqModel(new Mutex()));
+    const again = new SearchCloudViewModel({}, new ZentiqModel());
     await again.initLocalHistory();
     expect(again.historyList).toEqual(['策略']);
     again.dispose();

@@ -3,6 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -14,7 +15,6 @@ import { VexoError } from '@/vexo_model';
 import { announceOpened, openDocumentLink } from '@/view/home/cloud_document_company/open_document';
 import { DocumentRowActions } from '@/view/home/cloud_document_company/widget/document_row_actions';
 import { documentRenamedOf } from '@/view/home/cloud_document_company/widget/rename/document_renamed';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchCloudProps = {};
@@ -67,7 +67,7 @@ export class SearchCloudViewModel extends SearchListViewModel(
   async initLocalHistory(): Promise<void> {
     const stored = await this.vexo.get('list', HISTORY_KEY).catch(() => undefined);
     this.historyList = recentHistory(stored, HISTORY_SIZE).map((entry) => String(entry));
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   registerListener(): void {
@@ -152,10 +152,8 @@ export class SearchCloudViewModel extends SearchListViewModel(
     }
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.textController.dispose();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -17,7 +16,7 @@ const NOTHING = () => undefined;
 
 class _SearchNetworkMemberPageState extends ZentiqState<SearchNetworkMemberProps, SearchNetworkMemberViewModel> {
   override createViewModel(): SearchNetworkMemberViewModel {
-    return new SearchNetworkMemberViewModel(this.widget, new SearchNetworkMemberModel(new Mutex()));
+    return new SearchNetworkMemberViewModel(this.widget, new SearchNetworkMemberModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchNetworkMemberViewModel): void {
@@ -31,7 +30,7 @@ class _SearchNetworkMemberPageState extends ZentiqState<SearchNetworkMemberProps
 }
 
 function Body({ viewModel }: { viewModel: SearchNetworkMemberViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -12,7 +11,7 @@ uncaughtFailures();
 let vm: SearchNetworkMemberViewModel;
 
 beforeEach(() => {
-  vm = new SearchNetworkMemberViewModel({ eventid: '70001' }, new SearchNetworkMemberModel(new Mutex()));
+  vm = new SearchNetworkMemberViewModel({ eventid: '70001' }, new SearchNetworkMemberModel());
   vm.registerStreamListener();
 });
 afterEach(() => vm.dispose());

@@ -1,6 +1,7 @@
 import { LiveMemberEntity } from '@/data_model/live_member_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { KeywordSearchList } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -9,7 +10,6 @@ import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { applyUserFollowUpdate, toggleLiveMemberFollow } from '@/wrap/follow/live_member_follow';
-import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 export type SearchNetworkMemberProps = { eventid: string };
 
@@ -72,7 +72,7 @@ export class SearchNetworkMemberViewModel extends KeywordSearchList(
   }
 
   /** The page shows again: draw the rows anew. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.list.length > 0) this.notifyListeners();
   }
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -19,7 +18,7 @@ class _SearchQuestionAndAnswerPageState extends ZentiqState<
   SearchQuestionAndAnswerViewModel
 > {
   override createViewModel(): SearchQuestionAndAnswerViewModel {
-    return new SearchQuestionAndAnswerViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchQuestionAndAnswerViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchQuestionAndAnswerViewModel): void {
@@ -32,7 +31,7 @@ class _SearchQuestionAndAnswerPageState extends ZentiqState<
 }
 
 function Body({ viewModel }: { viewModel: SearchQuestionAndAnswerViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { accountsOf, TEST_USERS } from '../../../../dev/backend/actions/login';
@@ -13,7 +12,7 @@ let vm: SearchQuestionAndAnswerViewModel;
 beforeEach(() => {
   const user = TEST_USERS.find((u) => u.uid === SEEDED_USER.uid);
   if (user) accountsOf(stand.backend).switchTo(user, '2001');
-  vm = new SearchQuestionAndAnswerViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new SearchQuestionAndAnswerViewModel({}, new ZentiqModel());
 });
 afterEach(() => vm.dispose());
 

@@ -1,13 +1,13 @@
 import { QuestionAndAnswerEntity } from '@/data_model/question_and_answer_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { KeywordSearchList } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
-import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
 export type SearchQuestionAndAnswerProps = {};
@@ -58,7 +58,7 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
   }
 
   /** Back on the page: a redraw by the flag, not by a nudge. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.list.length === 0) return;
     this.redraw = !this.redraw;
     this.notifyListeners();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -12,7 +11,7 @@ import { type SearchZentiqFriendProps, SearchZentiqFriendViewModel } from './sea
 
 class _SearchZentiqFriendPageState extends ZentiqState<SearchZentiqFriendProps, SearchZentiqFriendViewModel> {
   override createViewModel(): SearchZentiqFriendViewModel {
-    return new SearchZentiqFriendViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchZentiqFriendViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchZentiqFriendViewModel): void {

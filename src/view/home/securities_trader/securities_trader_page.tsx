@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -35,11 +34,8 @@ export interface SecuritiesTraderPageProps {
 
 /** The trader page's model: the tab to open on. */
 export class SecuritiesTraderModel extends ZentiqModel {
-  constructor(
-    lock: Mutex,
-    readonly index: number,
-  ) {
-    super(lock);
+  constructor(readonly index: number) {
+    super();
   }
 }
 
@@ -84,10 +80,7 @@ class _SecuritiesTraderPageState extends ZentiqState<SecuritiesTraderPageProps, 
   pages: readonly ReactNode[] = [];
 
   override createViewModel(): SecuritiesTraderViewModel {
-    return new SecuritiesTraderViewModel(
-      this.widget,
-      new SecuritiesTraderModel(new Mutex(), tabToOpen(this.widget.index)),
-    );
+    return new SecuritiesTraderViewModel(this.widget, new SecuritiesTraderModel(tabToOpen(this.widget.index)));
   }
 
   override afterVMInit(_viewModel: SecuritiesTraderViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -15,7 +14,7 @@ class _SecuritiesTraderDetailPage extends ZentiqStatelessWidget<
   SecuritiesTraderDetailViewModel
 > {
   createViewModel(): SecuritiesTraderDetailViewModel {
-    return new SecuritiesTraderDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SecuritiesTraderDetailViewModel(this.widget, new ZentiqModel());
   }
 
   widgetBuilder() {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AREA_CODE_ASSET, AreaCodeModel } from '@/ui_kit/picker/area_code/area_code_model';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
@@ -29,7 +28,7 @@ function serveAsset(...answers: [status: number, body: string][]) {
 const asset = (list: unknown) => JSON.stringify({ list });
 
 async function loaded() {
-  const viewModel = new SelectAreaCodeViewModel({}, new SelectAreaCodeModel(new Mutex()));
+  const viewModel = new SelectAreaCodeViewModel({}, new SelectAreaCodeModel());
   await viewModel.getAreaCodeList();
   return viewModel;
 }
@@ -74,7 +73,7 @@ describe('SelectAreaCodeViewModel', () => {
   });
 
   it('closes the page with the entry as compact JSON, null where it has no value', () => {
-    const viewModel = new SelectAreaCodeViewModel({}, new SelectAreaCodeModel(new Mutex()));
+    const viewModel = new SelectAreaCodeViewModel({}, new SelectAreaCodeModel());
     viewModel.onAreaCodeTap(new AreaCodeModel({ city: '中国香港', code: '+852' }));
     expect(areaCodeResult(new AreaCodeModel({ city: '无区号' }))).toBe('{"city":"无区号","code":null}');
     return vi.waitFor(() => expect(outcome.popResults).toEqual(['{"city":"中国香港","code":"+852"}']));

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useEffect } from 'react';
 import { Color } from '@/platform/color';
 import { encodeJson } from '@/platform/json_codec';
@@ -156,7 +155,7 @@ function AreaCodeList({ viewModel }: { viewModel: SelectAreaCodeViewModel }) {
 
 class _SelectAreaCodeView extends ZentiqStatelessWidget<SelectAreaCodeProps, SelectAreaCodeViewModel> {
   override createViewModel(): SelectAreaCodeViewModel {
-    return new SelectAreaCodeViewModel(this.widget, new SelectAreaCodeModel(new Mutex()));
+    return new SelectAreaCodeViewModel(this.widget, new SelectAreaCodeModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SelectAreaCodeViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { Color } from '@/platform/color';
@@ -99,7 +98,7 @@ class _SelectCloudDocumentDialogPageState extends ZentiqState<
   SelectCloudDocumentDialogViewModel
 > {
   override createViewModel(): SelectCloudDocumentDialogViewModel {
-    return new SelectCloudDocumentDialogViewModel(this.widget, new SelectCloudDocumentModel(new Mutex()));
+    return new SelectCloudDocumentDialogViewModel(this.widget, new SelectCloudDocumentModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SelectCloudDocumentDialogViewModel): void {
@@ -140,7 +139,7 @@ export const SelectCloudDocumentDialogPage = statefulPage(() => new _SelectCloud
 
 class _SelectCloudDocumentPageState extends ZentiqState<SelectCloudDocumentProps, SelectCloudDocumentViewModel> {
   override createViewModel(): SelectCloudDocumentViewModel {
-    return new SelectCloudDocumentViewModel(this.widget, new SelectCloudDocumentModel(new Mutex()));
+    return new SelectCloudDocumentViewModel(this.widget, new SelectCloudDocumentModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SelectCloudDocumentViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { decodeJson } from '@/platform/json_codec';
@@ -14,7 +13,7 @@ const { stand, outcome } = setUpPageTest();
 const dialog = (args: Partial<{ isSingleCheckType: number; isDialogType: number; filterTypeList: string[] }> = {}) =>
   new SelectCloudDocumentDialogViewModel(
     { isSingleCheckType: 0, isDialogType: 0, filterTypeList: [], ...args },
-    new SelectCloudDocumentModel(new Mutex()),
+    new SelectCloudDocumentModel(),
   );
 const ids = (list: readonly CheckCloudDocumentEntity[]) => list.map((r) => r.id);
 
@@ -102,7 +101,7 @@ describe("the schedule editor's picker", () => {
       new CheckCloudDocumentEntity({ id: 71002, fileName: '白酒行业春节动销跟踪.docx' }),
       new CheckCloudDocumentEntity({ id: 99999, fileName: '不在列表中的文档.pdf' }),
     ];
-    const vm = new SelectCloudDocumentViewModel({ checkedList: attached }, new SelectCloudDocumentModel(new Mutex()));
+    const vm = new SelectCloudDocumentViewModel({ checkedList: attached }, new SelectCloudDocumentModel());
     await vm.requestNewData();
     expect(vm.list.filter((r) => r.checked).map((r) => r.id)).toEqual([71002]);
     vm.onItemTap(1);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -65,7 +64,7 @@ function FriendList({ viewModel: vm }: { viewModel: ShareToZentiqFriendViewModel
 
 class _ShareToZentiqFriendPageState extends ZentiqState<ShareToZentiqFriendProps, ShareToZentiqFriendViewModel> {
   override createViewModel(): ShareToZentiqFriendViewModel {
-    return new ShareToZentiqFriendViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ShareToZentiqFriendViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ShareToZentiqFriendViewModel): void {

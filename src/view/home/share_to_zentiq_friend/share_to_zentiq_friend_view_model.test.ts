@@ -1,5 +1,4 @@
 import { act, screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqFriendEntity } from '@/data_model/zentiq_friend_entity';
 import type { BuildContext } from '@/platform/media_query';
@@ -62,7 +61,7 @@ describe('the friends A to Z', () => {
 
 describe('loading the friends', () => {
   it('sorts them once in; a reply of another kind has no friends, and a reload loads them', async () => {
-    const vm = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel(new Mutex()));
+    const vm = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel());
     stand.backend.next('friend/friendlist', { answer: { code: 0, msg: '', data: { friends: [] } } });
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
@@ -88,7 +87,7 @@ describe('sharing with a friend', () => {
     await tapButton(button);
   };
   const share = async (answer: (delivery: Awaited<ReturnType<typeof host.next>>) => void, args = SHARE) => {
-    const vm = new ShareToZentiqFriendViewModel(args, new ZentiqModel(new Mutex()));
+    const vm = new ShareToZentiqFriendViewModel(args, new ZentiqModel());
     vm.route = { close: () => Boolean(closes.push('share page')), isOnTop: () => true };
     const done = vm.showShareDialog(context, friend(10101, '张晨阳'));
     await answerConfirmation('确定');
@@ -151,7 +150,7 @@ describe('sharing with a friend', () => {
 
   it('hearing a share made in the friend search closes that page at once and itself after the toast', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const page = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel(new Mutex()));
+    const page = new ShareToZentiqFriendViewModel(SHARE, new ZentiqModel());
     page.route = { close: () => Boolean(closes.push('share page')), isOnTop: () => false };
     page.registerListener();
     EventBusUtil.fire(EventType.shareZentiqFriendCompleted);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BannerEntity } from '@/data_model/banner_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -20,7 +19,7 @@ class _SpecialColumnPageState extends BannerListState<SpecialColumnProps, Specia
   protected readonly title = tr('专栏');
 
   override createViewModel(): SpecialColumnViewModel {
-    return new SpecialColumnViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SpecialColumnViewModel(this.widget, new ZentiqModel());
   }
 
   protected tile(item: BannerEntity, onTap: () => void) {

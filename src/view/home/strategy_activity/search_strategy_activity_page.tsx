@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -19,10 +18,10 @@ import { LocalHistoryWidget } from './widget/local_history_widget';
 function Results({ vm }: { vm: SearchStrategyActivityViewModel }) {
   return (
     <>
-      {vm.allFilterList.length > 0 && vm.loadingStatus !== 'idle' && (
+      {vm.filters.filterList.length > 0 && vm.loadingStatus !== 'idle' && (
         <StrategyFilterRow
-          allFilterList={vm.allFilterList}
-          originFilterList={vm.defaultFilterList}
+          allFilterList={vm.filters.filterList}
+          originFilterList={vm.filters.originFilterList}
           businessPageTag={STRATEGY_SEARCH_LIST}
           callback={vm.onHeaderFilterChanged}
         />
@@ -45,7 +44,7 @@ function Results({ vm }: { vm: SearchStrategyActivityViewModel }) {
 }
 
 function Body({ viewModel }: { viewModel: SearchStrategyActivityViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   const search = () => void viewModel.requestSearchNewData(true);
   return (
     <SearchPageFrame
@@ -67,7 +66,7 @@ class _SearchStrategyActivityPageState extends ZentiqState<
   SearchStrategyActivityViewModel
 > {
   override createViewModel(): SearchStrategyActivityViewModel {
-    return new SearchStrategyActivityViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchStrategyActivityViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchStrategyActivityViewModel): void {

@@ -4,6 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { recentHistory } from '@/utils/recent_history';
@@ -13,7 +14,6 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { XLog } from '@/xlog';
 import { STRATEGY_LIST, strategyActivityOf } from './strategy_activity_view_model';
 import { HISTORY_LIMIT, historyAfterSearch, NO_MEETING_PAGE_TOAST, StrategyOrders } from './strategy_order';
@@ -43,12 +43,14 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   readonly filters = new FilterSections();
   readonly orders = new StrategyOrders();
 
+  // The names the search gives the piece's fields, which the code reads.
+
   /** The sections with the user's current selection. */
   get allFilterList(): ZentiqFilterEntity[] {
     return this.filters.filterList;
   }
 
-  /** Copies of the sections as delivered, handed to the quick-filter row. */
+  /** Copies of the sections as delivered. */
   get defaultFilterList(): ZentiqFilterEntity[] {
     return this.filters.originFilterList;
   }
@@ -56,7 +58,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
       cancelable,
-      filterList: this.allFilterList,
+      filterList: this.filters.filterList,
       pageStart: page,
       title: this.keyword,
     });
@@ -132,10 +134,8 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
     openServerAddress(this.model, activity.meetingUrl, { onClosed: () => void this.forceDraw() });
   }
 
-  /** The repaint nudge, only while the results are shown. */
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   private async storeHistory(): Promise<void> {
     try {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -15,13 +14,13 @@ import { type StrategyActivityProps, StrategyActivityViewModel } from './strateg
 const NO_KEYWORDS: readonly string[] = [];
 
 function Body({ vm }: { vm: StrategyActivityViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw().catch(() => {}) });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <div data-strategy-list style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {vm.allFilterList.length > 0 && (
+      {vm.filters.filterList.length > 0 && (
         <StrategyFilterRow
-          allFilterList={vm.allFilterList}
-          originFilterList={vm.defaultFilterList}
+          allFilterList={vm.filters.filterList}
+          originFilterList={vm.filters.originFilterList}
           businessPageTag={vm.businessPageTag}
           callback={vm.onHeaderFilterChanged}
         />
@@ -38,7 +37,7 @@ function Body({ vm }: { vm: StrategyActivityViewModel }) {
 
 class _StrategyActivityPageState extends ZentiqState<StrategyActivityProps, StrategyActivityViewModel> {
   override createViewModel(): StrategyActivityViewModel {
-    return new StrategyActivityViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new StrategyActivityViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: StrategyActivityViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StrategyActivityEntity } from '@/data_model/strategy_activity_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -30,7 +29,7 @@ const sent = (path: string) =>
     .map((wire) => Object.fromEntries(wire.fields));
 
 async function listPage() {
-  const vm = new StrategyActivityViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new StrategyActivityViewModel({}, new ZentiqModel());
   made.push(vm);
   vm.registerListener();
   await vm.requestFilterList();
@@ -39,7 +38,7 @@ async function listPage() {
 }
 
 function searchPage() {
-  const vm = new SearchStrategyActivityViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new SearchStrategyActivityViewModel({}, new ZentiqModel());
   made.push(vm);
   return vm;
 }

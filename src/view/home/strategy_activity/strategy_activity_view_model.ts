@@ -46,7 +46,7 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
   protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestStrategyActivityList(this.model, {
       cancelable,
-      filterList: this.allFilterList,
+      filterList: this.filters.filterList,
       pageStart: page,
     });
   }
@@ -72,7 +72,7 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
 
   /** The failed placeholder's tap: the list again when there are sections, else the sections first. */
   retry(): void {
-    if (this.allFilterList.length > 0) void this.requestNewData(true);
+    if (this.filters.filterList.length > 0) void this.requestNewData(true);
     else void this.requestFilterList();
   }
 
@@ -85,7 +85,7 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
 
   reportFilter(): void {
     void Home.requestClick(this.model, FILTER_CODE, {
-      extra: encodeJson(FilterHelper.getRequestMap(this.allFilterList)),
+      extra: encodeJson(FilterHelper.getRequestMap(this.filters.filterList)),
     });
   }
 
@@ -106,7 +106,6 @@ export class StrategyActivityViewModel extends ResearchListViewModel<
     void this.model.push(SEARCH_STRATEGY_ACTIVITY_ROUTE).catch(() => {});
   }
 
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus === 'success') await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -88,7 +87,7 @@ class _StudyReportCenterPageState extends ZentiqState<StudyReportCenterProps, St
   ];
 
   override createViewModel(): StudyReportCenterViewModel {
-    return new StudyReportCenterViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new StudyReportCenterViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(viewModel: StudyReportCenterViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { OrvaneConnectorWidget } from '@/pages/orvane/orvane_connector_widget/orvane_connector_widget';
@@ -137,7 +136,7 @@ function Tasks({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
 
 function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
   const context = useBuildContext();
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const header = (
     <>
       <BackgroundWidget
@@ -158,7 +157,7 @@ function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
   const placeholder = beforeList(<TranscriptionsPlaceHolderList />);
   return (
     <StatusView
-      status={vm.pageStatus}
+      status={vm.filters.status}
       idle={placeholder}
       loading={placeholder}
       failed={(retry) => beforeList(<FailedWidget status="noNetWork" topPadding={80} textColor={GREY} onTap={retry} />)}
@@ -189,7 +188,7 @@ class _TranscriptionsPageState extends ZentiqState<TranscriptionsPageProps, Tran
   readonly expandedHeight = EXPANDED_HEIGHT;
 
   override createViewModel(): TranscriptionsViewModel {
-    return new TranscriptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new TranscriptionsViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: TranscriptionsViewModel): void {

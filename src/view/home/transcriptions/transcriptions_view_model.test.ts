@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import type { BuildContext } from '@/platform/media_query';
@@ -21,7 +20,7 @@ const ASK = '确定删除该转写纪要吗？';
 let vm: TranscriptionsViewModel;
 
 beforeEach(() => {
-  vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new ZentiqModel(new Mutex()));
+  vm = new TranscriptionsViewModel({ isCompanyIdentify: false }, new ZentiqModel());
   vm.registerListener(258);
 });
 afterEach(() => {
@@ -36,7 +35,7 @@ const listRequests = () => stand.backend.received.filter((r) => `${r.mod}/${r.ac
 describe('the task list', () => {
   it('loads the kinds with the default chosen, then the first page of 20 with more to come', async () => {
     await vm.requestFilterList();
-    expect([vm.pageStatus, vm.loadingStatus, vm.currentOption?.name]).toEqual(['success', 'success', '全部']);
+    expect([vm.filters.status, vm.loadingStatus, vm.currentOption?.name]).toEqual(['success', 'success', '全部']);
     expect(vm.filterOptions.map((o) => o.name)).toEqual(['全部', '文件转写', '链接转写', '录音转写', '录音笔转写']);
     expect(vm.list).toHaveLength(20);
     expect([vm.hasMore, vm.loadedOnce]).toEqual([true, true]);
@@ -73,14 +72,14 @@ describe('the task list', () => {
   ])('loads the tasks without a kind when the filter reply holds %s', async (_name, answer) => {
     stand.backend.next('business/tag400', { answer });
     await vm.requestFilterList();
-    expect([vm.pageStatus, vm.currentOption, vm.list.length]).toEqual(['success', undefined, 20]);
+    expect([vm.filters.status, vm.currentOption, vm.list.length]).toEqual(['success', undefined, 20]);
     expect(wireOf(stand.lastRequest()).fields).not.toContainEqual(expect.arrayContaining(['transType']));
   });
 
   it('shows no tasks for a first page of another kind, and a pull answered so empties the list', async () => {
     stand.backend.next('summary/trans-list', DATA_OF_ANOTHER_KIND);
     await vm.requestFilterList();
-    expect([vm.pageStatus, vm.loadingStatus, vm.list]).toEqual(['success', 'noData', []]);
+    expect([vm.filters.status, vm.loadingStatus, vm.list]).toEqual(['success', 'noData', []]);
     await vm.requestNewData(false);
     expect(vm.list).toHaveLength(20);
     stand.backend.next('summary/trans-list', DATA_OF_ANOTHER_KIND);
@@ -91,7 +90,7 @@ describe('the task list', () => {
   it('shows the failure view when the kinds cannot be loaded', async () => {
     stand.backend.next('business/tag400', { status: 500 });
     await vm.requestFilterList();
-    expect(vm.pageStatus).toBe('failed');
+    expect(vm.filters.status).toBe('failed');
     expect(listRequests()).toEqual([]);
   });
 });

@@ -9,14 +9,13 @@ import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_thr
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { showZentiqPopWindow, type ZentiqPopWindow } from '@/ui_kit/pop_window/pop_window';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
-import { FilterSections } from '@/wrap/filter_sections/filter_sections';
+import { FilterSections, type SectionsLoaded } from '@/wrap/filter_sections/filter_sections';
 import { XLog } from '@/xlog';
 import {
   type TranscriptionItemViewModel,
@@ -64,8 +63,11 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   protected readonly firstPage = 1;
-  /** The section of the task kinds, from the filter request of the kinds. */
-  readonly filters = new FilterSections(this, { readSections: kindSection });
+  /**
+   * The section of the task kinds, from the filter request of the kinds; their load decides what the
+   * whole body shows, and the first page follows it.
+   */
+  readonly filters = new FilterSections(this, { readSections: kindSection, onLoaded: (load) => this.showKinds(load) });
   /** Set once a first page has ended: pull-to-refresh is on from then. */
   loadedOnce = false;
   private reloading = false;
@@ -81,7 +83,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   drawToggle = false;
   private popWindow: ZentiqPopWindow | undefined;
   /** Host operations: the recorder. */
-  protected readonly host = new Vexo();
+  protected readonly vexo = new Vexo();
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     // The option's id as it stands, a text; left out when no option is chosen or it has none.
@@ -170,18 +172,16 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
     return row && this.syncRowShown ? { syncState: row.syncState, uploadState: row.uploadState } : undefined;
   }
 
-  /** The state of the kinds' request: it decides what the whole body shows. */
-  get pageStatus(): LoadingStatus {
-    return this.filters.status;
+  async requestFilterList(): Promise<void> {
+    await this.filters.load(() => Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE));
   }
 
-  async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(() => Home.requestFilterTagList(this.model, TASK_KIND_FILTER_TYPE));
-    if (load !== 'sections' && load !== 'none') return;
-    // Without kinds the list still loads, unfiltered.
+  /** The kinds' options and the one chosen at first, then the first page; without kinds it loads unfiltered. */
+  private showKinds(load: SectionsLoaded): Promise<void> | undefined {
+    if (load === 'failed') return undefined;
     this.filterOptions = load === 'sections' ? (this.filters.filterList[0]?.childrenList ?? []) : [];
     this.currentOption = this.filterOptions.find((option) => option.defaultSelected === true);
-    await this.requestNewData(true);
+    return this.requestNewData(true);
   }
 
   onTileTap(index: number): void {
@@ -274,7 +274,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
       return;
     }
     // The finished recording comes back through the host's own announcement.
-    this.host.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
+    this.vexo.record().catch((failure: unknown) => XLog.e(`recording failed: ${String(failure)}`, TAG));
   }
 
   onSearchEntranceTap(): void {
@@ -286,7 +286,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   /** Rebuilds the rows when the page shows again. */
-  override forceDraw(): void {
+  override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     this.drawToggle = !this.drawToggle;
     this.notifyListeners();

@@ -1,9 +1,9 @@
-import { Mutex } from 'async-mutex';
 import { type CSSProperties, Fragment, useEffect, useState } from 'react';
 import type { OrgStockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqDialogTile } from '@/ui_kit/dialog/zentiq_dialog_tile';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -50,6 +50,7 @@ export function MoreDialog() {
 function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
   const { padding } = useMediaQuery();
   const context = useBuildContext();
+  const back = useBackStep();
   const [offset, setOffset] = useState(() => (vm.scrollController.hasClients ? vm.scrollController.offset : 0));
   useEffect(() => {
     const listener = () => setOffset(vm.scrollController.offset);
@@ -76,7 +77,7 @@ function ProfileAppBar({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
       }}
     >
       <ZentiqInkWell
-        onTap={() => void vm.model.pop()}
+        onTap={back}
         ariaLabel="返回"
         style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', paddingLeft: 12, flex: 'none' }}
       >
@@ -378,7 +379,7 @@ function ProfileScreen({ viewModel: vm }: { viewModel: UserProfileViewModel }) {
 
 class _UserProfilePageState extends ZentiqState<UserProfileProps, UserProfileViewModel> {
   override createViewModel(): UserProfileViewModel {
-    return new UserProfileViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new UserProfileViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: UserProfileViewModel): void {

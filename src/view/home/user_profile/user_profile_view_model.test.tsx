@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrgStockEntity } from '@/data_model/stock_entity';
 import type { BuildContext } from '@/platform/media_query';
@@ -42,7 +41,7 @@ const companysOwn = (vm: UserProfileViewModel) =>
 
 /** A profile loaded: with its roadshows, or (`status` "noData") a user's who hosts none. */
 async function loaded(uid = OFFICIAL, status = 'success'): Promise<UserProfileViewModel> {
-  const vm = new UserProfileViewModel({ uid }, new ZentiqModel(new Mutex()));
+  const vm = new UserProfileViewModel({ uid }, new ZentiqModel());
   await vm.requestNewData(true);
   expect(vm.loadingStatus).toBe(status);
   return vm;
@@ -97,14 +96,14 @@ describe('loading the profile', () => {
 
   it('reads roadshows that are no list as none, and shows the profile', async () => {
     stand.backend.next('event/checkeventbyuser', { answer: { code: 0, msg: '', data: { list: [] } } });
-    const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
+    const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel());
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.list, vm.userDetail?.uname]).toEqual(['noData', [], '岚峰酒业官方号']);
   });
 
   it('fails the whole page when the stocks are refused, and the retry loads it', async () => {
     stand.backend.next('organization/org-stock', { answer: { code: 500, msg: '服务繁忙', data: null } });
-    const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel(new Mutex()));
+    const vm = new UserProfileViewModel({ uid: '1517054' }, new ZentiqModel());
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.userDetail]).toEqual(['failed', undefined]);
     await vm.requestNewData(false);

@@ -75,10 +75,6 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
     return this.widget.uid;
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   protected async requestPage(page: number): Promise<ApiResponse<unknown>> {
     const roadshows = () => Home.requestRoadShowByUser(this.model, { pageStart: page, targetUid: this.uid });
     if (page !== this.firstPage) return roadshows();
@@ -155,7 +151,7 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
     try {
       await Home.requestFollowUser(this.model, { follow: !this.followed, userId: this.uid });
       this.followed = !this.followed;
-      this.notify();
+      this.notifyListeners();
     } catch (failure) {
       // The button stays as it was, silently, whatever the failure.
       XLog.e(`following failed: ${String(failure)}`, TAG);
@@ -164,7 +160,7 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
 
   fold = () => {
     this.unfolded = !this.unfolded;
-    this.notify();
+    this.notifyListeners();
   };
 
   private detailUid = () => (this.userDetail?.uid == null ? '' : String(this.userDetail.uid));
@@ -191,7 +187,7 @@ export class UserProfileViewModel extends ZentiqListViewModel<ZentiqVipRoadShowE
       update: (appointmentStatus) => {
         const row = this.list[index];
         if (row) row.appointmentStatus = appointmentStatus;
-        this.notify();
+        this.notifyListeners();
       },
       reserved: (_reply, mounted) => {
         if (mounted) ToastUtil.showReserveToast('预约成功，可在"日程-我的"中查看', context, true);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { ReserveResultEntity } from '@/data_model/reserve_result_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
@@ -228,7 +227,7 @@ function Rows({ viewModel: vm }: { viewModel: VipRoadShowViewModel }) {
 
 class _VipRoadShowListState extends ZentiqState<VipRoadShowListProps, VipRoadShowViewModel> {
   override createViewModel(): VipRoadShowViewModel {
-    return new VipRoadShowViewModel(this.widget, new ZentiqModel(new Mutex()), {
+    return new VipRoadShowViewModel(this.widget, new ZentiqModel(), {
       openResult: async (reply: ReserveResultEntity, profile: UserDetailEntity | undefined) => {
         const { openReserveMeetingResultPage } = await import(
           '../reserve_meeting_result_page/reserve_meeting_result_page'

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { FilterChildrenList } from '@/data_model/filter_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { VipInfoEntity } from '@/data_model/vip_info_entity';
@@ -320,7 +319,7 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
   private removeScrollListener: (() => void) | undefined;
 
   override createViewModel(): ZentiqVipViewModel {
-    return new ZentiqVipViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ZentiqVipViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

@@ -48,7 +48,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
   pageIndex = 0;
   readonly headerScrollController = new IndexedScrollController();
   forceDraw = false;
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
   private markListLoaded = false;
 
   registerListener(): void {
@@ -82,7 +82,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
 
   setTheme(): void {
     // A host that keeps its own theme leaves the page as it is.
-    this.handle.setTheme().catch(() => undefined);
+    this.vexo.setTheme().catch(() => undefined);
   }
 
   private async load(request: () => Promise<void>, toast: (failure: unknown) => void): Promise<void> {

@@ -1,7 +1,7 @@
-import { Mutex } from 'async-mutex';
 import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { PageMain } from '@/ui_kit/scaffold/page_main';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -10,7 +10,6 @@ import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_
 import { usePageContainer, usePageRoute } from '@/vexo/src/page_container/container_app';
 import type { PageContainer } from '@/vexo/src/page_container/page_container';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';
-import { Vexo } from '@/vexo/src/vexo';
 import { PAGE_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { payFinishPresenter } from './pay_finish/pay_finish_pages';
 import { ZentiqVipSimplePage } from './simple/zentiq_vip_simple_page';
@@ -47,7 +46,7 @@ class _ZentiqVipDetailPageState extends ZentiqState<
   container: PageContainer | undefined;
 
   override createViewModel(): ZentiqVipDetailViewModel<ZentiqVipDetailProps> {
-    return new ZentiqVipDetailViewModel(this.widget, new ZentiqVipDetailModel(new Mutex()));
+    return new ZentiqVipDetailViewModel(this.widget, new ZentiqVipDetailModel());
   }
 
   readonly args = (): ZentiqVipDetailArguments => ({
@@ -132,6 +131,7 @@ function VipDetailBody({
   payFinish: PayFinishPresenter;
 }) {
   const media = useMediaQuery();
+  const back = useBackStep();
   const top = media.padding.top;
   const lastOffset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -189,12 +189,7 @@ function VipDetailBody({
           bottomInset={media.padding.bottom}
         />
       </div>
-      <HeaderWidget
-        scrollRatio={vm.appBarOpacity}
-        topInset={top}
-        onBackTap={() => void new Vexo().pop()}
-        onShareTap={() => vm.onShareTap()}
-      />
+      <HeaderWidget scrollRatio={vm.appBarOpacity} topInset={top} onBackTap={back} onShareTap={() => vm.onShareTap()} />
       {vm.contactConsumerOpen && vm.contactConsumerByScroll && (
         <ContactConsumerWidget
           bottom={media.padding.bottom + 24}

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VipGoodsListAdList } from '@/data_model/vip_goods_list_entity';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
@@ -14,7 +13,7 @@ const { host, outcome, sent } = setUpPageTest();
 const ARGS = { autoClose: 0, returnUrl: '', goodsId: 895, isFromVipChannel: true };
 
 async function loaded() {
-  const vm = new ZentiqVipDetailViewModel({}, new ZentiqVipDetailModel(new Mutex()));
+  const vm = new ZentiqVipDetailViewModel({}, new ZentiqVipDetailModel());
   await vm.requestData(ARGS);
   return vm;
 }
@@ -44,7 +43,7 @@ describe('ZentiqVipDetailViewModel', () => {
   ])(
     'scrolled to %i (towards the end: %s): the header at %f, the service button shown %s',
     (offset, towardsEnd, opacity, shown) => {
-      const vm = new ZentiqVipDetailViewModel({}, new ZentiqVipDetailModel(new Mutex()));
+      const vm = new ZentiqVipDetailViewModel({}, new ZentiqVipDetailModel());
       vm.onScroll(offset, towardsEnd);
       expect([vm.appBarOpacity, vm.contactConsumerByScroll]).toEqual([opacity, shown]);
     },

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type IdentityList, UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
@@ -78,7 +77,7 @@ export class ChangeIdentifyViewModel extends ZentiqViewModel<ChangeIdentifyProps
 
 class _ChangeIdentifyViewState extends ZentiqState<ChangeIdentifyProps, ChangeIdentifyViewModel> {
   override createViewModel(): ChangeIdentifyViewModel {
-    return new ChangeIdentifyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ChangeIdentifyViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ChangeIdentifyViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -56,7 +55,7 @@ export class AboutZentiqViewModel extends ZentiqViewModel<AboutZentiqProps, Abou
       // Name and version stay as they are; the page shows no failure for them.
       XLog.e(`the package information failed: ${String(failure)}`, TAG);
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onCustomWxTap = async () => {
@@ -183,7 +182,7 @@ function AboutList({ viewModel: vm }: { viewModel: AboutZentiqViewModel }) {
 
 class _AboutZentiqPageState extends ZentiqState<AboutZentiqProps, AboutZentiqViewModel> {
   override createViewModel(): AboutZentiqViewModel {
-    return new AboutZentiqViewModel(this.widget, new AboutZentiqModel(new Mutex()));
+    return new AboutZentiqViewModel(this.widget, new AboutZentiqModel());
   }
 
   // Read once per visit; the package information does not change while the page is open.

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -6,7 +5,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { hasBoundEmail, hasBoundPhone } from '@/utils/security_profile';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { AccountSafeModel, type AccountSafeProps, AccountSafeViewModel } from './account_safe_view_model';
 import { AccountSafeDivider, AccountSafeTile, SocialPlatformsList } from './widget/account_safe_tile';
@@ -57,7 +56,7 @@ function AccountSafeList({ viewModel, context }: { viewModel: AccountSafeViewMod
 
 class _AccountSafePageState extends ZentiqState<AccountSafeProps, AccountSafeViewModel> {
   override createViewModel(): AccountSafeViewModel {
-    return new AccountSafeViewModel(this.widget, new AccountSafeModel(new Mutex()));
+    return new AccountSafeViewModel(this.widget, new AccountSafeModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AccountSafeViewModel): void {

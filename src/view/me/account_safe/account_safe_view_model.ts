@@ -117,14 +117,10 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
     return this.widget.isOrgUser;
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async queryUserInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) {
       this.loadingStatus = 'loading';
-      this.notify();
+      this.notifyListeners();
     }
     // Every failure, the host's malformed reply included, ends in the failure view with its retry.
     try {
@@ -139,7 +135,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
       if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   private push(name: string, args?: Record<string, unknown>): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useState } from 'react';
 import type { Guest } from '@/data_model/meeting_detail_bean';
 import { Color } from '@/platform/color';
@@ -169,7 +168,7 @@ function AddGuestBody({ vm }: { vm: AddGuestViewModel }) {
 
 class _AddGuestViewState extends ZentiqState<AddGuestProps, AddGuestViewModel> {
   override createViewModel(): AddGuestViewModel {
-    return new AddGuestViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AddGuestViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: AddGuestViewModel) {

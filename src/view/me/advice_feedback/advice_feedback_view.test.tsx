@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { AdviceFeedbackView } from './advice_feedback_view';
 
 const { stand, outcome, sent } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -99,7 +98,7 @@ export function CustomerServiceOfficeHoursWidget() {
 
 class _AdviceFeedbackViewState extends ZentiqState<AdviceFeedbackProps, AdviceFeedbackViewModel> {
   override createViewModel(): AdviceFeedbackViewModel {
-    return new AdviceFeedbackViewModel(this.widget, new AdviceFeedbackModel(new Mutex()));
+    return new AdviceFeedbackViewModel(this.widget, new AdviceFeedbackModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

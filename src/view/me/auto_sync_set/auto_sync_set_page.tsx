@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { TypeListElement } from '@/data_model/data_sync_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -66,7 +65,7 @@ function AutoSyncTile({ group, onTap }: { group: TypeListElement; onTap: (type: 
 
 class _AutoSyncSetPageState extends ZentiqState<object, AutoSyncSetViewModel> {
   override createViewModel(): AutoSyncSetViewModel {
-    return new AutoSyncSetViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AutoSyncSetViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AutoSyncSetViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { DataSyncEntity } from '@/data_model/data_sync_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -36,7 +35,7 @@ describe('the automatic sync settings', () => {
   });
 
   it('ticks the automatic types, saves only the configuration and closes', async () => {
-    const vm = new AutoSyncSetViewModel({}, new ZentiqModel(new Mutex()));
+    const vm = new AutoSyncSetViewModel({}, new ZentiqModel());
     await vm.getSyncList();
     expect([checked(vm), vm.isSaveEnable]).toEqual([['预约', '收藏'], true]);
     const types = (vm.dataSyncEntity?.typeList ?? []).flatMap((g) => g.childList);
@@ -52,7 +51,7 @@ describe('the automatic sync settings', () => {
   });
 
   it('turns save off with the last selection cleared, and stays open after a refused save', async () => {
-    const vm = new AutoSyncSetViewModel({}, new ZentiqModel(new Mutex()));
+    const vm = new AutoSyncSetViewModel({}, new ZentiqModel());
     await vm.getSyncList();
     const types = (vm.dataSyncEntity?.typeList ?? []).flatMap((g) => g.childList);
     vm.onTileTap(types[0] as never);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -122,7 +121,7 @@ function RegistrationCalendarWidget({ viewModel }: { viewModel: RegistrationCale
  */
 class _RegistrationCalendarPageState extends ZentiqState<RegistrationCalendarProps, RegistrationCalendarViewModel> {
   override createViewModel(): RegistrationCalendarViewModel {
-    return new RegistrationCalendarViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RegistrationCalendarViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RegistrationCalendarViewModel): void {

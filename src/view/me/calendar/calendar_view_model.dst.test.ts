@@ -14,7 +14,6 @@ afterAll(() => {
   else process.env.TZ = previousZone;
 });
 
-import { Mutex } from 'async-mutex';
 import { RegistrationEntity } from '@/data_model/registration_entity';
 import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
@@ -40,7 +39,7 @@ afterEach(() => {
 });
 
 function open() {
-  const vm = new RegistrationCalendarViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new RegistrationCalendarViewModel({}, new ZentiqModel());
   made.push(vm);
   return vm;
 }

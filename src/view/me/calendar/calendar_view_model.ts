@@ -145,7 +145,7 @@ export class RegistrationCalendarViewModel extends ZentiqListViewModel<
   routeToDetail(registration: RegistrationEntity): void {
     openServerAddress(this.model, registration.presenturl ?? '', {
       onClosed: () => {
-        if (!this.isDisposed) this.forceDraw();
+        if (!this.isDisposed) void this.forceDraw();
       },
     });
   }

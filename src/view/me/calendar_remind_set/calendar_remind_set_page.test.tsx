@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -24,7 +23,7 @@ beforeEach(() => {
 });
 
 async function opened(settings: Record<string, unknown>, user?: Record<string, unknown>) {
-  const vm = new CalendarRemindSetViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new CalendarRemindSetViewModel({}, new ZentiqModel());
   stand.backend.next(QUERY, { answer: ok({ id: 9001, ...settings }) });
   if (user) stand.backend.next('user/userdetail', { answer: ok({ uid: 10093, ...user }) });
   await vm.queryNotificationRemindStatus();

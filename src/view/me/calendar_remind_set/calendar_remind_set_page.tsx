@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -165,7 +164,7 @@ function Settings({ viewModel: vm }: { viewModel: CalendarRemindSetViewModel }) 
 
 class _CalendarRemindSetPageState extends ZentiqState<CalendarRemindSetProps, CalendarRemindSetViewModel> {
   override createViewModel(): CalendarRemindSetViewModel {
-    return new CalendarRemindSetViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CalendarRemindSetViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CalendarRemindSetViewModel): void {

@@ -27,11 +27,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
   loadingStatus: LoadingStatus = 'loading';
   remindStatus = new NotificationRemindStatusEntity({});
   userDetail: UserDetailEntity | undefined;
-  readonly handle = new Vexo();
-
-  #notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
+  readonly vexo = new Vexo();
 
   get isMessageOn(): boolean {
     return isOn(this.remindStatus.msgNotifyType);
@@ -46,14 +42,14 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
   }
 
   async checkNotificationOpenStatus(): Promise<void> {
-    const status = await queryNotificationOpenStatus(this.handle);
+    const status = await queryNotificationOpenStatus(this.vexo);
     this.notificationOpenStatus = status ?? 'unknown';
-    this.#notify();
+    this.notifyListeners();
   }
 
   async queryNotificationRemindStatus(): Promise<void> {
     this.loadingStatus = 'loading';
-    this.#notify();
+    this.notifyListeners();
     try {
       const response = await Setting.requestNotificationRemindStatus(this.model);
       if (response.data !== null && response.data !== undefined) {
@@ -65,7 +61,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
       if (!(failure instanceof VexoError) && !(failure instanceof TypeError)) throw failure;
       this.loadingStatus = 'failed';
     }
-    this.#notify();
+    this.notifyListeners();
   }
 
   async queryUserDetail(): Promise<void> {
@@ -77,7 +73,7 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
   }
 
   async onNotificationTap(): Promise<void> {
-    await this.handle.goToNotificationSetting().catch(() => {});
+    await this.vexo.goToNotificationSetting().catch(() => {});
     await this.checkNotificationOpenStatus();
   }
 
@@ -96,17 +92,17 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
     if (!wasOn && !bound) {
       await bind();
       await this.queryUserDetail();
-      this.#notify();
+      this.notifyListeners();
       return;
     }
     const value = wasOn ? 0 : 1;
     this.remindStatus = new NotificationRemindStatusEntity({ ...this.remindStatus, [channel]: value });
-    this.#notify();
+    this.notifyListeners();
     try {
       await Setting.requestSetNotificationRemindStatus(this.model, this.remindStatus.id, { [channel]: value });
     } catch (failure) {
       this.remindStatus = new NotificationRemindStatusEntity({ ...this.remindStatus, [channel]: wasOn ? 1 : 0 });
-      this.#notify();
+      this.notifyListeners();
       showFailure(failure);
     }
   }
@@ -141,6 +137,6 @@ export class CalendarRemindSetViewModel extends ZentiqViewModel<CalendarRemindSe
       });
       showFailure(failure);
     }
-    this.#notify();
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
@@ -39,7 +38,7 @@ class _CollectionPageState extends ZentiqState<CollectionPageProps, CollectionVi
   pageController: PageController | undefined;
 
   override createViewModel(): CollectionViewModel {
-    return new CollectionViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CollectionViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

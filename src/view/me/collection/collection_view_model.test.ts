@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -6,7 +5,7 @@ import { CollectionViewModel } from './collection_view_model';
 
 let vm: CollectionViewModel;
 const make = () => {
-  vm = new CollectionViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new CollectionViewModel({}, new ZentiqModel());
   vm.registerListSizeChangeListener();
   return vm;
 };

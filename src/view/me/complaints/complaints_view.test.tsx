@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
@@ -9,6 +8,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { THANKS_MS } from '@/wrap/feedback_form/feedback_form_rules';
 import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { ComplaintsView } from './complaints_view';
 
 const { stand, outcome, sent } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -64,7 +63,7 @@ function ComplaintsForm({ context, viewModel }: { context: BuildContext; viewMod
 
 class _ComplaintsViewState extends ZentiqState<ComplaintsProps, ComplaintsViewModel> {
   override createViewModel(): ComplaintsViewModel {
-    return new ComplaintsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ComplaintsViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ComplaintsViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -92,7 +91,7 @@ function DataSyncBody({ vm }: { vm: DataSyncViewModel }) {
 
 class _DataSyncPageState extends ZentiqState<object, DataSyncViewModel> {
   override createViewModel(): DataSyncViewModel {
-    return new DataSyncViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new DataSyncViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: DataSyncViewModel): void {

@@ -1,6 +1,5 @@
 // The data sync against the seeded stand-in: syncs of all and of one, the 5 s poll for the whole
 // visit, and automatic sync on and off.
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
@@ -40,7 +39,7 @@ async function until(check: () => void): Promise<void> {
 }
 
 async function loaded(): Promise<DataSyncViewModel> {
-  const vm = new DataSyncViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new DataSyncViewModel({}, new ZentiqModel());
   made.push(vm);
   await vm.getSyncList();
   return vm;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
@@ -38,7 +37,7 @@ class _DataSyncDetailPageState extends ZentiqState<object, DataSyncDetailViewMod
   pageController: PageController | undefined;
 
   override createViewModel(): DataSyncDetailViewModel {
-    return new DataSyncDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new DataSyncDetailViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

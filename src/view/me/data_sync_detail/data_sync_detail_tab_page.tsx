@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { DataSyncDetailEntity } from '@/data_model/data_sync_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -74,7 +73,7 @@ class _DataSyncDetailTabPageState extends ZentiqState<TabProps, DataSyncDetailTa
   }
 
   override createViewModel(): DataSyncDetailTabViewModel {
-    return new DataSyncDetailTabViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new DataSyncDetailTabViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: DataSyncDetailTabViewModel): void {

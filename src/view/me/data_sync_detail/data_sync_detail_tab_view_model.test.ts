@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
@@ -11,7 +10,7 @@ import {
 } from './data_sync_detail_tab_view_model';
 
 const { stand } = setUpPageTest();
-const tab = () => new DataSyncDetailTabViewModel({ code: 0 }, new ZentiqModel(new Mutex()));
+const tab = () => new DataSyncDetailTabViewModel({ code: 0 }, new ZentiqModel());
 const pagesAsked = () =>
   stand.backend.received
     .filter((r) => r.act === 'details')

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -32,7 +31,7 @@ function DeviceList({ viewModel: vm }: { viewModel: DeviceManageViewModel }) {
 /** One view model for the page's life, loaded once it shows and again after each sign-out. */
 class _DeviceManagePageState extends ZentiqState<DeviceManageProps, DeviceManageViewModel> {
   override createViewModel(): DeviceManageViewModel {
-    return new DeviceManageViewModel(this.widget, new DeviceManageModel(new Mutex()));
+    return new DeviceManageViewModel(this.widget, new DeviceManageModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: DeviceManageViewModel): void {

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { EditGuestView } from './edit_guest_view';
 
 const { outcome, sent } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -17,7 +16,7 @@ const LINE = <VexoDivide color={Color.hex(0xfff5f5f5)} />;
 
 class _EditGuestViewState extends ZentiqState<EditGuestProps, EditGuestViewModel> {
   override createViewModel(): EditGuestViewModel {
-    const vm = new EditGuestViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const vm = new EditGuestViewModel(this.widget, new ZentiqModel());
     vm.init(this.widget.guest);
     return vm;
   }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { EditMeetingView } from './edit_meeting_view';
 
 const { outcome, sent, store, stand } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -14,7 +13,7 @@ import { type EditMeetingProps, EditMeetingViewModel } from './edit_meeting_view
 
 class _EditMeetingViewState extends ZentiqState<EditMeetingProps, EditMeetingViewModel> {
   override createViewModel(): EditMeetingViewModel {
-    return new EditMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new EditMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: EditMeetingViewModel): void {

@@ -48,7 +48,7 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
 
   changePlaceHolderStatus(): void {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
   }
 
   async getMeetingDetail(meetingId: string): Promise<void> {
@@ -66,7 +66,7 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
       if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   private apply(detail: MeetingDetailBean, occurrences: RepeatMeetingEntity[]): void {
@@ -113,7 +113,7 @@ export class EditMeetingViewModel extends MeetingFormViewModel<EditMeetingProps>
         minutes: Number(fields.durationInMinute),
         networkAddress: updated.networkAddress ?? undefined,
       });
-      void this.host.editCalendar(request).catch((f: unknown) => XLog.e(String(f), TAG));
+      void this.vexo.editCalendar(request).catch((f: unknown) => XLog.e(String(f), TAG));
     }
     if (this.isDisposed) return;
     if (!this.widget.isEditRepeatMeeting) {

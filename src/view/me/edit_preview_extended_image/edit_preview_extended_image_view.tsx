@@ -1,6 +1,7 @@
 import { Color } from '@/platform/color';
 import { LocalFiles } from '@/platform/local_files';
 import { ONE_LINE_ELLIPSIS, VISUALLY_HIDDEN } from '@/platform/text_style';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -21,6 +22,7 @@ export interface EditPreviewExtendedImageViewProps {
  */
 export function EditPreviewExtendedImageView({ imageList, index }: EditPreviewExtendedImageViewProps) {
   const { padding } = useMediaQuery();
+  const back = useBackStep();
   // One view model for the page's life: a rebuild must not bring deleted pictures back.
   const viewModel = useDisposable(() => {
     const made = new EditPreviewExtendedImageViewModel();
@@ -64,7 +66,7 @@ export function EditPreviewExtendedImageView({ imageList, index }: EditPreviewEx
           }}
         >
           <ZentiqInkWell
-            onTap={() => void viewModel.model.pop()}
+            onTap={back}
             ariaLabel="返回"
             style={{ width: 60, height: 40, display: 'flex', alignItems: 'center', flex: 'none' }}
           >

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -79,7 +78,7 @@ function SelectionBody({ vm }: { vm: EnterPriseAccountViewModel }) {
 
 class _EnterPriseAccountPageState extends ZentiqState<EnterPriseAccountProps, EnterPriseAccountViewModel> {
   override createViewModel(): EnterPriseAccountViewModel {
-    return new EnterPriseAccountViewModel(this.widget, new EnterPriseAccountModel(new Mutex()));
+    return new EnterPriseAccountViewModel(this.widget, new EnterPriseAccountModel());
   }
 
   override afterVMInit(viewModel: EnterPriseAccountViewModel): void {

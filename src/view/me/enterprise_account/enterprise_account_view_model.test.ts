@@ -1,5 +1,4 @@
 // The enterprise account selection against the seeded stand-in.
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { UserLoginIdentity } from '@/data_model/user_login_identity';
 import { ok } from '../../../../dev/backend/backend.ts';
@@ -21,7 +20,7 @@ const props = (outsideOrgId?: string): EnterPriseAccountProps => ({
   currentUserLogo: undefined,
 });
 async function loaded(outsideOrgId?: string) {
-  const vm = new EnterPriseAccountViewModel(props(outsideOrgId), new EnterPriseAccountModel(new Mutex()));
+  const vm = new EnterPriseAccountViewModel(props(outsideOrgId), new EnterPriseAccountModel());
   await vm.queryUserOrgInfo();
   return vm;
 }

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { FastMeetingView } from './fast_meeting_view';
 import { fastMeetingCheck } from './fast_meeting_view_model';
 

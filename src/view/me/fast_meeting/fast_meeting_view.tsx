@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -108,7 +107,7 @@ function Form({ viewModel: vm }: { viewModel: FastMeetingViewModel }) {
 
 class _FastMeetingViewState extends ZentiqState<FastMeetingProps, FastMeetingViewModel> {
   override createViewModel(): FastMeetingViewModel {
-    return new FastMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FastMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FastMeetingViewModel): void {

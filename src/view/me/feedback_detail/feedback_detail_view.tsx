@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import {
   FeedbackHistoryModelEntity,
   type FeedbackHistoryModelFeedbackReplyDtoList,
@@ -116,7 +115,7 @@ export function DetailWidget({ viewModel }: { viewModel: FeedbackDetailViewModel
 
 class _FeedbackDetailViewState extends ZentiqState<FeedbackDetailProps, FeedbackDetailViewModel> {
   override createViewModel(): FeedbackDetailViewModel {
-    return new FeedbackDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FeedbackDetailViewModel(this.widget, new ZentiqModel());
   }
 
   // Asked once when the page opens, and again only from the failure view.

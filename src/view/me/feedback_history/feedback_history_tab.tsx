@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
@@ -45,7 +44,7 @@ class _FeedbackHistoryTabState extends ZentiqState<FeedbackHistoryTabProps, Feed
   }
 
   override createViewModel(): FeedbackHistoryTabViewModel {
-    return new FeedbackHistoryTabViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FeedbackHistoryTabViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FeedbackHistoryTabViewModel): void {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { FeedbackHistoryModelEntity } from '@/data_model/feedback_history_model_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -109,7 +108,7 @@ describe('AdviceFeedbackItem', () => {
 });
 
 describe('FeedbackHistoryTabViewModel', () => {
-  const tab = () => new FeedbackHistoryTabViewModel({ moduleId: '1', ...DEVICE }, new ZentiqModel(new Mutex()));
+  const tab = () => new FeedbackHistoryTabViewModel({ moduleId: '1', ...DEVICE }, new ZentiqModel());
 
   it('a full page keeps load-more on; a short one after it ends it', async () => {
     const vm = tab();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoTabBar } from '@/ui/tab_bar/vexo_tab_bar';
@@ -26,7 +25,7 @@ class _FeedbackHistoryViewState extends ZentiqState<FeedbackDeviceFields, Feedba
   private pages: ReactNode[] | undefined;
 
   override createViewModel(): FeedbackHistoryViewModel {
-    return new FeedbackHistoryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FeedbackHistoryViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

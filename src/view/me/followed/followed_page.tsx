@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -46,7 +45,7 @@ class _FollowedPageState extends ZentiqState<FollowedPageProps, FollowedViewMode
   pageController: PageController | undefined;
 
   override createViewModel(): FollowedViewModel {
-    return new FollowedViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FollowedViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(_viewModel: FollowedViewModel): void {

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FollowUpdateEntity } from '@/data_model/follow_update_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -25,7 +24,7 @@ afterEach(() => {
 });
 
 function page(initIndex = 0) {
-  const vm = new FollowedViewModel({ initIndex }, new ZentiqModel(new Mutex()));
+  const vm = new FollowedViewModel({ initIndex }, new ZentiqModel());
   made.push(vm);
   return vm;
 }

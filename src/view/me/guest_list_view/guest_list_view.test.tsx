@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,7 +12,7 @@ const { stand, outcome, sent } = setUpPageTest();
 uncaughtFailures();
 
 const listOf = (...ids: number[]) => {
-  const vm = new GuestListViewModel({ meetingId: '800002184' }, new ZentiqModel(new Mutex()));
+  const vm = new GuestListViewModel({ meetingId: '800002184' }, new ZentiqModel());
   vm.list = ids.map((id, i) => Guest.fromJson({ id, name: `嘉宾${i}` }));
   return vm;
 };

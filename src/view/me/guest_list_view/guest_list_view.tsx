@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { Guest } from '@/data_model/meeting_detail_bean';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -107,7 +106,7 @@ function GuestListBody({ vm, context }: { vm: GuestListViewModel; context: Build
 
 class _GuestListViewState extends ZentiqState<GuestListProps, GuestListViewModel> {
   override createViewModel(): GuestListViewModel {
-    return new GuestListViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new GuestListViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: GuestListViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
@@ -95,7 +94,7 @@ function DetailBody({ detail, viewModel }: { detail: MeetingDetailBean; viewMode
 
 class _HistoryMeetingDetailView extends ZentiqState<HistoryMeetingDetailProps, HistoryMeetingDetailViewModel> {
   override createViewModel(): HistoryMeetingDetailViewModel {
-    return new HistoryMeetingDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new HistoryMeetingDetailViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: HistoryMeetingDetailViewModel): void {

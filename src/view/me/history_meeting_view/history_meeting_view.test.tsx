@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { SelfMeetingItemModel } from '@/data_model/self_meeting_item_model';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { HistoryMeetingView } from './history_meeting_view';
 import { groupHistory, HistoryMeetingViewModel } from './history_meeting_view_model';
 
@@ -119,7 +118,7 @@ describe('HistoryMeetingView', () => {
 
 describe('HistoryMeetingViewModel paging', () => {
   it('pages on after a full page, keeps the selection; a failed page toasts and shows the end of the list', async () => {
-    const vm = new HistoryMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    const vm = new HistoryMeetingViewModel({}, new ZentiqModel());
     await vm.requestNewData(true);
     expect([vm.page, vm.hasMore, vm.list.length]).toEqual([2, true, 10]);
     vm.changeOperateStatus(true);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useState } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -116,7 +115,7 @@ function Body({ viewModel }: { viewModel: HistoryMeetingViewModel }) {
 
 class _HistoryMeetingViewState extends ZentiqState<HistoryMeetingProps, HistoryMeetingViewModel> {
   override createViewModel(): HistoryMeetingViewModel {
-    return new HistoryMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new HistoryMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: HistoryMeetingViewModel): void {

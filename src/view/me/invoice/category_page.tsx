@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/platform/media_query';
 import { PageController } from '@/ui_kit/page_view/page_controller';
@@ -39,7 +38,7 @@ export abstract class CategoryPageState<VM extends CategoryViewModel> extends Ze
   protected abstract listPages(purchaseType: number): ReactNode[];
 
   override createViewModel(): VM {
-    return this.makeViewModel(new ZentiqModel(new Mutex()));
+    return this.makeViewModel(new ZentiqModel());
   }
 
   override afterVMInit(_viewModel: VM): void {

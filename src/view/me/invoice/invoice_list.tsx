@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { InvoiceEntity } from '@/data_model/invoice_entity';
 import { Color } from '@/platform/color';
@@ -95,7 +94,7 @@ export function InvoiceListPageShow({ vm, reload }: { vm: InvoiceListViewModel<u
           if (vm.loadingStatus === 'success' || vm.loadingStatus === 'noData') void vm.requestNewData(false);
           return;
         }
-        vm.forceDraw();
+        void vm.forceDraw();
       } catch {
         // A page going away while it is shown again has nothing to redraw.
       }
@@ -173,7 +172,7 @@ export abstract class InvoiceListPageState<
   protected afterFirstLoadStarted(_vm: VM): void {}
 
   override createViewModel(): VM {
-    return this.makeViewModel(new ZentiqModel(new Mutex()));
+    return this.makeViewModel(new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -28,7 +27,7 @@ class _InvoicePageState extends ZentiqState<InvoiceListProps, InvoiceViewModel> 
   pageController: PageController | undefined;
 
   override createViewModel(): InvoiceViewModel {
-    return new InvoiceViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new InvoiceViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(_viewModel: InvoiceViewModel): void {

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HiveUtil } from '@/utils/hive_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { JoinMeetingView } from './join_meeting_view';
 import { HISTORY_KEY, HistoryMeetingModel, insertHistory, JoinMeetingViewModel } from './join_meeting_view_model';
 

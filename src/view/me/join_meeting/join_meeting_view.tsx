@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -141,7 +140,7 @@ function Body({ viewModel }: { viewModel: JoinMeetingViewModel }) {
 
 class _JoinMeetingViewState extends ZentiqState<JoinMeetingProps, JoinMeetingViewModel> {
   override createViewModel(): JoinMeetingViewModel {
-    return new JoinMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new JoinMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: JoinMeetingViewModel): void {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
 import { firstMissing, type InvoiceInputs, invoiceAmountText, REPLACE_DELAY_MS } from './make_out_invoice_view_model';
 

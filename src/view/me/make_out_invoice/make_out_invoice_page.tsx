@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -189,7 +188,7 @@ class _MakeOutInvoicePageState extends ZentiqState<MakeOutInvoiceProps, MakeOutI
   onTop = true;
 
   override createViewModel(): MakeOutInvoiceViewModel {
-    return new MakeOutInvoiceViewModel(this.widget, new MakeOutInvoiceModel(new Mutex()));
+    return new MakeOutInvoiceViewModel(this.widget, new MakeOutInvoiceModel());
   }
 
   override afterVMInit(_viewModel: MakeOutInvoiceViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { RefObject } from 'react';
 import type { MakeOutInvoiceDetailEntity } from '@/data_model/make_out_invoice_entity';
 import { Color } from '@/platform/color';
@@ -151,7 +150,7 @@ function showReason(context: BuildContext, anchor: Element): void {
 
 class _MakeOutInvoiceDetailPageState extends ZentiqState<MakeOutInvoiceDetailProps, MakeOutInvoiceDetailViewModel> {
   override createViewModel(): MakeOutInvoiceDetailViewModel {
-    return new MakeOutInvoiceDetailViewModel(this.widget, new MakeOutInvoiceDetailModel(new Mutex()));
+    return new MakeOutInvoiceDetailViewModel(this.widget, new MakeOutInvoiceDetailModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MakeOutInvoiceDetailViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -22,7 +21,7 @@ class _MeetingDetailViewState extends MeetingDetailPageState<MeetingDetailProps,
   protected readonly occurrence = false;
 
   override createViewModel(): MeetingDetailViewModel {
-    return new MeetingDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MeetingDetailViewModel(this.widget, new ZentiqModel());
   }
 
   protected override appBarActions(context: BuildContext, vm: MeetingDetailViewModel) {

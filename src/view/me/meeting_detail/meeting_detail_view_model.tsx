@@ -66,7 +66,7 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
     switch (action) {
       case 'addCalendar': {
         const calendar = calendarRequestOf(detail);
-        if (calendar) void this.host.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
+        if (calendar) void this.vexo.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
         else XLog.e(`meeting ${meetingId} has no start time: no calendar event`, TAG);
         break;
       }
@@ -148,7 +148,7 @@ export class MeetingDetailViewModel extends MeetingDetailActionsViewModel<Meetin
       passwordFormat: share.passwordFormat ?? '',
     });
     try {
-      await this.host.shareSelfMeeting(request);
+      await this.vexo.shareSelfMeeting(request);
     } catch (failure) {
       showFailure(failure, '');
     }

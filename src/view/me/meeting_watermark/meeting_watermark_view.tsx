@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -139,7 +138,7 @@ function WatermarkBody({ vm }: { vm: MeetingWatermarkViewModel }) {
 class _MeetingWatermarkViewState extends ZentiqState<MeetingWatermarkProps, MeetingWatermarkViewModel> {
   // One view model for the page's life, seeded once from the route: a rebuild keeps the choice.
   override createViewModel(): MeetingWatermarkViewModel {
-    const vm = new MeetingWatermarkViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const vm = new MeetingWatermarkViewModel(this.widget, new ZentiqModel());
     vm.setWatermarkStatus(this.widget.watermarkStatus, this.widget.watermarkStyle);
     return vm;
   }

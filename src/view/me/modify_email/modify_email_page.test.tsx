@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit, focus } from '../../../../dev/testing/typing_fixture';
 import { ModifyEmailPage } from './modify_email_page';
 
 const { outcome, sent } = setUpPageTest();

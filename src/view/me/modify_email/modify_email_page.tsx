@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EmailValidateCodeInputTextField } from '@/ui_kit/zentiq_finance_ui/validate_code_input_text_field';
@@ -8,7 +7,7 @@ import { ModifyEmailModel, type ModifyEmailProps, ModifyEmailViewModel } from '.
 
 class _ModifyEmailPageState extends ZentiqState<ModifyEmailProps, ModifyEmailViewModel> {
   override createViewModel(): ModifyEmailViewModel {
-    return new ModifyEmailViewModel(this.widget, new ModifyEmailModel(new Mutex()));
+    return new ModifyEmailViewModel(this.widget, new ModifyEmailModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyEmailViewModel): void {

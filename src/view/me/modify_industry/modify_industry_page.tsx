@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Fragment } from 'react';
 import { IndustryEntity } from '@/data_model/industry_entity';
 import { Color } from '@/platform/color';
@@ -31,7 +30,7 @@ export class ModifyIndustryViewModel extends WholeListViewModel<IndustryEntity, 
 
 class _ModifyIndustryPageState extends ZentiqState<ModifyIndustryProps, ModifyIndustryViewModel> {
   override createViewModel(): ModifyIndustryViewModel {
-    return new ModifyIndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ModifyIndustryViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyIndustryViewModel): void {

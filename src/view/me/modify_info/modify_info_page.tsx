@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -33,7 +32,7 @@ export function ModifyZentiqAccountTipWidget({ onTap }: { onTap: () => void }) {
 
 class _ModifyInfoPageState extends ZentiqState<ModifyInfoProps, ModifyZentiqAccountViewModel> {
   override createViewModel(): ModifyZentiqAccountViewModel {
-    return new ModifyZentiqAccountViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ModifyZentiqAccountViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyZentiqAccountViewModel): void {

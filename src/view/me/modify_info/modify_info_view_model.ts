@@ -34,7 +34,7 @@ export class ModifyZentiqAccountViewModel extends ZentiqViewModel<ModifyInfoProp
   changeText = (text: string) => {
     this.text = text;
     this.hasText = text !== '';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   };
 
   hideFocus = () => this.focusNode.unfocus();

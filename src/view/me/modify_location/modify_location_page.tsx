@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { pinyin } from 'pinyin-pro';
 import { LocationEntity } from '@/data_model/location_entity';
 import { Color } from '@/platform/color';
@@ -82,7 +81,7 @@ function CityList({ viewModel: vm }: { viewModel: ModifyLocationViewModel }) {
 
 class _ModifyLocationPageState extends ZentiqState<Record<string, never>, ModifyLocationViewModel> {
   override createViewModel(): ModifyLocationViewModel {
-    return new ModifyLocationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ModifyLocationViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyLocationViewModel): void {

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { cleanValidateCode } from '@/utils/validate_code';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit, focus } from '../../../../dev/testing/typing_fixture';
 import { ModifyPhonePage } from './modify_phone_page';
 import { areaCodeOf } from './modify_phone_view_model';
 

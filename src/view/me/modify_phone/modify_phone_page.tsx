@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -9,7 +8,7 @@ import { ModifyPhoneModel, type ModifyPhoneProps, ModifyPhoneViewModel } from '.
 
 class _ModifyPhonePageState extends ZentiqState<ModifyPhoneProps, ModifyPhoneViewModel> {
   override createViewModel(): ModifyPhoneViewModel {
-    return new ModifyPhoneViewModel(this.widget, new ModifyPhoneModel(new Mutex()));
+    return new ModifyPhoneViewModel(this.widget, new ModifyPhoneModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyPhoneViewModel): void {

@@ -59,7 +59,7 @@ export class ModifyPhoneViewModel extends BindContactViewModel<ModifyPhoneProps,
     }
     if (typeof answer !== 'string') return;
     this.areaCode = areaCodeOf(answer);
-    this.notify();
+    this.notifyListeners();
   };
 
   modifyPhone = async () => {

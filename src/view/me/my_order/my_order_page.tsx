@@ -1,5 +1,4 @@
-import type { Mutex } from 'async-mutex';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { PERSONAL } from '@/wrap/order/order_rules';
 import { OrderTabsPageState, OrderTabsViewModel } from '@/wrap/order/order_tabs';
@@ -12,8 +11,8 @@ export class MyOrderViewModel extends OrderTabsViewModel {
 class _MyOrderPageState extends OrderTabsPageState<MyOrderViewModel> {
   protected readonly title = '个人订单';
 
-  protected makeViewModel(lock: Mutex): MyOrderViewModel {
-    return new MyOrderViewModel(this.widget, new ZentiqModel(lock));
+  protected makeViewModel(model: ZentiqModel): MyOrderViewModel {
+    return new MyOrderViewModel(this.widget, model);
   }
 }
 

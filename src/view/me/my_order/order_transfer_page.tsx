@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -40,7 +39,7 @@ export class OrderTransferViewModel extends ZentiqViewModel<object, OrderTransfe
 
 class _OrderTransferPageState extends ZentiqState<object, OrderTransferViewModel> {
   override createViewModel(): OrderTransferViewModel {
-    return new OrderTransferViewModel(this.widget, new OrderTransferModel(new Mutex()));
+    return new OrderTransferViewModel(this.widget, new OrderTransferModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: OrderTransferViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -39,7 +38,7 @@ class _MyRegistrationViewState extends ZentiqState<MyRegistrationProps, MyRegist
   tabViews: ReactNode[] = [];
 
   override createViewModel(): MyRegistrationViewModel {
-    return new MyRegistrationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MyRegistrationViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -51,7 +50,7 @@ describe('paying from the order detail', () => {
     { answer: '支付失败', serve: () => Promise.reject(new HostFailure(-1, '支付失败')), paid: false },
     { answer: '取消支付', serve: () => Promise.reject(new HostFailure(-2, '已取消支付')), paid: false },
   ])('$answer', async ({ serve, paid }) => {
-    const unpaid = new NotPayOrderViewModel({ purchaseType: PERSONAL }, new ZentiqModel(new Mutex()));
+    const unpaid = new NotPayOrderViewModel({ purchaseType: PERSONAL }, new ZentiqModel());
     await unpaid.requestNewData(true);
     unpaid.registerStreamSubscription();
     const events = watchEvents('payOrder');
@@ -140,7 +139,7 @@ describe('loading the order', () => {
   );
 
   it('keeps the order and shows no failure when a reload answers after an identity switch', async () => {
-    const vm = new OrderDetailViewModel({ orderNum: UNPAID }, new OrderDetailModel(new Mutex()));
+    const vm = new OrderDetailViewModel({ orderNum: UNPAID }, new OrderDetailModel());
     await vm.getOrderDetail(UNPAID, true);
     // Unreadable, so that it would fail the page if it were not dropped.
     stand.backend.next('order/detail384', { delayMs: 300, answer: ok([1, 2]) });

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -23,7 +22,7 @@ function OrderDetailPageShow({ vm }: { vm: OrderDetailViewModel }) {
 
 class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailViewModel> {
   override createViewModel(): OrderDetailViewModel {
-    return new OrderDetailViewModel(this.widget, new OrderDetailModel(new Mutex()));
+    return new OrderDetailViewModel(this.widget, new OrderDetailModel());
   }
 
   override afterVMInit(viewModel: OrderDetailViewModel): void {

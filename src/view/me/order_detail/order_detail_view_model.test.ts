@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDetailEntity } from '@/data_model/order_detail_entity';
 import { MAX_OVERDUE_WAIT_MS, OrderDetailModel, OrderDetailViewModel, payRequestOf } from './order_detail_view_model';
@@ -6,7 +5,7 @@ import { MAX_OVERDUE_WAIT_MS, OrderDetailModel, OrderDetailViewModel, payRequest
 const NOW = Date.UTC(2024, 5, 1, 4, 0, 0);
 
 function viewModel() {
-  const vm = new OrderDetailViewModel({ orderNum: 'ZT1' }, new OrderDetailModel(new Mutex()));
+  const vm = new OrderDetailViewModel({ orderNum: 'ZT1' }, new OrderDetailModel());
   const reload = vi.spyOn(vm, 'getOrderDetail').mockResolvedValue();
   return { vm, reload };
 }

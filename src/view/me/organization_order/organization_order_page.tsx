@@ -1,5 +1,4 @@
-import type { Mutex } from 'async-mutex';
-import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ORGANISATION } from '@/wrap/order/order_rules';
 import { OrderTabsPageState, OrderTabsViewModel } from '@/wrap/order/order_tabs';
@@ -12,8 +11,8 @@ export class OrganizationOrderViewModel extends OrderTabsViewModel {
 class _OrganizationOrderPageState extends OrderTabsPageState<OrganizationOrderViewModel> {
   protected readonly title = '机构订单';
 
-  protected makeViewModel(lock: Mutex): OrganizationOrderViewModel {
-    return new OrganizationOrderViewModel(this.widget, new ZentiqModel(lock));
+  protected makeViewModel(model: ZentiqModel): OrganizationOrderViewModel {
+    return new OrganizationOrderViewModel(this.widget, model);
   }
 }
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -38,7 +37,7 @@ export const PasswordSetTile = SecurityArrowTile;
 
 class _PasswordSetPage extends ZentiqStatelessWidget<PasswordSetProps, PasswordSetViewModel> {
   override createViewModel(): PasswordSetViewModel {
-    return new PasswordSetViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new PasswordSetViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, vm: PasswordSetViewModel) {

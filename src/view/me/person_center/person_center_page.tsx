@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -40,7 +39,7 @@ function ProfileScreen({ viewModel: vm }: { viewModel: PersonViewModel }) {
 
 class _PersonCenterPageState extends ZentiqState<Record<string, never>, PersonViewModel> {
   override createViewModel(): PersonViewModel {
-    return new PersonViewModel(this.widget, new PersonModel(new Mutex()));
+    return new PersonViewModel(this.widget, new PersonModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: PersonViewModel): void {

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
@@ -19,7 +18,7 @@ const context: BuildContext = { ...PHONE_CONTEXT, mounted: true };
 const toasts = outcome.toastSequence;
 
 async function loadedViewModel(): Promise<PersonViewModel> {
-  const vm = new PersonViewModel({}, new PersonModel(new Mutex()));
+  const vm = new PersonViewModel({}, new PersonModel());
   await vm.queryUserInfo({ showLoading: true });
   return vm;
 }

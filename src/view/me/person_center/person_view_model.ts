@@ -68,14 +68,10 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
     return this.viewBean ?? new PersonInfoViewBean();
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async queryUserInfo({ needQueryAuthUrl = false, showLoading = false } = {}): Promise<void> {
     if (showLoading) {
       this.loadingStatus = 'loading';
-      this.notify();
+      this.notifyListeners();
     }
     try {
       this.userDetail = await this.model.requestUserInfo();
@@ -86,7 +82,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
       if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   async queryAuthUrl(): Promise<void> {
@@ -201,7 +197,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
           // Said while "上传中" is up, so that it takes the loading toast's place at once.
           ToastUtil.showZentiqToast('修改成功');
           if (this.viewBean) this.viewBean.avatar = url;
-          this.notify();
+          this.notifyListeners();
         },
         { text: '上传中', page: context.page },
       );

@@ -4,13 +4,13 @@ import { FeedbackQuestionModelEntity } from '@/data_model/feedback_history_model
 import { playFeedbackParameters } from '@/routes/src/routes/shared_arguments';
 import { MediaPickerUtil, type PickedMedia } from '@/ui_kit/media_picker/media_picker_util';
 import { OverlayRoot } from '@/ui_kit/overlay/overlay';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { UploadFileResp } from '@/vexo/src/bridge/events/upload_file/upload_file';
 import { UploadLogResp } from '@/vexo/src/bridge/events/upload_log/upload_log';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { PlayFeedbackView } from './play_feedback_view';
 import { canSubmitFeedback } from './play_feedback_view_model';
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -74,7 +73,7 @@ function PlayFeedbackForm({ context, viewModel }: { context: BuildContext; viewM
 
 class _PlayFeedbackViewState extends ZentiqState<PlayFeedbackProps, PlayFeedbackViewModel> {
   override createViewModel(): PlayFeedbackViewModel {
-    return new PlayFeedbackViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new PlayFeedbackViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: PlayFeedbackViewModel): void {

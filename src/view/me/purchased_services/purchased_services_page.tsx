@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -73,7 +72,7 @@ class _PurchasedServicesPageState extends ZentiqState<PurchasedServicesPageProps
   }
 
   override createViewModel(): PurchasedServicesViewModel {
-    return new PurchasedServicesViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new PurchasedServicesViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: PurchasedServicesViewModel): void {

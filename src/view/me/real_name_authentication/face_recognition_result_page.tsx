@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -26,7 +25,7 @@ class _FaceRecognitionResultPage extends ZentiqStatelessWidget<
   FaceRecognitionResultViewModel
 > {
   override createViewModel(): FaceRecognitionResultViewModel {
-    return new FaceRecognitionResultViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FaceRecognitionResultViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, vm: FaceRecognitionResultViewModel) {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { SessionMethods } from '@/vexo/src/bridge/session_operations';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import { edit, focus } from '../../../../dev/testing/typing_fixture';
 import { RealNameAuthenticationInputPage } from './real_name_authentication_input_page';
 
 const { stand, host, outcome, sent } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -59,7 +58,7 @@ export class RealNameAuthenticationInputViewModel extends ZentiqViewModel<
 
   validateButtonEnableStatus(): void {
     this.buttonEnabled = this.name !== '' && this.idNumber !== '';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onNextTap = async (uuid: string) => {
@@ -96,7 +95,7 @@ class _RealNameAuthenticationInputPageState extends ZentiqState<
   RealNameAuthenticationInputViewModel
 > {
   override createViewModel(): RealNameAuthenticationInputViewModel {
-    return new RealNameAuthenticationInputViewModel(this.widget, new RealNameAuthenticationInputModel(new Mutex()));
+    return new RealNameAuthenticationInputViewModel(this.widget, new RealNameAuthenticationInputModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

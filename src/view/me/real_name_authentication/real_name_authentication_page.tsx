@@ -1,8 +1,8 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -34,7 +34,7 @@ export class RealNameAuthenticationViewModel extends ZentiqViewModel<RealNameAut
 
   toggleAgreed = () => {
     this.agreed = !this.agreed;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   };
 
   /** The configured agreement wins over the one the opener named; either opens only as a safe address. */
@@ -73,13 +73,14 @@ function Background() {
 
 function Bar() {
   const top = useMediaQuery().padding.top;
+  const back = useBackStep();
   return (
     <PageHeader style={{ paddingTop: top, flex: 'none' }}>
       <div
         style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <ZentiqInkWell
-          onTap={() => void new Vexo().pop()}
+          onTap={back}
           ariaLabel="返回"
           style={{
             position: 'absolute',
@@ -142,7 +143,7 @@ class _RealNameAuthenticationPageState extends ZentiqState<
   RealNameAuthenticationViewModel
 > {
   override createViewModel(): RealNameAuthenticationViewModel {
-    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RealNameAuthenticationViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
 import { NEXT_ANSWERS } from '../../../../dev/backend/next_answer_table.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { RefundPage } from './refund_page';
 
 const { stand, host, outcome, sent } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { OrderDetailEntity } from '@/data_model/order_detail_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -172,7 +171,7 @@ class _RefundPageState extends ZentiqState<RefundProps, RefundViewModel> {
   focusNode: FocusNode | undefined;
 
   override createViewModel(): RefundViewModel {
-    return new RefundViewModel(this.widget, new RefundModel(new Mutex()));
+    return new RefundViewModel(this.widget, new RefundModel());
   }
 
   override afterVMInit(_viewModel: RefundViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { OrderDetailEntity } from '@/data_model/order_detail_entity';
 import { RefundDetailEntity } from '@/data_model/refund_detail_entity';
 import { Color } from '@/platform/color';
@@ -109,7 +108,7 @@ export class RefundDetailViewModel extends ZentiqViewModel<RefundDetailProps, Re
 
 class _RefundDetailPageState extends ZentiqState<RefundDetailProps, RefundDetailViewModel> {
   override createViewModel(): RefundDetailViewModel {
-    return new RefundDetailViewModel(this.widget, new RefundDetailModel(new Mutex()));
+    return new RefundDetailViewModel(this.widget, new RefundDetailModel());
   }
 
   override afterVMInit(viewModel: RefundDetailViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -49,7 +48,7 @@ export function OperateTile({ label, trailing, onTap }: { label: string; trailin
 
 class _RegistrationSetViewState extends ZentiqState<RegistrationSetProps, RegistrationSetViewModel> {
   override createViewModel(): RegistrationSetViewModel {
-    return new RegistrationSetViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RegistrationSetViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RegistrationSetViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { RepeatMeetingEntity } from '@/data_model/self_meeting_item_model';
 import { Color } from '@/platform/color';
 import { DateUtil } from '@/platform/date_util';
@@ -12,7 +11,7 @@ import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { type RepeatMeetingProps, RepeatMeetingViewModel, repeatDescOf } from './repeat_meeting_view_model';
 
@@ -133,7 +132,7 @@ function Title({ title }: { title: string }) {
 
 class _RepeatMeetingPageState extends ZentiqState<RepeatMeetingProps, RepeatMeetingViewModel> {
   override createViewModel(): RepeatMeetingViewModel {
-    return new RepeatMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RepeatMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   private get meetingId(): string {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { MeetingDetailActionsViewModel } from '@/wrap/meeting_detail/meeting_detail_actions';
@@ -35,7 +34,7 @@ class _RepeatMeetingDetailViewState extends MeetingDetailPageState<
   protected readonly occurrence = true;
 
   override createViewModel(): RepeatMeetingDetailViewModel {
-    return new RepeatMeetingDetailViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RepeatMeetingDetailViewModel(this.widget, new ZentiqModel());
   }
 }
 

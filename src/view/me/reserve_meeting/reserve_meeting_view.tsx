@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -13,7 +12,7 @@ import { type ReserveMeetingProps, ReserveMeetingViewModel } from './reserve_mee
 
 class _ReserveMeetingViewState extends ZentiqState<ReserveMeetingProps, ReserveMeetingViewModel> {
   override createViewModel(): ReserveMeetingViewModel {
-    return new ReserveMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ReserveMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ReserveMeetingViewModel): void {

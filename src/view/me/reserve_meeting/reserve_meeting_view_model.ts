@@ -10,7 +10,7 @@ export type ReserveMeetingProps = {};
 export class ReserveMeetingViewModel extends MeetingReservingViewModel<ReserveMeetingProps> {
   async requestRegisterSetStatus(): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     try {
       await this.applyMeetingInit();
       this.loadingStatus = 'success';
@@ -18,6 +18,6 @@ export class ReserveMeetingViewModel extends MeetingReservingViewModel<ReserveMe
       if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 }

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit, focus } from '@/ui_kit/text_field/typing_fixture';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { edit, focus } from '../../../../dev/testing/typing_fixture';
 import { ResetLoginPasswordPage } from './reset_login_password_page';
 
 const { host, outcome, sent } = setUpPageTest();

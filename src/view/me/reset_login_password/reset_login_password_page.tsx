@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -49,7 +48,7 @@ export class ResetLoginPasswordViewModel extends ZentiqViewModel<ResetPasswordPr
 
   private update(): void {
     this.submitEnabled = this.firstFilled && this.secondFilled;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onFirstChanged = (text: string) => {
@@ -85,7 +84,7 @@ export class ResetLoginPasswordViewModel extends ZentiqViewModel<ResetPasswordPr
 
 class _ResetLoginPasswordPageState extends ZentiqState<ResetPasswordProps, ResetLoginPasswordViewModel> {
   override createViewModel(): ResetLoginPasswordViewModel {
-    return new ResetLoginPasswordViewModel(this.widget, new ResetLoginPasswordModel(new Mutex()));
+    return new ResetLoginPasswordViewModel(this.widget, new ResetLoginPasswordModel());
   }
 
   override widgetBuilder(_context: BuildContext, vm: ResetLoginPasswordViewModel) {

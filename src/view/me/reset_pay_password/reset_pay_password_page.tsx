@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -32,24 +31,20 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
   firstInputComplete = false;
   secondInputComplete = false;
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   onFirstInputFinished = () => {
     this.firstInputComplete = true;
-    this.notify();
+    this.notifyListeners();
   };
 
   onSecondInputFinished = () => {
     this.secondInputComplete = true;
-    this.notify();
+    this.notifyListeners();
   };
 
   onSecondInputValueChanged = (text: string) => {
     if (text.length === 6) return;
     this.secondInputComplete = false;
-    this.notify();
+    this.notifyListeners();
   };
 
   onFinishTap = async (authCode: string, validateType: string) => {
@@ -60,7 +55,7 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
       this.secondController.clear();
       this.firstInputComplete = false;
       this.secondInputComplete = false;
-      this.notify();
+      this.notifyListeners();
       return;
     }
     try {
@@ -81,7 +76,7 @@ export class ResetPayPasswordViewModel extends ZentiqViewModel<ResetPayPasswordP
 
 class _ResetPayPasswordPageState extends ZentiqState<ResetPayPasswordProps, ResetPayPasswordViewModel> {
   override createViewModel(): ResetPayPasswordViewModel {
-    return new ResetPayPasswordViewModel(this.widget, new ResetPayPasswordModel(new Mutex()));
+    return new ResetPayPasswordViewModel(this.widget, new ResetPayPasswordModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ResetPayPasswordViewModel) {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -167,7 +166,7 @@ describe('SelfHelpMeetingView', () => {
   });
 
   it('cancels a pending load before it loads again, so a list asked for earlier cannot land last', async () => {
-    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel());
     stand.backend.next('self/self-meet-list', {
       delayMs: 300,
       answer: ok([{ meetingId: '800002177', subject: '银行板块息差展望' }]),
@@ -186,7 +185,7 @@ describe('SelfHelpMeetingView', () => {
     ['a malformed reply', { answer: ok([{ meetingId: 'm1', stime: 'soon' }]) }, 'success', []],
     ['a refusal', { answer: { code: 1, msg: '服务繁忙', data: null } }, 'failed', ['服务繁忙']],
   ])('ends the refresh after %s', async (_name, fault, status, toasts) => {
-    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel());
     await viewModel.requestSelfMeetingList();
     const ended = vi.spyOn(viewModel.refreshController, 'refreshCompleted');
     stand.backend.next('self/self-meet-list', fault);
@@ -198,7 +197,7 @@ describe('SelfHelpMeetingView', () => {
   });
 
   it('fails a reload answered -1000 as any refusal: its toast, the meetings as they were', async () => {
-    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel());
     await viewModel.requestSelfMeetingList();
     const shown = viewModel.list;
     stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
@@ -208,7 +207,7 @@ describe('SelfHelpMeetingView', () => {
   });
 
   it('fails a first load answered -1000 with its toast, and loads on the next try', async () => {
-    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel(new Mutex()));
+    const viewModel = new SelfHelpMeetingViewModel({}, new ZentiqModel());
     stand.backend.next('self/self-meet-list', { answer: { code: -1000, msg: '操作失败', data: null } });
     await viewModel.requestSelfMeetingList();
     expect([viewModel.loadingStatus, outcome.toasts]).toEqual(['failed', ['操作失败']]);

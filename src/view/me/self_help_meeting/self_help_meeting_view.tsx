@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -12,7 +11,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { DefaultLoading, StatusView } from '@/wrap/place_holder/status_view';
 import { midnightOf } from './helper/self_help_meeting_helper';
@@ -130,7 +129,7 @@ function Body({ viewModel }: { viewModel: SelfHelpMeetingViewModel }) {
 
 class _SelfHelpMeetingViewState extends ZentiqState<SelfHelpMeetingProps, SelfHelpMeetingViewModel> {
   override createViewModel(): SelfHelpMeetingViewModel {
-    return new SelfHelpMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SelfHelpMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   // The one load of an opening: the refresh header does not start a second one of its own.

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -7,7 +6,7 @@ import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { OnPageShow } from '@/wrap/meeting_detail/meeting_detail_body';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { pipStateText, SettingModel, type SettingProps, SettingViewModel } from './setting_view_model';
 import { OperateTile, SETTING_RED, SettingTile } from './widget/setting_tile';
 
@@ -102,7 +101,7 @@ function SettingList({ viewModel, context }: { viewModel: SettingViewModel; cont
 
 class _SettingPageState extends ZentiqState<SettingProps, SettingViewModel> {
   override createViewModel(): SettingViewModel {
-    return new SettingViewModel(this.widget, new SettingModel(new Mutex()));
+    return new SettingViewModel(this.widget, new SettingModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SettingViewModel): void {

@@ -97,16 +97,12 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
     return this.debugStatus?.isDebugEnable === true;
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async queryUserInfo(): Promise<void> {
     this.userDetail = await this.model.requestUserInfo();
     this.loadingStatus = 'success';
-    this.notify();
+    this.notifyListeners();
     void this.checkVersion();
-    this.notify();
+    this.notifyListeners();
   }
 
   async checkVersion(): Promise<void> {
@@ -123,7 +119,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
     this.versionRecord = record;
     const newer = isNewerBuild(versionCode, record);
     if (newer !== undefined) this.hasNewVersion = newer;
-    this.notify();
+    this.notifyListeners();
   }
 
   async checkDebugSettingShowStatus(): Promise<void> {
@@ -133,7 +129,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
       XLog.e(`canDebug failed: ${String(failure)}`, TAG);
       return;
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   async checkPipDisabled(): Promise<void> {
@@ -143,7 +139,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
       XLog.e(`getIsPipDisabled failed: ${String(failure)}`, TAG);
       return;
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   private push(name: string, args?: Record<string, unknown>): void {

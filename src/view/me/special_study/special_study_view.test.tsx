@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -176,7 +175,7 @@ describe('the special study tabs', () => {
   });
 
   it('pages on from the first page; a failed further page keeps the rows and marks the footer', async () => {
-    const vm = new TacticsMeetingViewModel({ bannerId: 220 }, new ZentiqModel(new Mutex()));
+    const vm = new TacticsMeetingViewModel({ bannerId: 220 }, new ZentiqModel());
     stand.backend.next('banner/list', { answer: ok([{ topicid: '1', topicname: '第一页' }], { hasMore: true }) });
     await vm.requestNewData(true);
     expect([vm.loadingStatus, vm.hasMore, vm.page, vm.list.length]).toEqual(['success', true, 1, 1]);

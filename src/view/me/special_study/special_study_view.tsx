@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -10,7 +9,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
 import { SpecialStudyViewModel, type SpecialStudyViewProps } from './special_study_view_model';
@@ -23,12 +22,6 @@ import { HeaderWidget, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from './widget/header_wi
 const TITLES = ['系列会', '主题', '集锦', '行业'];
 const INDUSTRY_TAB = 3;
 const PINNED = TOOLBAR_HEIGHT + TAB_BAR_HEIGHT;
-
-/** The page's redraw when it is shown again (a page it opened has closed). */
-function PageShow({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
 
 /** The white page below the status bar. */
 function SafeArea({ children }: { children: ReactNode }) {
@@ -89,7 +82,7 @@ class _SpecialStudyViewState extends ZentiqState<SpecialStudyViewProps, SpecialS
   tabPages: readonly ReactNode[] = [];
 
   override createViewModel(): SpecialStudyViewModel {
-    return new SpecialStudyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SpecialStudyViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(_viewModel: SpecialStudyViewModel): void {
@@ -120,7 +113,7 @@ class _SpecialStudyViewState extends ZentiqState<SpecialStudyViewProps, SpecialS
   override widgetBuilder(_context: BuildContext, viewModel: SpecialStudyViewModel) {
     return (
       <SafeArea>
-        <PageShow onPageShow={() => void viewModel.forceDraw().catch(() => {})} />
+        <OnPageShow onPageShow={() => void viewModel.forceDraw()} />
         <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <Scroller viewModel={vm} state={this} />} />
       </SafeArea>
     );

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -57,7 +56,7 @@ function SwitchAccountBody({ vm, context }: { vm: SwitchAccountViewModel; contex
 
 class _SwitchAccountViewState extends ZentiqState<object, SwitchAccountViewModel> {
   override createViewModel(): SwitchAccountViewModel {
-    return new SwitchAccountViewModel(this.widget, new ZentiqModel(new Mutex()), showJoinSuccess, JOIN_DIALOGS);
+    return new SwitchAccountViewModel(this.widget, new ZentiqModel(), showJoinSuccess, JOIN_DIALOGS);
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SwitchAccountViewModel): void {

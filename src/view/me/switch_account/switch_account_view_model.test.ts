@@ -1,6 +1,5 @@
 // The identity switch against the seeded stand-in, with the host's "changeAccount" as the host
 // hears it. The invitations open dialogs: their tests tap them on the page.
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { UserIdentifyAndInviteNotificationEntity } from '@/data_model/user_login_identity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -24,7 +23,7 @@ const NO_DIALOGS: JoinFailureDialogs = { expired: noDialog, limitReached: noDial
 
 /** A loaded view model. */
 async function page(): Promise<{ vm: SwitchAccountViewModel }> {
-  const vm = new SwitchAccountViewModel({}, new ZentiqModel(new Mutex()), noDialog, NO_DIALOGS);
+  const vm = new SwitchAccountViewModel({}, new ZentiqModel(), noDialog, NO_DIALOGS);
   await vm.queryUserIdentifyAndInviteNotificationList();
   return { vm };
 }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -51,7 +50,7 @@ export class ValidateEmailViewModel extends ZentiqViewModel<ValidateEmailProps, 
 
   onValidateCodeTextChanged = (text: string) => {
     this.codeFilled = text !== '';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   };
 
   onFinishTap = async () => {
@@ -76,7 +75,7 @@ export class ValidateEmailViewModel extends ZentiqViewModel<ValidateEmailProps, 
 
 class _ValidateEmailPageState extends ZentiqState<ValidateEmailProps, ValidateEmailViewModel> {
   override createViewModel(): ValidateEmailViewModel {
-    return new ValidateEmailViewModel(this.widget, new ValidateEmailModel(new Mutex()));
+    return new ValidateEmailViewModel(this.widget, new ValidateEmailModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidateEmailViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -43,19 +42,15 @@ export class ValidatePhoneViewModel extends ZentiqViewModel<ValidatePhoneProps, 
     return resetTypeOf(this.widget.resetType);
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   initPhone(areaCode: string, phone: string): void {
     this.phoneController.text = phone;
     this.areaCode = areaCode;
-    this.notify();
+    this.notifyListeners();
   }
 
   onValidateCodeTextChange = (text: string) => {
     this.codeFilled = text !== '';
-    this.notify();
+    this.notifyListeners();
   };
 
   onNextStepTap = async () => {
@@ -81,7 +76,7 @@ export class ValidatePhoneViewModel extends ZentiqViewModel<ValidatePhoneProps, 
 
 class _ValidatePhonePageState extends ZentiqState<ValidatePhoneProps, ValidatePhoneViewModel> {
   override createViewModel(): ValidatePhoneViewModel {
-    return new ValidatePhoneViewModel(this.widget, new ValidatePhoneModel(new Mutex()));
+    return new ValidatePhoneViewModel(this.widget, new ValidatePhoneModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidatePhoneViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -42,13 +41,9 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
     return resetTypeOf(this.widget.resetType);
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   async loadProfile(): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     try {
       const detail = await querySecurityProfile(this.model);
       this.phone = detail.phonenumber ?? '';
@@ -61,7 +56,7 @@ export class ValidateTypeChooseViewModel extends ZentiqViewModel<ValidateTypeCho
       if (!showsPageFailure(failure, TAG)) return;
       this.loadingStatus = 'failed';
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   private push(name: string, args: Record<string, unknown>): void {
@@ -83,7 +78,7 @@ export const ValidateChooseTile = SecurityArrowTile;
 
 class _ValidateTypeChoosePageState extends ZentiqState<ValidateTypeChooseProps, ValidateTypeChooseViewModel> {
   override createViewModel(): ValidateTypeChooseViewModel {
-    return new ValidateTypeChooseViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ValidateTypeChooseViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ValidateTypeChooseViewModel): void {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest, signInAs, tap } from '../../../../dev/testing/page_testing';
+import { edit } from '../../../../dev/testing/typing_fixture';
 import { WatchHistoryPage } from './watch_history_page';
 import { WatchHistoryViewModel } from './watch_history_view_model';
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -21,7 +20,7 @@ import { type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_v
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 
 function Redraw({ viewModel }: { viewModel: WatchHistoryViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 
@@ -84,7 +83,7 @@ function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
 
 class _WatchHistoryPageState extends ZentiqState<WatchHistoryProps, WatchHistoryViewModel> {
   override createViewModel(): WatchHistoryViewModel {
-    return new WatchHistoryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new WatchHistoryViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: WatchHistoryViewModel): void {

@@ -130,10 +130,8 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
     this.sortList();
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     super.dispose();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -37,7 +36,7 @@ function CityTile({ viewModel, region }: { viewModel: AddCityViewModel; region: 
 /** The sheet's content: the search field, the matching regions and the confirm bar. */
 class _AddCityViewState extends ZentiqState<AddCityViewProps, AddCityViewModel> {
   override createViewModel(): AddCityViewModel {
-    return new AddCityViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AddCityViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AddCityViewModel): void {

@@ -3,18 +3,12 @@ import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
 import { ListedCompanyGrid } from '@/wrap/listed_company_item/listed_company_grid';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { ListRefresher, type RefreshedList } from '@/wrap/place_holder/list_refresher';
 import { LIST_STATES } from '@/wrap/place_holder/status_view';
 import type { AddFollowListViewModel } from './add_follow_list_view_model';
-
-/** The tab's own page-show hook: the view model's repaint nudge while the tab is mounted. */
-export function TabPageShow({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
 
 /**
  * An add-follow tab's list in the list refresher, with the tab's skeleton, its failure view (a tap
@@ -58,7 +52,7 @@ export function AddFollowListBody<E>({
   const items = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
-      <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <OnPageShow onPageShow={() => void vm.forceDraw()} />
       <TabListRefresher list={vm} placeholder={placeholder}>
         {columns === 1 ? (
           <ListView

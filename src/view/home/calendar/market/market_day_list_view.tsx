@@ -32,12 +32,12 @@ export interface DayListParts {
 
 function FilterRow({ viewModel }: { viewModel: AnyDayList }) {
   const subforum = viewModel.subforum;
-  if (subforum.allFilterList.length === 0) return null;
+  if (subforum.filters.filterList.length === 0) return null;
   return (
     <div data-market-roadshow-filter>
       <ZentiqHeaderFilterWidget7
-        allFilterList={subforum.allFilterList}
-        originFilterList={subforum.defaultFilterList}
+        allFilterList={subforum.filters.filterList}
+        originFilterList={subforum.filters.originFilterList}
         bindParamName="industryTagIds"
         businessPageTag={subforum.businessPageTag}
         checkedBackgroundColor={CHECKED_FILL}

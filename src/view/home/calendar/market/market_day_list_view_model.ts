@@ -46,7 +46,7 @@ export abstract class _MarketDayListViewModel<
 > extends ZentiqListViewModel<T, MarketDayListProps<S>> {
   override readonly scrollController = new RowScrollController();
   /** Reads the identity and tells the host about new states. */
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
   currentTimeMode = false;
   goTopThreshold = 0;
   readonly showGoTop = new ValueNotifier(false);
@@ -95,7 +95,7 @@ export abstract class _MarketDayListViewModel<
     await this.prepareFirstLoad();
     // A list closed meanwhile asks for nothing more.
     if (this.isDisposed) return;
-    if (this.subforum.allFilterList.length === 0) await this.subforum.requestFilterList();
+    if (this.subforum.filters.filterList.length === 0) await this.subforum.requestFilterList();
     if (this.isDisposed) return;
     const first = this.requestNewData(true);
     if (this.awaitsFirstPage) await first;

@@ -28,7 +28,7 @@ export abstract class _MarketSubforum extends _Subforum {
    * (the day list loads unfiltered), and the next day list tries again.
    */
   async requestFilterList(): Promise<void> {
-    await this.filters.load(businessPageSections(this.api, this.businessPageTag));
+    await this.filters.load(businessPageSections(this.model, this.businessPageTag));
   }
 
   override dispose(): void {
@@ -47,7 +47,7 @@ export class _MarketRoadshowSubforum extends _MarketSubforum {
   }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
-    return Calendar.marketRoadshowCounts(this.api, { begin: month.begin, end: month.end, cancelable, extra: {} });
+    return Calendar.marketRoadshowCounts(this.model, { begin: month.begin, end: month.end, cancelable, extra: {} });
   }
 }
 
@@ -61,7 +61,7 @@ export class _MarketResearchSubforum extends _MarketSubforum {
   }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
-    return Calendar.marketResearchCounts(this.api, { begin: month.begin, end: month.end, cancelable, extra: {} });
+    return Calendar.marketResearchCounts(this.model, { begin: month.begin, end: month.end, cancelable, extra: {} });
   }
 }
 
@@ -75,7 +75,7 @@ export class _MarketStrategyMeetingSubforum extends _MarketSubforum {
   }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
-    return Calendar.marketStrategyMeetingCounts(this.api, {
+    return Calendar.marketStrategyMeetingCounts(this.model, {
       begin: month.begin,
       end: month.end,
       cancelable,
@@ -93,9 +93,9 @@ export class _MarketForum extends _Forum {
 
   get subforums(): readonly _Subforum[] {
     this.#subforums ??= [
-      new _MarketRoadshowSubforum(this.onNeedRefreshCounts, this.api),
-      new _MarketResearchSubforum(this.onNeedRefreshCounts, this.api),
-      new _MarketStrategyMeetingSubforum(this.onNeedRefreshCounts, this.api),
+      new _MarketRoadshowSubforum(this.onNeedRefreshCounts, this.model),
+      new _MarketResearchSubforum(this.onNeedRefreshCounts, this.model),
+      new _MarketStrategyMeetingSubforum(this.onNeedRefreshCounts, this.model),
     ];
     return this.#subforums;
   }

@@ -66,7 +66,7 @@ describe('the research day list', () => {
     const vm = open();
     stand.backend.next(LIST, reply([visit(7, 1)]));
     await vm.requestNewData(true);
-    const host = vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
+    const host = vi.spyOn(vm.vexo, 'putInvestigations').mockResolvedValue();
 
     await vm.onReserveInkTap(0);
     expect(vm.list[0]?.orderStatus).toBe(1);
@@ -92,7 +92,7 @@ describe('the research day list', () => {
     // At 08:00 of a day the market opens the day's visits (from 09:00) all take bookings.
     setClock(8, 0, marketDay());
     const vm = open();
-    vi.spyOn(vm.handle, 'putInvestigations').mockResolvedValue();
+    vi.spyOn(vm.vexo, 'putInvestigations').mockResolvedValue();
     await vm.requestNewData(true);
     const index = vm.list.findIndex((v) => Number(v.activitystatus) === 4 && Number(v.orderStatus) !== 1);
     const id = vm.list[index]?.id;

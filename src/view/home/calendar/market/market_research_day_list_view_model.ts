@@ -25,7 +25,7 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
     // Only the first page from the day's start names its page, always the first.
     const first = keys.orderByType === undefined && keys.scheduleTime === undefined;
     return Calendar.reqMarketResearchList(this.model, {
-      filterList: this.subforum.allFilterList,
+      filterList: this.subforum.filters.filterList,
       cancelable,
       start: this.day.date,
       end: this.lastMoment,
@@ -66,7 +66,7 @@ export class _MarketResearchDayListViewModel extends _MarketDayListViewModel<
     item.orderStatus = type;
     this.notifyListeners();
     ToastUtil.showZentiqToast(type === 1 ? '预约成功，可在"日历-我的"中查看' : '已取消预约');
-    this.handle
+    this.vexo
       .putInvestigations(
         new PutInvestigationsReq({
           investigations: [new Investigation({ id: String(item.id ?? ''), orderStatus: type })],

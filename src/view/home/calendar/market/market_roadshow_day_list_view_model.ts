@@ -34,7 +34,7 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
 
   protected override async prepareFirstLoad(): Promise<void> {
     try {
-      const context = await this.handle.getContext('environment');
+      const context = await this.vexo.getContext('environment');
       this.userId = context.authentication.getValue().id || undefined;
     } catch {
       // Without a context there is no signed-in user: the rows show no own-roadshow marks.
@@ -44,7 +44,7 @@ export class _MarketRoadshowDayListViewModel extends _MarketDayListViewModel<
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse> {
     return Calendar.reqMarketRoadshowList(this.model, {
-      filterList: this.subforum.allFilterList,
+      filterList: this.subforum.filters.filterList,
       cancelable,
       start: this.day.date,
       end: this.lastMoment,

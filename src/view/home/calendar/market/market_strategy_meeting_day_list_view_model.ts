@@ -35,7 +35,7 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
   /** Numbered pages: the next one is the count of pages that reported more. */
   protected requestPage(page: number): Promise<ApiResponse> {
     return Calendar.reqMarketStrategyMeetingList(this.model, {
-      filterList: this.subforum.allFilterList,
+      filterList: this.subforum.filters.filterList,
       start: this.day.date,
       end: this.lastMoment,
       pageStart: page,
@@ -66,7 +66,7 @@ export class _MarketStrategyMeetingDayListViewModel extends _MarketDayListViewMo
   onReserveTap(item: ScheduleStrategyMeetingEntity): Promise<boolean> {
     return this.#orders.order(this.model, item, (orderStatus) => {
       item.orderStatus = orderStatus;
-      if (!this.isDisposed) this.notifyListeners();
+      this.notifyListeners();
     });
   }
 

@@ -114,7 +114,7 @@ export interface MyDayListProps {
 export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry, MyDayListProps> {
   readonly headerFilterList: ZentiqFilterEntity[] = roadshowSourceFilter();
   /** Tells the host about new states. */
-  readonly handle = new Vexo();
+  readonly vexo = new Vexo();
   readonly #orders = new StrategyMeetingOrders();
   protected readonly firstPage = 0;
   #loaded: Promise<void> | undefined;
@@ -189,7 +189,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
       }
     }
     for (const row of rows) if (row.item) write(row.item);
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   #openScheduleDetail(entry: ScheduleWrapEntity): void {
@@ -261,7 +261,7 @@ export class _MySubforumDayListViewModel extends ZentiqListViewModel<MyDayEntry,
       if (item.kind === 'investigation') item.visit.orderStatus = type;
     });
     ToastUtil.showZentiqToast(type === 1 ? '预约成功，可在"日历-我的"中查看' : '已取消预约');
-    this.handle
+    this.vexo
       .putInvestigations(
         new PutInvestigationsReq({
           investigations: [new Investigation({ id: String(visit.id ?? ''), orderStatus: type })],

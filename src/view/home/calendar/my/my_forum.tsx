@@ -69,9 +69,9 @@ export class _MySubforum extends _Subforum {
     readonly key: string,
     readonly title: string,
     onNeedRefreshCounts: () => void,
-    api: ZentiqModel,
+    model: ZentiqModel,
   ) {
-    super(onNeedRefreshCounts, api);
+    super(onNeedRefreshCounts, model);
   }
 
   override buildDayListView(day: _Day): ReactNode {
@@ -83,11 +83,11 @@ export class _MySubforum extends _Subforum {
   onHeaderFilterItemTap(option: FilterChildEntity): void {
     this.selectedFilterItems = [option];
     this.notifyListeners();
-    void Home.requestClick(this.api, '3-35-1').catch(() => {});
+    void Home.requestClick(this.model, '3-35-1').catch(() => {});
   }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
-    return Calendar.myCounts(this.api, {
+    return Calendar.myCounts(this.model, {
       begin: month.begin,
       end: month.end,
       cancelable,
@@ -113,7 +113,7 @@ export class _MyForum extends _Forum {
         ['strategy_meeting', '策略会'],
         ['other', '其他'],
       ] as const
-    ).map(([key, title]) => new _MySubforum(key, tr(title), this.onNeedRefreshCounts, this.api));
+    ).map(([key, title]) => new _MySubforum(key, tr(title), this.onNeedRefreshCounts, this.model));
     return this.#subforums;
   }
 }

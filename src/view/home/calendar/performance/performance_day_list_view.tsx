@@ -48,8 +48,8 @@ export function PerformanceSelfSelectedDayList({
 /** Opens the report sheet of a row, with the tap's statistic. */
 function openReport(viewModel: _PerformanceDayListViewModel, entity: PerformanceEntity): void {
   const id = entity.id === undefined || entity.id === null ? '' : String(entity.id);
-  _PerformanceReportView.showActionSheet({ reportId: id, api: viewModel.api });
-  void Home.requestClick(viewModel.api, '64-3-2', { typeId: id });
+  _PerformanceReportView.showActionSheet({ reportId: id, model: viewModel.homeModel });
+  void Home.requestClick(viewModel.homeModel, '64-3-2', { typeId: id });
 }
 
 function Rows({ viewModel, skipsIdless }: { viewModel: _PerformanceDayListViewModel; skipsIdless: boolean }) {

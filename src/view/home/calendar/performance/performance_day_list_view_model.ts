@@ -28,7 +28,7 @@ export abstract class _PerformanceDayListViewModel extends ZentiqListViewModel<
   constructor(
     readonly day: _Day,
     /** Where the report sheet and the rows' statistics go: the home's model. */
-    readonly api: ZentiqModel,
+    readonly homeModel: ZentiqModel,
   ) {
     super({ day }, new ZentiqModel());
   }
@@ -84,7 +84,7 @@ export class _PerformanceMarketDayListViewModel extends _PerformanceDayListViewM
     day: _Day,
     readonly subforum: _PerformanceMarketSubforum,
   ) {
-    super(day, subforum.api);
+    super(day, subforum.model);
   }
 
   protected async firstLoad(): Promise<void> {
@@ -104,7 +104,7 @@ export class _PerformanceSelfSelectedDayListViewModel extends _PerformanceDayLis
     day: _Day,
     readonly subforum: _PerformanceSelfSelectedSubforum,
   ) {
-    super(day, subforum.api);
+    super(day, subforum.model);
     this.#removeRefresh = subforum.addRefreshDayList(() => this.refreshDayList());
   }
 

@@ -19,13 +19,13 @@ export class _PerformanceMarketSubforum extends _Subforum {
     readonly key: string,
     readonly title: string,
     onNeedRefreshCounts: () => void,
-    api: _Subforum['api'],
+    model: _Subforum['model'],
   ) {
-    super(onNeedRefreshCounts, api);
+    super(onNeedRefreshCounts, model);
   }
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
-    return Calendar.marketPerformanceCounts(this.api, {
+    return Calendar.marketPerformanceCounts(this.model, {
       begin: month.begin,
       end: month.end,
       cancelable,
@@ -53,7 +53,7 @@ export class _PerformanceSelfSelectedSubforum extends _Subforum {
   readonly #refreshDayLists = new Set<() => void>();
 
   countsFetcher(month: _Month, cancelable: Cancelable): Promise<TimeCount[]> {
-    return Calendar.marketPerformanceSelfSelectedCounts(this.api, {
+    return Calendar.marketPerformanceSelfSelectedCounts(this.model, {
       begin: month.begin,
       end: month.end,
       cancelable,
@@ -81,7 +81,7 @@ export class _PerformanceSelfSelectedSubforum extends _Subforum {
 
   /** Throws the request's failure; `groups` then stays as it was. */
   async fetchGroups(): Promise<void> {
-    const server = await Calendar.selfSelectedStockGroups(this.api);
+    const server = await Calendar.selfSelectedStockGroups(this.model);
     if (this.isDisposed) return;
     this.groups = performanceGroups(server);
     if (!this.selectedGroup) this.selectedGroupId = ALL_GROUP_ID;
@@ -119,7 +119,7 @@ export class _PerformanceForum extends _Forum {
   marketSubforums: _PerformanceMarketSubforum[] = [];
 
   get selfSelectedSubforum(): _PerformanceSelfSelectedSubforum {
-    this.#selfSelectedSubforum ??= new _PerformanceSelfSelectedSubforum(this.onNeedRefreshCounts, this.api);
+    this.#selfSelectedSubforum ??= new _PerformanceSelfSelectedSubforum(this.onNeedRefreshCounts, this.model);
     return this.#selfSelectedSubforum;
   }
 
@@ -135,7 +135,7 @@ export class _PerformanceForum extends _Forum {
     if (this.marketSubforums.length > 0) return;
     let children: JsonMap[];
     try {
-      children = await Calendar.performanceMarket(this.api);
+      children = await Calendar.performanceMarket(this.model);
     } catch (failure) {
       // A reply that cannot be read is a failure like the others, kept in the log.
       if (!(failure instanceof VexoError)) XLog.e(`no markets: ${String(failure)}`, 'PerformanceForum');
@@ -151,7 +151,7 @@ export class _PerformanceForum extends _Forum {
               String(child.id),
               typeof child.name === 'string' ? child.name : '',
               this.onNeedRefreshCounts,
-              this.api,
+              this.model,
             ),
           ],
     );

@@ -93,11 +93,11 @@ export function showAddDialog(entity: CloudDocumentCompanyEntity, canCreate: boo
 }
 
 /** Asks the server whether the user may upload into the folder; a refusal shows its reason. */
-export async function queryUploadPermission(model: ApiBound, documentId: string): Promise<boolean> {
+export async function queryUploadPermission(api: ApiBound, documentId: string): Promise<boolean> {
   let data: unknown;
   try {
     data = await withLoadingToast(async () => {
-      const response = await Home.requestDocumentsDetail(model, { documentId });
+      const response = await Home.requestDocumentsDetail(api, { documentId });
       // The loading toast stays a moment, so a quick refusal does not flash by.
       await delay(500);
       return response.data;
@@ -120,11 +120,11 @@ export const UPLOAD_EXTENSIONS = ['pdf', 'pptx', 'ppt', 'docx', 'doc', 'xls', 'x
  * Lets the host pick files; answers their paths (none when the user picked nothing, or when the
  * picker failed, whose message is then shown).
  */
-export async function selectUploadFiles(host: {
+export async function selectUploadFiles(vexo: {
   gotoSelectFile(request: SelectFileReq): Promise<{ paths: string[] } | undefined>;
 }): Promise<string[]> {
   const reply = await askHost(
-    () => host.gotoSelectFile(new SelectFileReq({ allowedExtensions: UPLOAD_EXTENSIONS, allowMultiple: 1 })),
+    () => vexo.gotoSelectFile(new SelectFileReq({ allowedExtensions: UPLOAD_EXTENSIONS, allowMultiple: 1 })),
     'CloudDocumentUpload',
   );
   return reply?.paths ?? [];

@@ -129,13 +129,13 @@ export abstract class AddDocumentsViewModel<
 
 /** Adds the chosen documents to the folder as shortcuts; a failure is toasted. Answers whether it went through. */
 async function addToFolder(
-  model: ApiBound,
+  api: ApiBound,
   selection: readonly CloudDocumentCompanyEntity[],
   targetDocId: string,
 ): Promise<boolean> {
   try {
     await withLoadingToast(() =>
-      Home.requestAddDocumentKnowledge(model, {
+      Home.requestAddDocumentKnowledge(api, {
         documentIdList: selection.map((record) => record.documentId ?? ''),
         targetDocId,
       }),

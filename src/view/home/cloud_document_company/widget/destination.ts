@@ -61,7 +61,7 @@ export async function confirmDestination(kind: DestinationKind, context: BuildCo
  * went through. The request carries no token: it completes even when the sheet has gone.
  */
 export async function submitDestination(
-  model: ApiBound,
+  api: ApiBound,
   kind: DestinationKind,
   documents: readonly DestinationDocument[],
   targetDocId: string,
@@ -70,8 +70,8 @@ export async function submitDestination(
   try {
     await withLoadingToast(() =>
       kind === 'copy'
-        ? Home.requestDocumentsCreateCopy(model, { documentId: ids[0] ?? '', targetDocId })
-        : Home.requestMoveDocument(model, { documentIdList: ids, targetDocId }),
+        ? Home.requestDocumentsCreateCopy(api, { documentId: ids[0] ?? '', targetDocId })
+        : Home.requestMoveDocument(api, { documentIdList: ids, targetDocId }),
     );
   } catch (failure) {
     showFailure(failure);

@@ -127,11 +127,11 @@ export const isMounted = (context: BuildContext | undefined) => context?.mounted
 export { signedInUid } from '@/utils/signed_in_user';
 
 /** Puts the document's share link on the clipboard; a refused copy says so. */
-export async function copyDocumentLink(model: ApiBound, documentId: string, context: BuildContext): Promise<void> {
-  void Home.requestClick(model, '81-1-4', { content: documentId }).catch(() => {});
+export async function copyDocumentLink(api: ApiBound, documentId: string, context: BuildContext): Promise<void> {
+  void Home.requestClick(api, '81-1-4', { content: documentId }).catch(() => {});
   let url: string;
   try {
-    const response = await Home.requestDocumentsShareDocument(model, { documentId });
+    const response = await Home.requestDocumentsShareDocument(api, { documentId });
     const data = response.data;
     url = isJsonMap(data) && typeof data.url === 'string' ? data.url : '';
   } catch (failure) {
@@ -151,7 +151,7 @@ export async function copyDocumentLink(model: ApiBound, documentId: string, cont
  * cancelled or a step failed (already shown).
  */
 export async function exitSharing(
-  model: ApiBound,
+  api: ApiBound,
   documentId: string,
   uid: string,
   context: BuildContext,
@@ -160,8 +160,8 @@ export async function exitSharing(
   if (confirmed !== 'confirm') return undefined;
   try {
     const level = await withLoadingToast(async () => {
-      await Home.requestDocumentsPermissions(model, { documentId, uid });
-      return levelAfterLeaving(() => Home.requestDocumentsDetail(model, { documentId }));
+      await Home.requestDocumentsPermissions(api, { documentId, uid });
+      return levelAfterLeaving(() => Home.requestDocumentsDetail(api, { documentId }));
     });
     // The grant is withdrawn whatever the detail said, and the page may be gone by now.
     return { level };

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import type { Cancelable } from '@/platform/cancelable';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -19,7 +18,7 @@ class Sheet extends DocumentListViewModel<unknown> {
   next: Reply = reply([]);
 
   constructor() {
-    super(undefined, new ZentiqModel(new Mutex()));
+    super(undefined, new ZentiqModel());
   }
 
   protected get listKey(): string {

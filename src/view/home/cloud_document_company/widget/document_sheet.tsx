@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -220,7 +219,7 @@ export class SheetPageState<P, VM extends SheetViewModel<P>> extends ZentiqState
   }
 
   override createViewModel(): VM {
-    return this.make(this.widget, new ZentiqModel(new Mutex()));
+    return this.make(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -27,14 +26,14 @@ afterEach(() => vi.restoreAllMocks());
 function createIn() {
   const vm = new CreateDocumentViewModel(
     { entity: new CloudDocumentCompanyEntity({ documentId: '3100', belongType: 1 }) },
-    new ZentiqModel(new Mutex()),
+    new ZentiqModel(),
   );
   vm.route = { close: () => true };
   return { vm, path: 'documents/create-document' };
 }
 
 function rename(stored = '研究框架', documentId = '3101') {
-  const vm = new RenameViewModel({ name: stored, documentId, type: 1 }, new ZentiqModel(new Mutex()));
+  const vm = new RenameViewModel({ name: stored, documentId, type: 1 }, new ZentiqModel());
   vm.route = { close: () => true };
   vm.init(stored);
   return { vm, path: 'documents/edit-document' };

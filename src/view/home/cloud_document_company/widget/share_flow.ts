@@ -43,7 +43,7 @@ export function directoryOf(detail: UserDetailEntity): string | undefined {
  * over the row's page and the flow does not wait for them.
  */
 export async function runShareFlow(
-  model: ApiBound,
+  api: ApiBound,
   context: BuildContext,
   detail: UserDetailEntity,
   inputs: ShareInputs,
@@ -87,7 +87,7 @@ export async function runShareFlow(
       }
       return;
     case 'externalUser':
-      await openExternalUsers(model, context, inputs);
+      await openExternalUsers(api, context, inputs);
       return;
     case 'userManagement':
       manage();
@@ -97,11 +97,11 @@ export async function runShareFlow(
 }
 
 /** External users only where the company has switched their sharing on; otherwise the tip says so. */
-async function openExternalUsers(model: ApiBound, context: BuildContext, inputs: ShareInputs): Promise<void> {
+async function openExternalUsers(api: ApiBound, context: BuildContext, inputs: ShareInputs): Promise<void> {
   let allowed: boolean;
   try {
     allowed = await withLoadingToast(async () => {
-      const data = (await Home.requestDocumentsDetail(model, { documentId: inputs.documentId })).data;
+      const data = (await Home.requestDocumentsDetail(api, { documentId: inputs.documentId })).data;
       // The loading toast stays a moment, so a quick answer does not flash by.
       await delay(500);
       return isJsonMap(data) && Number(data.enableDocOutShare ?? 0) === 1;

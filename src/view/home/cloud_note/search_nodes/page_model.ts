@@ -1,5 +1,6 @@
 import { CloudNoteEntity } from '@/data_model/cloud_note_entity';
 import type { Cancelable } from '@/platform/cancelable';
+import { KeywordSearchList } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { failureText } from '@/utils/failure_text';
@@ -8,7 +9,6 @@ import { recentHistory } from '@/utils/recent_history';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { VexoError } from '@/vexo_model';
-import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 
 const PAGE_SIZE = 15;
 const HISTORY_SIZE = 10;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -9,7 +8,7 @@ import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
@@ -27,12 +26,6 @@ const CLAMPING = new ClampingScrollPhysics();
 /** The line between rows: on white, 16 in from each side. */
 const ROW_LINE = Color.hex(0xfff5f5f5);
 const ROW_LINE_MARGIN = EdgeInsets.symmetric({ horizontal: 16 });
-
-/** Repaints the tab's list when the information page is shown again. */
-function PageShowRedraw({ viewModel }: { viewModel: AnyNewsTabViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceRedraw() });
-  return null;
-}
 
 function NewsList({ vm }: { vm: AnyNewsTabViewModel }) {
   const items = vm.list;
@@ -94,7 +87,7 @@ abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<
   override widgetBuilder(_context: BuildContext, viewModel: VM) {
     return (
       <>
-        <PageShowRedraw viewModel={viewModel} />
+        <OnPageShow onPageShow={() => viewModel.forceRedraw()} />
         <ZentiqConsumer viewModel={viewModel} builder={(_, vm) => <NewsList vm={vm} />} />
       </>
     );
@@ -103,19 +96,19 @@ abstract class NewsTabState<VM extends AnyNewsTabViewModel> extends ZentiqState<
 
 class _MacroPageState extends NewsTabState<MacroViewModel> {
   override createViewModel(): MacroViewModel {
-    return new MacroViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MacroViewModel(this.widget, new ZentiqModel());
   }
 }
 
 class _IndustryPageState extends NewsTabState<IndustryViewModel> {
   override createViewModel(): IndustryViewModel {
-    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new IndustryViewModel(this.widget, new ZentiqModel());
   }
 }
 
 class _OptionPageState extends NewsTabState<OptionViewModel> {
   override createViewModel(): OptionViewModel {
-    return new OptionViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new OptionViewModel(this.widget, new ZentiqModel());
   }
 }
 

@@ -1,6 +1,5 @@
 // The news tabs against the seeded stand-in: the type switch, paging from page 0, and the pull-down gate.
 
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../../dev/backend/backend.ts';
@@ -15,7 +14,7 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
 });
 function macro(): MacroViewModel {
-  const vm = new MacroViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new MacroViewModel({}, new ZentiqModel());
   made.push(vm);
   return vm;
 }

@@ -75,7 +75,7 @@ abstract class NewsTabViewModel<M extends ZentiqModel> extends ZentiqListViewMod
 
   /** Back on the page: the base's nudge, so rows changed meanwhile repaint. */
   forceRedraw(): void {
-    this.forceDraw();
+    void this.forceDraw();
   }
 }
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockGroupEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -53,7 +52,7 @@ export function AddToGroupTile({
 
 class _AddToGroupPageState extends ZentiqState<AddToGroupPageProps, AddToGroupViewModel> {
   override createViewModel(): AddToGroupViewModel {
-    const viewModel = new AddToGroupViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const viewModel = new AddToGroupViewModel(this.widget, new ZentiqModel());
     // The create card is clear: this card's layer already dims the screen.
     viewModel.openCreateGroup = () =>
       pushSeeThroughRoute({ builder: () => <CreateGroupPage backgroundColor={Color.transparent} /> });

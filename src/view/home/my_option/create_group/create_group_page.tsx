@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -120,7 +119,7 @@ export function DialogButtons({ onConfirm, enabled = true }: { onConfirm: () => 
 
 class _CreateGroupPageState extends ZentiqState<CreateGroupPageProps, CreateGroupViewModel> {
   override createViewModel(): CreateGroupViewModel {
-    return new CreateGroupViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CreateGroupViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -130,7 +129,7 @@ function BottomWidget({ onCamera, onGallery }: { onCamera: () => unknown; onGall
 
 class _ImportOptionsPageState extends ZentiqState<ImportOptionsPageProps, ImportOptionsViewModel> {
   override createViewModel(): ImportOptionsViewModel {
-    return new ImportOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ImportOptionsViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

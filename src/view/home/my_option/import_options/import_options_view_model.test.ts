@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
@@ -57,7 +56,7 @@ beforeEach(() => {
 });
 
 function importPage({ onTop = true } = {}) {
-  const viewModel = new ImportOptionsViewModel({}, new ZentiqModel(new Mutex()));
+  const viewModel = new ImportOptionsViewModel({}, new ZentiqModel());
   const state = { mounted: true, onTop };
   viewModel.route = { close: () => false, isOnTop: () => state.onTop };
   const context = {

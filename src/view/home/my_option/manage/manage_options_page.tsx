@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -113,7 +112,7 @@ class _ManageOptionsPageState extends ZentiqState<ManageOptionsPageProps, Manage
   private pages: readonly ReactNode[] = [];
 
   override createViewModel(): ManageOptionsViewModel {
-    return new ManageOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ManageOptionsViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -13,7 +12,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { generateCorrectColor, toFixedWithoutRounding1, toFixedWithoutRounding2 } from '@/utils/num_formatter';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
@@ -151,15 +150,9 @@ export function RecentBrowseTile({ stock, onTap }: { stock: StockEntity; onTap: 
   );
 }
 
-/** The page's own show hook: the repaint nudge. */
-function PageShow({ onPageShow }: { onPageShow: () => void }) {
-  usePageVisibilityObserver({ onPageShow });
-  return null;
-}
-
 class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageProps, RecentBrowseOptionsViewModel> {
   override createViewModel(): RecentBrowseOptionsViewModel {
-    return new RecentBrowseOptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RecentBrowseOptionsViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RecentBrowseOptionsViewModel): void {
@@ -179,7 +172,7 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
                 data-recent-browse
                 style={{ display: 'flex', flexDirection: 'column', height: '100%', fontFamily: FONT_FAMILY }}
               >
-                <PageShow onPageShow={() => (this.mounted ? this.viewModel?.forceDraw() : undefined)} />
+                <OnPageShow onPageShow={() => void (this.mounted ? this.viewModel?.forceDraw() : undefined)} />
                 <HeaderOperateWidget viewModel={vm} />
                 <ZentiqRefresher
                   style={{ flex: 1, minHeight: 0 }}

@@ -78,13 +78,4 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   onItemTap(stock: StockEntity): void {
     openServerAddress(this.model, stock.detailUrl ?? '');
   }
-
-  /** Nudges the list so that it repaints when the page is shown again. */
-  override forceDraw(): void {
-    try {
-      super.forceDraw();
-    } catch {
-      // A list that went away meanwhile needs no repaint.
-    }
-  }
 }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -69,7 +68,7 @@ function BottomCheckWidget({ viewModel: vm }: { viewModel: StockScanResultViewMo
 
 class _StockScanResultPageState extends ZentiqState<StockScanResultPageProps, StockScanResultViewModel> {
   override createViewModel(): StockScanResultViewModel {
-    const viewModel = new StockScanResultViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const viewModel = new StockScanResultViewModel(this.widget, new ZentiqModel());
     viewModel.openAddToGroup = (fullCodes) =>
       pushSeeThroughRoute({ builder: () => <AddToGroupPage fullCodeList={fullCodes} /> });
     return viewModel;

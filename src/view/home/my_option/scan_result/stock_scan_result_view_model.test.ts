@@ -1,11 +1,10 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { StockScanResultViewModel } from './stock_scan_result_view_model';
 
 function scanResult(codes = ['609130.SH', '04133.HK', '609161.SH']) {
-  const viewModel = new StockScanResultViewModel({ list: [] }, new ZentiqModel(new Mutex()));
+  const viewModel = new StockScanResultViewModel({ list: [] }, new ZentiqModel());
   viewModel.initScanResultList(codes.map((fullCode) => new StockEntity({ fullCode })));
   const opened: string[][] = [];
   viewModel.openAddToGroup = async (fullCodes) => {

@@ -6,18 +6,12 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import type { ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { RowDivider } from '@/wrap/analyst_header/analyst_item_widget';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { AnalystPlaceHolderList } from '@/wrap/place_holder/analyst_place_holder_list';
 import { LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { SecuritiesTraderItemWidget } from '@/wrap/securities_trader_item/securities_trader_item_widget';
 import type { SecuritiesTraderListViewModel, SecuritiesTraderTabProps } from './securities_trader_list_view_model';
-
-/** The tab's page-show hook: the view model's repaint nudge. */
-function PageShowRedraw({ viewModel }: { viewModel: SecuritiesTraderListViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
-  return null;
-}
 
 export interface TraderListFrameProps {
   viewModel: SecuritiesTraderListViewModel;
@@ -32,7 +26,7 @@ export interface TraderListFrameProps {
 export function TraderListFrame({ viewModel: vm, content, pullUp = false, physics }: TraderListFrameProps) {
   return (
     <>
-      <PageShowRedraw viewModel={vm} />
+      <OnPageShow onPageShow={() => void vm.forceDraw()} />
       <ZentiqRefresher
         style={{ flex: 1, minHeight: 0, height: '100%' }}
         controller={vm.refreshController}

@@ -71,9 +71,6 @@ export abstract class SecuritiesTraderListViewModel extends ResearchListViewMode
     EventBusUtil.fire(EventType.securitiesTradeUpdate, { data: update });
   }
 
-  /** The repaint nudge when the page is shown again, only over a loaded list. */
-  override async forceDraw(): Promise<void> {
-    if (this.loadingStatus !== 'success') return;
-    await super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 }

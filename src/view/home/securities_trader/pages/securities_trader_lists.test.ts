@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClampingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -19,7 +18,7 @@ afterEach(() => {
 });
 
 function make<VM extends SecuritiesTraderListViewModel>(Kind: new (w: object, m: ZentiqModel) => VM) {
-  const vm = new Kind({}, new ZentiqModel(new Mutex()));
+  const vm = new Kind({}, new ZentiqModel());
   made.push(vm);
   vm.registerRefreshEvent();
   return vm;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
@@ -15,7 +14,7 @@ import { type SummaryProps, SummaryViewModel } from './summary_view_model';
 
 class _SummaryPageState extends ResearchListState<SummaryProps, SummaryViewModel> {
   override createViewModel(): SummaryViewModel {
-    return new SummaryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SummaryViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SummaryViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,7 +12,7 @@ const LIST = 'summary/search-mobile';
 let vm: SummaryViewModel;
 
 beforeEach(() => {
-  vm = new SummaryViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new SummaryViewModel({}, new ZentiqModel());
 });
 afterEach(() => vm.dispose());
 

@@ -41,7 +41,7 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
 
   protected requestPage(page: number, cancelable: Cancelable) {
     return Home.requestMeetingSummaryListNew(this.model, {
-      filterList: this.allFilterList,
+      filterList: this.filters.filterList,
       cancelable,
       pageStart: page,
       accessibleOnly: this.queryAccessible,

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useRef } from 'react';
 import type { FilterChildrenList } from '@/data_model/filter_entity';
 import { Color } from '@/platform/color';
@@ -187,7 +186,7 @@ function Dialog({ viewModel: vm }: { viewModel: FilterDialogViewModel }) {
 
 class _FilterDialogState extends ZentiqState<FilterDialogProps, FilterDialogViewModel> {
   override createViewModel(): FilterDialogViewModel {
-    return new FilterDialogViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new FilterDialogViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: FilterDialogViewModel): void {

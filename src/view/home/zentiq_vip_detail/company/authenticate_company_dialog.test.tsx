@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
@@ -8,6 +7,7 @@ import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../dev/testing/typing_fixture';
 import { showAuthenticateCompanyDialog } from './authenticate_company_dialog';
 import { PHONE_LENGTH_RULE } from './authenticate_company_view_model';
 

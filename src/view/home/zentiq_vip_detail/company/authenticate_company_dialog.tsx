@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useCallback } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -45,7 +44,7 @@ type DialogProps = {};
 
 class _AuthenticateCompanyDialogState extends ZentiqState<DialogProps, AuthenticateCompanyViewModel> {
   override createViewModel(): AuthenticateCompanyViewModel {
-    return new AuthenticateCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AuthenticateCompanyViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AuthenticateCompanyViewModel): void {

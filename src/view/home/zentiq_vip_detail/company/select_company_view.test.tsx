@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../dev/testing/typing_fixture';
 import { SelectCompanyView } from './select_company_view';
 
 const { sent } = setUpPageTest();

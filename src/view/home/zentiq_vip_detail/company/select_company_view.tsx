@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { SearchInvestorEntity } from '@/data_model/search_listed_company_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -13,6 +12,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
+import { KeywordSearchList } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -24,7 +24,6 @@ import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { StatusView } from '@/wrap/place_holder/status_view';
-import { KeywordSearchList } from '@/wrap/search_page/search_list_view_model';
 import { NO_ROUTE, type OwnRoute, OwnRouteBinding } from '@/wrap/see_through/own_route';
 import { HotlineLink } from './hotline_link';
 
@@ -74,7 +73,7 @@ export class SelectCompanyViewModel extends KeywordSearchList(
 
 class _SelectCompanyViewState extends ZentiqState<SelectCompanyProps, SelectCompanyViewModel> {
   override createViewModel(): SelectCompanyViewModel {
-    return new SelectCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SelectCompanyViewModel(this.widget, new ZentiqModel());
   }
 
   readonly bind = (route: OwnRoute) => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -27,7 +26,7 @@ class _ZentiqVipSimplePageState extends ZentiqState<
   ZentiqVipSimpleViewModel<ZentiqVipSimplePageProps>
 > {
   override createViewModel(): ZentiqVipSimpleViewModel<ZentiqVipSimplePageProps> {
-    const viewModel = new ZentiqVipSimpleViewModel(this.widget, new ZentiqVipSimpleModel(new Mutex()));
+    const viewModel = new ZentiqVipSimpleViewModel(this.widget, new ZentiqVipSimpleModel());
     viewModel.mounted = () => this.mounted;
     return viewModel;
   }

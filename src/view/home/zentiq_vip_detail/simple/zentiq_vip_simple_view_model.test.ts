@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { VipGoodsListGoodsList, VipGoodsListGoodsListGoodsChargeTypes } from '@/data_model/vip_goods_list_entity';
@@ -49,7 +48,7 @@ const companyUser = UserDetailEntity.fromJson({
 });
 
 function panel() {
-  const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
+  const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel());
   const pay = vi.spyOn(vm, 'pay').mockResolvedValue();
   const switchIdentify = vi.spyOn(vm, 'switchIdentify').mockResolvedValue();
   return { vm, pay, switchIdentify };
@@ -141,7 +140,7 @@ describe('pay', () => {
 
   it('orders the chosen plan and hands the host its order, description and pay types', async () => {
     host.serve(HostMethods.pay, () => null);
-    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
+    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel());
     vm.changePriceIndex(1);
     const before = payments();
     const paying = vm.pay(undefined, inputs({ autoClose: 1 }), detail(), finish());
@@ -160,7 +159,7 @@ describe('pay', () => {
     host.serve(HostMethods.pay, answer);
     const reloads: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel(EventType.refreshVipDetail), (e) => reloads.push(e));
-    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
+    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel());
     const page = detail();
     const notices = finish();
     await vm.pay(undefined, inputs({ autoClose: 1 }), page, notices);
@@ -187,7 +186,7 @@ describe('pay', () => {
       if (order) orderStoreOf(stand.backend).markPaid(order.ordernum);
       return null;
     });
-    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
+    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel());
     const page = detail();
     const notices = finish();
     const before = payments();
@@ -208,7 +207,7 @@ describe('pay', () => {
 
   it('does nothing to a detail page that is no longer on top when the wait ends', async () => {
     host.serve(HostMethods.pay, () => null);
-    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
+    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel());
     const page = detail(false);
     const notices = finish();
     const before = payments();
@@ -220,7 +219,7 @@ describe('pay', () => {
   });
 
   it('a refused order toasts the server message and starts no payment', async () => {
-    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel(new Mutex()));
+    const vm = new ZentiqVipSimpleViewModel({}, new ZentiqVipSimpleModel());
     const staff = [VipGoodsListGoodsListGoodsChargeTypes.fromJson({ id: 21, goodsId: 894, period: 1 })];
     const before = payments();
     stand.backend.next('order/membership', { answer: { code: 1006, msg: '该商品仅限内部员工购买', data: null } });

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CollectionEntity } from '@/data_model/collection_entity';
 import { CommentEntity } from '@/data_model/comment_entity';
@@ -35,7 +34,7 @@ afterEach(() => {
 
 type AnyVM = CollectionListViewModel<Checkable>;
 function make<VM>(Kind: new (widget: object, model: ZentiqModel) => VM): VM {
-  const vm = new Kind({}, new ZentiqModel(new Mutex()));
+  const vm = new Kind({}, new ZentiqModel());
   made.push(vm as unknown as { dispose(): void });
   return vm;
 }

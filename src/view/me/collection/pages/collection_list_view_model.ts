@@ -212,7 +212,7 @@ export abstract class CollectionListViewModel<E extends Checkable> extends Zenti
   onPageShow(): void {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
     try {
-      this.forceDraw();
+      void this.forceDraw();
       void this.refreshItemCollectionStatus();
     } catch {
       // A redraw that fails leaves the list as it is.

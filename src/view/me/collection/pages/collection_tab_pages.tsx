@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { CollectionEntity } from '@/data_model/collection_entity';
 import type { CommentEntity } from '@/data_model/comment_entity';
@@ -21,7 +20,6 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { getCorrectDateStr } from '@/utils/study_report_date';
 import { tr } from '@/utils/tr';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { BottomCheckBar } from '@/wrap/bottom_check/bottom_check_bar';
 import { CollectionCheckFrame } from '@/wrap/collection_item/collection_check_frame';
 import { CollectionItemWidget } from '@/wrap/collection_item/collection_item_widget';
@@ -29,6 +27,7 @@ import { CommentTile } from '@/wrap/comment_tile/comment_tile';
 import { ForeignInvestmentStudyReportTile } from '@/wrap/foreign_study_report_tile/foreign_investment_study_report_tile';
 import { MeetingSummaryTile } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { MeetingSummaryPlaceHolderList } from '@/wrap/meeting_summary/summary_controls';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { CompanyPlaceHolderList } from '@/wrap/place_holder/company_place_holder_list';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
@@ -65,12 +64,6 @@ interface TabLook<E, VM> {
   noDataRetries?: boolean;
 }
 
-/** Re-checks the last opened item each time the collection page shows again. */
-function PageShow({ viewModel }: { viewModel: CollectionListViewModel<Checkable> }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.onPageShow() });
-  return null;
-}
-
 function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
   vm,
   look,
@@ -87,7 +80,7 @@ function TabBody<E extends Checkable, VM extends CollectionListViewModel<E>>({
       data-collection-tab={vm.tabIndex}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white.css }}
     >
-      <PageShow viewModel={vm as unknown as CollectionListViewModel<Checkable>} />
+      <OnPageShow onPageShow={() => vm.onPageShow()} />
       <ZentiqSearchWidget
         editable={vm.searchEnabled}
         controller={searchController}
@@ -155,7 +148,7 @@ function tabPage<E extends Checkable, VM extends CollectionListViewModel<E>>(
     }
 
     override createViewModel(): VM {
-      return make(new ZentiqModel(new Mutex()));
+      return make(new ZentiqModel());
     }
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

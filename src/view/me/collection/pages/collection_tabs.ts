@@ -191,6 +191,6 @@ export class CollectionCommentViewModel extends CollectionListViewModel<CommentE
   async onStockTap(url: string): Promise<void> {
     if (!url) return;
     this.openLink(url);
-    this.forceDraw();
+    void this.forceDraw();
   }
 }

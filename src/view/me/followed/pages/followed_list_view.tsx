@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -41,7 +40,7 @@ export abstract class FollowedListState<E extends Checkable, VM extends Followed
   }
 
   override createViewModel(): VM {
-    return this.makeViewModel(new ZentiqModel(new Mutex()));
+    return this.makeViewModel(new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

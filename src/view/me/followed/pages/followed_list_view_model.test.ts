@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalystEntity } from '@/data_model/analyst_entity';
 import { FollowedIndustryEntity } from '@/data_model/followed_industry_entity';
@@ -44,7 +43,7 @@ afterEach(() => {
 });
 
 function make<VM extends { dispose(): void }>(Kind: new (widget: object, model: ZentiqModel) => VM): VM {
-  const vm = new Kind({}, new ZentiqModel(new Mutex()));
+  const vm = new Kind({}, new ZentiqModel());
   made.push(vm);
   return vm;
 }
@@ -334,7 +333,7 @@ describe('loads', () => {
 
 describe('edit mode across the tabs', () => {
   it('the page’s "编辑" reaches every visited tab; "取消" clears them and reloads only the current one', async () => {
-    const page = new FollowedViewModel({ initIndex: 0 }, new ZentiqModel(new Mutex()));
+    const page = new FollowedViewModel({ initIndex: 0 }, new ZentiqModel());
     made.push(page);
     const analysts = make(AnalystViewModel);
     const users = make(UserViewModel);

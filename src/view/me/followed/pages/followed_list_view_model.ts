@@ -174,7 +174,7 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
       this.checkedList = [];
       this.sortList();
     });
-    this.listen(EventType.myFollowedViewVisibility, () => this.forceDraw());
+    this.listen(EventType.myFollowedViewVisibility, () => void this.forceDraw());
     this.listen(this.updateEvent, (e) => this.onFollowUpdate(e.data));
   }
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
@@ -59,7 +58,7 @@ export function FilterSelectionList({
 }
 
 function Redraw({ viewModel }: { viewModel: BaseRegistrationViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return null;
 }
 
@@ -93,7 +92,7 @@ class _BaseRegistrationViewState extends ZentiqState<BaseRegistrationProps, Base
   }
 
   override createViewModel(): BaseRegistrationViewModel {
-    return new BaseRegistrationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new BaseRegistrationViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: BaseRegistrationViewModel): void {

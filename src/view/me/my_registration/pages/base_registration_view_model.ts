@@ -82,9 +82,11 @@ export class BaseRegistrationViewModel extends ZentiqListViewModel<
     if (notify) this.notifyListeners();
   }
 
-  /** The repaint nudge, only while the days are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success' && this.dayGroups.groups.size > 0) super.forceDraw();
+  /** The repaint nudge waits for the days to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
+
+  override async forceDraw(): Promise<void> {
+    if (this.dayGroups.groups.size > 0) await super.forceDraw();
   }
 
   routeToRegistrationDetailView(registration: RegistrationEntity): void {

@@ -17,7 +17,7 @@ export abstract class PurchasedListViewModel<E> extends ZentiqListViewModel<E, P
   protected nudge({ anyStatus = false }: { anyStatus?: boolean } = {}): boolean {
     if (!anyStatus && this.loadingStatus !== 'success') return false;
     if (this.list.length === 0 || !this.scrollController.hasClients) return false;
-    super.forceDraw();
+    void super.forceDraw();
     return true;
   }
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { BannerEntity } from '@/data_model/banner_entity';
 import type { CommentPurchasedServiceEntity } from '@/data_model/comment_entity';
@@ -13,8 +12,8 @@ import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { InvestigateItem } from '@/wrap/investigate_item/investigate_item';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import type { FailedStatus } from '@/wrap/place_holder/failed_status';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
@@ -54,17 +53,11 @@ interface ListLook<E, VM> {
   keyOf: (item: E, index: number) => string;
 }
 
-/** Each time the page shows again (another page covered it), the tab redraws its rows. */
-function PageShow({ viewModel }: { viewModel: { forceDraw(): Promise<void> } }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw().catch(() => {}) });
-  return null;
-}
-
 function ListBody<E, VM extends PurchasedListViewModel<E>>({ vm, look }: { vm: VM; look: ListLook<E, VM> }) {
   const context = useBuildContext();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white.css }}>
-      <PageShow viewModel={vm} />
+      <OnPageShow onPageShow={() => void vm.forceDraw()} />
       <ListRefresher
         list={vm}
         loading={<CommentPlaceHolderList />}
@@ -92,7 +85,7 @@ function listPage<E, VM extends PurchasedListViewModel<E>>(make: (model: ZentiqM
     }
 
     override createViewModel(): VM {
-      return make(new ZentiqModel(new Mutex()));
+      return make(new ZentiqModel());
     }
 
     override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -96,8 +96,7 @@ export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEnti
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined && !this.isDisposed)
-      this.notifyListeners();
+    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined) this.notifyListeners();
   }
 
   override async forceDraw(): Promise<void> {

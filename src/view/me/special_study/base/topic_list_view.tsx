@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ComponentType } from 'react';
 import type { SpecialStudyItemModel } from '@/data_model/special_study_item_model';
 import type { BuildContext } from '@/platform/media_query';
@@ -30,7 +29,7 @@ export abstract class TopicListState<VM extends TopicListViewModel> extends Zent
   }
 
   override createViewModel(): VM {
-    return this.makeViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return this.makeViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: VM): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { TradeEntity } from '@/data_model/trade_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -61,7 +60,7 @@ class _IndustryViewState extends ZentiqState<object, IndustryViewModel> {
   }
 
   override createViewModel(): IndustryViewModel {
-    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new IndustryViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: IndustryViewModel): void {

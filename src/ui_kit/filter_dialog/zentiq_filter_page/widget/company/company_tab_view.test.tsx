@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
-import { edit, focus } from '../../../../text_field/typing_fixture';
+import { edit, focus } from '../../../../../../dev/testing/typing_fixture';
 import { CompanyTabView } from './company_tab_view';
 import { CompanyTabViewModel } from './company_tab_view_model';
 

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import type { DialogLoadingStatus } from '@/ui_kit/dialog/dialog_loading_status';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { type EmptyKeyword, KeywordSearchList } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { KeyboardUtil } from '@/utils/keyboard_util';
@@ -45,12 +45,13 @@ const uncheckAll = (options: readonly FilterChildEntity[] | undefined) => {
 /**
  * The company tab: the watchlist-group and picked-company blocks of the "company" section, and a
  * paged search of all listed companies whose results become options of the company block. The
- * search is the tab's list: `list` holds the results and `loadingStatus` the search layer's state;
- * `blocksStatus` is the block layer's.
+ * search is the tab's list, a keyword search: `list` holds the results and `loadingStatus` the
+ * search layer's state; `blocksStatus` is the block layer's.
  */
-export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, undefined> {
+export class CompanyTabViewModel extends KeywordSearchList(ZentiqListViewModel<FilterChildEntity, undefined>) {
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
+  // Blanks alone find no company.
+  protected override readonly emptyKeyword: EmptyKeyword = 'findsNone';
   /** The watchlist groups' request only: a search never cancels it. */
   private readonly groupCancelable = new Cancelable();
   filterList: ZentiqFilterEntity[] = [];
@@ -60,7 +61,6 @@ export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, 
   /** The block layer: the sub-section blocks, or nothing while none has options. */
   blocksStatus: DialogLoadingStatus = 'idle';
   readonly textEditingController = new TextEditingController();
-  keyword = '';
   isReset = false;
   isInit = false;
   isSearching = false;
@@ -119,16 +119,12 @@ export class CompanyTabViewModel extends ZentiqListViewModel<FilterChildEntity, 
     return groups ? this.requestCompanySelectedGroupData(groups) : undefined;
   }
 
-  /** Searches for the field's text; blanks alone empty the results. Answers when the search ended. */
-  search(context?: BuildContext): Promise<void> {
-    this.keyword = this.textEditingController.text.trim();
-    if (this.keyword !== '') return this.searchNewData(context);
-    // A search still running must not fill the results after the field was emptied.
-    this.dropPending();
-    this.list = [];
-    this.loadingStatus = 'noData';
-    this.notifyListeners();
-    return Promise.resolve();
+  /**
+   * Searches for the field's text, trimmed; blanks alone empty the results, and a search still
+   * running does not fill them. Answers when the search ended.
+   */
+  search(_context?: BuildContext): Promise<void> {
+    return this.searchKeyword(this.textEditingController.text.trim(), true);
   }
 
   /**

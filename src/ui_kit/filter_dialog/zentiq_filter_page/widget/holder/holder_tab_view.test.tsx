@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import type { FilterChildEntity } from '@/data_model/filter/zentiq_filter_entity';
-import { focus, typeText } from '@/ui_kit/text_field/typing_fixture';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { focus, typeText } from '../../../../../../dev/testing/typing_fixture';
 import { HolderTabView } from './holder_tab_view';
 import { HolderTabViewModel } from './holder_tab_view_model';
 

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { TradeMarkEntity } from '@/data_model/trade_mark_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -7,8 +6,9 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { IndustryPlaceHolderList } from '@/wrap/place_holder/industry_place_holder_list';
-import { TabListRefresher, TabPageShow } from '../add_follow_list_body';
+import { TabListRefresher } from '../add_follow_list_body';
 import { IndustryViewModel, type IndustryViewProps } from './industry_view_model';
 import { IndustryFilterTitle } from './widget/industry_filter_title';
 import { IndustryItemWidget } from './widget/industry_item_widget';
@@ -42,7 +42,7 @@ function IndustryBody({ viewModel: vm }: { viewModel: IndustryViewModel }) {
   const groups = vm.list;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
-      <TabPageShow onPageShow={() => void vm.forceDraw().catch(() => {})} />
+      <OnPageShow onPageShow={() => void vm.forceDraw()} />
       <TabListRefresher list={vm} placeholder={<IndustryPlaceHolderList />}>
         <ListView
           itemCount={groups.length}
@@ -64,7 +64,7 @@ class _IndustryViewState extends ZentiqState<IndustryViewProps, IndustryViewMode
   }
 
   override createViewModel(): IndustryViewModel {
-    return new IndustryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new IndustryViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: IndustryViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
@@ -14,7 +13,7 @@ afterEach(() => {
 });
 
 function viewModel() {
-  const vm = new IndustryViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new IndustryViewModel({}, new ZentiqModel());
   made.push(vm);
   vm.registerRefreshEvent();
   return vm;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -10,7 +9,7 @@ import { ListedCompanyViewModel, type ListedCompanyViewProps } from './listed_co
 
 class _ListedCompanyViewState extends AddFollowListState<ListedCompanyViewProps, ListedCompanyViewModel> {
   override createViewModel(): ListedCompanyViewModel {
-    return new ListedCompanyViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ListedCompanyViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ListedCompanyViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -10,7 +9,7 @@ import { SecuritiesTraderViewModel, type SecuritiesTraderViewProps } from './sec
 
 class _SecuritiesTraderViewState extends AddFollowListState<SecuritiesTraderViewProps, SecuritiesTraderViewModel> {
   override createViewModel(): SecuritiesTraderViewModel {
-    return new SecuritiesTraderViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SecuritiesTraderViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderViewModel) {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { SearchAiClonePage } from './search_ai_clone_page';
 
 const { stand, outcome, sent, idle } = setUpPageTest();

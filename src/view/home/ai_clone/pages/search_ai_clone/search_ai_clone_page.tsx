@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -14,7 +13,7 @@ import { AiCloneRows } from '../../widget/ai_clone_tile';
 import { type SearchAiCloneProps, SearchAiCloneViewModel } from './search_ai_clone_view_model';
 
 function SearchBody({ viewModel }: { viewModel: SearchAiCloneViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}
@@ -50,7 +49,7 @@ function SearchBody({ viewModel }: { viewModel: SearchAiCloneViewModel }) {
 
 class _SearchAiClonePageState extends ZentiqState<SearchAiCloneProps, SearchAiCloneViewModel> {
   override createViewModel(): SearchAiCloneViewModel {
-    return new SearchAiCloneViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchAiCloneViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SearchAiCloneViewModel) {

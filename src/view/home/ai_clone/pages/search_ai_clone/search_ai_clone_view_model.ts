@@ -2,11 +2,11 @@ import { AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { withoutTask } from '../../ai_clone_rules';
 import { confirmTaskDeletion, openTaskPage, openTaskSummary } from '../../ai_clone_task_actions';
 
@@ -50,13 +50,11 @@ export class SearchAiCloneViewModel extends SearchListViewModel(
     // Found again by its task: a new search may have replaced the list meanwhile.
     this.list = withoutTask(this.list, task.id);
     if (this.list.length === 0) this.loadingStatus = 'noData';
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.searchController.dispose();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -123,7 +122,7 @@ function Body({ viewModel }: { viewModel: SetAiCloneViewModel }) {
 
 class _SetAiClonePageState extends ZentiqState<SetAiCloneProps, SetAiCloneViewModel> {
   override createViewModel(): SetAiCloneViewModel {
-    return new SetAiCloneViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SetAiCloneViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SetAiCloneViewModel): void {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -14,7 +13,7 @@ const wire = (action: string) =>
   stand.backend.received.filter((r) => `${r.mod}/${r.act}` === action).map((r) => Object.fromEntries(wireOf(r).fields));
 
 beforeEach(() => {
-  vm = new SetAiCloneViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new SetAiCloneViewModel({}, new ZentiqModel());
 });
 afterEach(() => vm.dispose());
 

@@ -36,7 +36,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
   loadingStatus: LoadingStatus = 'loading';
   signUpInfo = new SignUpInfoEntity();
   msgSettingInfo = new AiCloneMsgSettingInfoEntity();
-  protected readonly host = new Vexo();
+  protected readonly vexo = new Vexo();
 
   /** Both settings; without the placeholder a failure leaves the page as it was. */
   async requestSetInformation({ showSimmer = true } = {}): Promise<void> {
@@ -57,7 +57,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
       if (!showSimmer) return;
       this.loadingStatus = 'failed';
     }
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** "分身自动报名": on, it suggests completing the sign-up information when something is missing. */
@@ -82,7 +82,7 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
 
   /** The identity's sign-up information page; an identity without one opens nothing. */
   async onRegisterInfoSetTap(): Promise<void> {
-    const defines = (await this.host.getContext('authentication')).authentication.getValue().defines;
+    const defines = (await this.vexo.getContext('authentication')).authentication.getValue().defines;
     openServerAddress(this.model, defines?.preRegisterUrl);
   }
 
@@ -104,6 +104,6 @@ export class SetAiCloneViewModel extends ZentiqViewModel<SetAiCloneProps> {
       return;
     }
     this.msgSettingInfo[key] = value;
-    if (!this.isDisposed) this.notifyListeners();
+    this.notifyListeners();
   }
 }

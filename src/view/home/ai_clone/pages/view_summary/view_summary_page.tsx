@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -10,7 +9,7 @@ class _ViewSummaryPageState extends ZentiqState<ViewSummaryPageProps, ViewSummar
   #context: BuildContext | undefined;
 
   override createViewModel(): ViewSummaryViewModel {
-    return new ViewSummaryViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ViewSummaryViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(context: BuildContext, viewModel: ViewSummaryViewModel): void {

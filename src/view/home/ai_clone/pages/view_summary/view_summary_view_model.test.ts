@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -10,7 +9,7 @@ const { stand, outcome } = setUpPageTest({ signedIn: identityOf(10087) });
 const replaced = () => outcome.replaced.map(({ name, arguments: args }) => [name, args]);
 
 const redirect = (documentSourceId?: string) =>
-  new ViewSummaryViewModel({ documentId: '3001', documentSourceId }, new ZentiqModel(new Mutex()));
+  new ViewSummaryViewModel({ documentId: '3001', documentSourceId }, new ZentiqModel());
 
 describe('the summary redirect', () => {
   it('loads the folder and puts the folder page in its place', async () => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ReactNode } from 'react';
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { Color } from '@/platform/color';
@@ -50,7 +49,7 @@ class _AddTaskDialogPageState extends ZentiqState<ZentiqFilterDialogPageProps, A
   autoAddTask = true;
 
   override createViewModel(): AddTaskDialogPageViewModel {
-    return new AddTaskDialogPageViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new AddTaskDialogPageViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: AddTaskDialogPageViewModel): void {

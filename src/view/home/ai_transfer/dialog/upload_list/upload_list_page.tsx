@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -139,7 +138,7 @@ class _UploadListPageState extends ZentiqState<UploadListPageProps, UploadListSe
   private sheet: HTMLDivElement | null = null;
 
   override createViewModel(): UploadListSearchViewModel {
-    return new UploadListSearchViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new UploadListSearchViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: UploadListSearchViewModel): void {

@@ -1,5 +1,4 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -33,7 +32,7 @@ beforeEach(async () => {
   const subscription = EventBusUtil.listen(new EventModel(EventType.startAiTransferTask), () => started.push(1));
   afterEach(() => EventBusUtil.cancel(subscription));
   await renderPageContainer();
-  vm = new UploadListSearchViewModel({ filePath: PATH, files, host: new Vexo() }, new ZentiqModel(new Mutex()));
+  vm = new UploadListSearchViewModel({ filePath: PATH, files, host: new Vexo() }, new ZentiqModel());
   closes = 0;
   vm.route = { close: () => ++closes > 0 };
   await vm.init(PATH);

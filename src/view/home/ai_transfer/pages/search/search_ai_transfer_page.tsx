@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -41,7 +40,7 @@ export function SearchAiTransferTile({
 }
 
 function SearchBody({ viewModel }: { viewModel: SearchAiTransferViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}
@@ -75,7 +74,7 @@ function SearchBody({ viewModel }: { viewModel: SearchAiTransferViewModel }) {
 
 class _SearchAiTransferPageState extends ZentiqState<SearchAiTransferProps, SearchAiTransferViewModel> {
   override createViewModel(): SearchAiTransferViewModel {
-    return new SearchAiTransferViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchAiTransferViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SearchAiTransferViewModel) {

@@ -2,12 +2,12 @@ import { AiTransferEntity } from '@/data_model/ai_transfer_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { deleteRecord, downloadRecord, tapRecord, withoutRecord } from '../../ai_transfer_actions';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no arguments
@@ -33,17 +33,15 @@ export class SearchAiTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   async onTileTap(context: BuildContext, index: number): Promise<void> {
     const record = this.list[index];
     if (!record) return;
     const outcome = await tapRecord(context, record, this.model, this.cancelable);
     if (outcome === 'cancelled') this.list = withoutRecord(this.list, record.id);
-    if (outcome !== undefined && !this.isDisposed) this.notifyListeners();
+    if (outcome !== undefined) this.notifyListeners();
   }
 
   async onSlideDownloadTap(context: BuildContext, index: number): Promise<void> {

@@ -38,7 +38,7 @@ beforeEach(() => {
 function show(reportId: string) {
   renderPage(null);
   act(() => {
-    _PerformanceReportView.showActionSheet({ reportId, api: new ZentiqModel() });
+    _PerformanceReportView.showActionSheet({ reportId, model: new ZentiqModel() });
   });
 }
 

@@ -54,7 +54,7 @@ export interface PerformanceReportViewProps {
   /** The calendar entry's id. */
   reportId: string;
   /** The page's model: the report and watchlist requests go through it, and so do the sheet's moves. */
-  api: ZentiqModel;
+  model: ZentiqModel;
 }
 
 type Load =
@@ -89,10 +89,10 @@ function statusOf(load: Load): LoadingStatus {
   }
 }
 
-function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
+function PerformanceReportView({ reportId, model }: PerformanceReportViewProps) {
   const [cancelable] = useState(() => new Cancelable());
   // The host hears of a watchlist change through a handle of its own.
-  const [host] = useState(() => new Vexo());
+  const [vexo] = useState(() => new Vexo());
   const [load, setLoad] = useState<Load>({ state: 'none' });
   const live = useRef(true);
   const generation = useRef(0);
@@ -103,7 +103,7 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
   const refresh = () => {
     const mine = ++generation.current;
     setLoad({ state: 'waiting' });
-    Calendar.performanceReportDetail(api, reportId, { cancelable }).then(
+    Calendar.performanceReportDetail(model, reportId, { cancelable }).then(
       (report) => {
         if (live.current && mine === generation.current) setLoad({ state: 'done', report });
       },
@@ -165,10 +165,10 @@ function PerformanceReportView({ reportId, api }: PerformanceReportViewProps) {
           onRetry={refresh}
           empty={<Centre>{tr('没有找到该报告')}</Centre>}
         >
-          {report && <ReportBody report={report} api={api} host={host} onClose={close} />}
+          {report && <ReportBody report={report} model={model} vexo={vexo} onClose={close} />}
         </StatusView>
       </SizedContent>
-      {report && <BottomButtons report={report} api={api} bottom={media.padding.bottom} />}
+      {report && <BottomButtons report={report} model={model} bottom={media.padding.bottom} />}
     </div>
   );
 }
@@ -224,13 +224,13 @@ function SizedContent({ children, bottom }: { children: ReactNode; bottom: numbe
 
 function ReportBody({
   report,
-  api,
-  host,
+  model,
+  vexo,
   onClose,
 }: {
   report: PerformanceReport;
-  api: ZentiqModel;
-  host: Vexo;
+  model: ZentiqModel;
+  vexo: Vexo;
   onClose: () => void;
 }) {
   const type = report.reportType;
@@ -265,7 +265,7 @@ function ReportBody({
       </div>
       <div data-report-scroll="" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '12px 16px 0' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <StockCard report={report} api={api} host={host} />
+          <StockCard report={report} model={model} vexo={vexo} />
           {type === 1 && <ForecastCard report={report} />}
           {type === 1 && report.forecastCont !== undefined && <ExplanationCard text={report.forecastCont} />}
           {type !== 0 && type !== 1 && <FinancialCard report={report} />}
@@ -303,16 +303,16 @@ function Card({ title, children }: { title?: ReactNode; children: ReactNode }) {
 /** Adds the stock to the watchlist or removes it; the button changes only once the server agreed. */
 export async function toggleSelfSelect(args: {
   report: PerformanceReport;
-  api: ZentiqModel;
-  host: Vexo;
+  model: ZentiqModel;
+  vexo: Vexo;
   context: BuildContext;
   rebuild: () => void;
   beforeAddToGroup: () => void;
 }): Promise<void> {
-  const { report, api, host } = args;
+  const { report, model, vexo } = args;
   const fullCode = report.fullCode ?? '';
   const tellHost = () =>
-    host
+    vexo
       .stockMangeOperate(
         new StockManageOperateReq({
           operateType: 'stockListInGroupUpdate',
@@ -324,17 +324,17 @@ export async function toggleSelfSelect(args: {
       .catch((failure: unknown) => XLog.e(`the watchlist change did not reach the host: ${String(failure)}`, TAG));
   try {
     if (report.isSelfSelect === true) {
-      await Calendar.selfSelectedRemoveStockFromGroup(api, [fullCode]);
+      await Calendar.selfSelectedRemoveStockFromGroup(model, [fullCode]);
       report.isSelfSelect = false;
       args.rebuild();
       void tellHost();
       return;
     }
-    await Calendar.selfSelectedAddStockToGroup(api, [fullCode]);
+    await Calendar.selfSelectedAddStockToGroup(model, [fullCode]);
     void tellHost();
     ToastUtil.showSubscribeStockSuccessToast(args.context, () => {
       args.beforeAddToGroup();
-      return api
+      return model
         .push(ADD_TO_GROUP_ROUTE, {
           arguments: { fullCodeList: report.fullCode ? [report.fullCode] : [], popAfterSuccess: false },
         })
@@ -347,13 +347,13 @@ export async function toggleSelfSelect(args: {
   }
 }
 
-function StockCard({ report, api, host }: { report: PerformanceReport; api: ZentiqModel; host: Vexo }) {
+function StockCard({ report, model, vexo }: { report: PerformanceReport; model: ZentiqModel; vexo: Vexo }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const context = useBuildContext();
   const route = useModalRoute();
   const added = report.isSelfSelect === true;
   const openStock = () => {
-    if (report.stockUrl) openServerAddress(api, report.stockUrl, { arguments: { fullCode: report.fullCode } });
+    if (report.stockUrl) openServerAddress(model, report.stockUrl, { arguments: { fullCode: report.fullCode } });
   };
   return (
     <Card>
@@ -368,7 +368,9 @@ function StockCard({ report, api, host }: { report: PerformanceReport; api: Zent
         </ZentiqInkWell>
         <ZentiqInkWell
           ariaLabel={added ? tr('已添加') : tr('自选')}
-          onTap={() => toggleSelfSelect({ report, api, host, context, rebuild, beforeAddToGroup: () => route?.pop() })}
+          onTap={() =>
+            toggleSelfSelect({ report, model, vexo, context, rebuild, beforeAddToGroup: () => route?.pop() })
+          }
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -517,7 +519,7 @@ function Pill({ label, onTap, primary }: { label: string; onTap: () => unknown; 
   );
 }
 
-function BottomButtons({ report, api, bottom }: { report: PerformanceReport; api: ZentiqModel; bottom: number }) {
+function BottomButtons({ report, model, bottom }: { report: PerformanceReport; model: ZentiqModel; bottom: number }) {
   return (
     <div
       style={{
@@ -535,11 +537,11 @@ function BottomButtons({ report, api, bottom }: { report: PerformanceReport; api
         label={tr('个股详情')}
         primary={false}
         onTap={() => {
-          if (report.stockUrl) openServerAddress(api, report.stockUrl);
+          if (report.stockUrl) openServerAddress(model, report.stockUrl);
         }}
       />
       {report.reportUrl && (
-        <Pill label={tr('查看原文')} primary onTap={() => openServerAddress(api, report.reportUrl)} />
+        <Pill label={tr('查看原文')} primary onTap={() => openServerAddress(model, report.reportUrl)} />
       )}
     </div>
   );

@@ -1,6 +1,5 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import {
   entity,
@@ -14,6 +13,7 @@ import {
   tap,
   toasts,
 } from '../../../../../../dev/testing/sheet_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { pushAddPage } from './add_page';
 
 describe('adding files to a knowledge-base folder', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import {
   dialogs,
@@ -16,6 +15,7 @@ import {
   tap,
   toasts,
 } from '../../../../../../dev/testing/sheet_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { pushCreateCopyToPage } from '../create_copy_to/create_copy_to_page';
 import { pushMoveToPage } from './move_to_page';
 

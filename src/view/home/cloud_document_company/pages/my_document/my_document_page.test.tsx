@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
@@ -21,7 +20,7 @@ const context = { mounted: true } as BuildContext;
 const folder = (documentId: string, belongType: number, permissions = 10) =>
   new CloudDocumentCompanyEntity({ documentId, name: '文件夹', belongType, permissions });
 const viewModelOf = (documentId: string, belongType: number, rootId = '3100') =>
-  new MyDocumentViewModel({ documentEntityStr: folder(documentId, belongType), rootId }, new ZentiqModel(new Mutex()));
+  new MyDocumentViewModel({ documentEntityStr: folder(documentId, belongType), rootId }, new ZentiqModel());
 const names = (vm: MyDocumentViewModel) => vm.list.map((row) => (row as CloudDocViewBean).fileName);
 const contentsRequests = () =>
   stand.backend.received
@@ -72,7 +71,11 @@ describe('the folder page', () => {
     stand.backend.next('business-page/tag', fault);
     const vm = viewModelOf('3100', 2);
     await opened(vm);
-    expect([vm.loadingStatus, vm.filterList, names(vm).includes('新能源行业研究')]).toEqual(['success', [], true]);
+    expect([vm.loadingStatus, vm.filters.filterList, names(vm).includes('新能源行业研究')]).toEqual([
+      'success',
+      [],
+      true,
+    ]);
     expect(contentsRequests().at(-1)).toEqual({ documentId: '3100', page: 1, size: 20, folderPriority: 1 });
   });
 

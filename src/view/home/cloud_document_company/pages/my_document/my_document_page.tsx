@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -102,7 +101,7 @@ function Contents({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <FilterWidget
         sortEnum={vm.sortEnum}
-        filterList={vm.filterList}
+        filterList={vm.filters.filterList}
         onSortTap={() => vm.onFilterTitleTap(context)}
         onFilterTap={() => vm.showFilterDialog(context)}
       />
@@ -203,7 +202,7 @@ function Actions({ viewModel: vm }: { viewModel: MyDocumentViewModel }) {
 
 class _MyDocumentPageState extends ZentiqState<MyDocumentProps, MyDocumentViewModel> {
   override createViewModel(): MyDocumentViewModel {
-    return new MyDocumentViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MyDocumentViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MyDocumentViewModel): void {

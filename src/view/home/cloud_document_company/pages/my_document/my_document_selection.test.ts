@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
@@ -33,7 +32,7 @@ async function openedFolder() {
     belongType: 2,
     permissions: 10,
   });
-  const vm = new MyDocumentViewModel({ documentEntityStr: folder, rootId: '3100' }, new ZentiqModel(new Mutex()));
+  const vm = new MyDocumentViewModel({ documentEntityStr: folder, rootId: '3100' }, new ZentiqModel());
   await vm.queryDocumentsCloudDocumentAccess();
   await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'), LOADED);
   return vm;

@@ -3,7 +3,6 @@ import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { CloudDocumentAccessEntity } from '@/data_model/cloud_document_access_entity';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
@@ -95,7 +94,8 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   sortEnum: SortEnum | undefined;
   storageKey = '';
   /** The filters of the contents and their untouched copies. */
-  readonly filters = new FilterSections();
+  /** The contents load however the sections' request ended, so the page never stays on its placeholder. */
+  readonly filters = new FilterSections(this, { onLoaded: () => void this.requestNewData(true) });
   /** The last failure of the access check or of the contents' first page: its text shows in the failed views. */
   error: unknown;
   accessEntity: CloudDocumentAccessEntity | undefined;
@@ -108,16 +108,6 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     () => this.isDisposed,
     () => this.notifyListeners(),
   );
-
-  /** The filter sections with the user's current selection. */
-  get filterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
-
-  /** Deep copies of the sections as delivered, given to the filter dialog. */
-  get originFilterList(): ZentiqFilterEntity[] {
-    return this.filters.originFilterList;
-  }
 
   get uploadingList(): CloudDocumentItemViewModel[] {
     return this.queue?.rows ?? [];
@@ -244,17 +234,15 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
 
   /** The picked files at the head of the queue and the list, in their picked order. */
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
-    try {
-      const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-      if (!this.queue || this.isDisposed) return;
-      const hadRows = this.list.length > 0;
-      const rows = this.queue.add(beans);
-      this.list = [...rows, ...this.list];
-      if (hadRows || rows.length > 0) this.loadingStatus = 'success';
-      this.selector.sortList();
-    } catch {
-      ToastUtil.cancelToast();
-    }
+    // Nothing here asks the server, and a file the host cannot stat has size 0: what could fail
+    // is a fault, which goes on to the caller.
+    const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+    if (!this.queue || this.isDisposed) return;
+    const hadRows = this.list.length > 0;
+    const rows = this.queue.add(beans);
+    this.list = [...rows, ...this.list];
+    if (hadRows || rows.length > 0) this.loadingStatus = 'success';
+    this.selector.sortList();
   }
 
   /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
@@ -306,9 +294,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   }
 
   async requestFilterList(): Promise<void> {
-    if ((await this.filters.load(businessPageSections(this.model, FOLDER_TAG))) === 'sections') this.notifyListeners();
-    // The contents load however the sections' request ended, so the page never stays on its placeholder.
-    if (!this.isDisposed) void this.requestNewData(true);
+    await this.filters.load(businessPageSections(this.model, FOLDER_TAG));
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -318,7 +304,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
       size: 20,
       topPriority: this.folder.belongType === KNOWLEDGE_BASE ? 1 : undefined,
       ...sortRequestKeys(this.sortEnum),
-      allCheckList: this.filterList,
+      allCheckList: this.filters.filterList,
       cancelable,
     });
   }

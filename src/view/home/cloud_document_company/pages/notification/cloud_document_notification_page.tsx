@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import type { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Color } from '@/platform/color';
@@ -100,7 +99,7 @@ function Body({ viewModel: vm }: { viewModel: CloudDocumentNotificationViewModel
 
 class _CloudDocumentNotificationPageState extends ZentiqState<object, CloudDocumentNotificationViewModel> {
   override createViewModel(): CloudDocumentNotificationViewModel {
-    return new CloudDocumentNotificationViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CloudDocumentNotificationViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CloudDocumentNotificationViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudNotificationEntity } from '@/data_model/cloud_notification_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -13,7 +12,7 @@ import { CloudDocumentNotificationViewModel } from './cloud_document_notificatio
 const { stand, outcome } = setUpPageTest();
 let vm: CloudDocumentNotificationViewModel;
 beforeEach(() => {
-  vm = new CloudDocumentNotificationViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new CloudDocumentNotificationViewModel({}, new ZentiqModel());
   vm.registerListener();
 });
 afterEach(() => vm.dispose());

@@ -1,10 +1,10 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { AddDocumentsViewModel, toggleSelection } from '../../widget/add_documents';
 
 export interface SearchDocumentAndFileProps {

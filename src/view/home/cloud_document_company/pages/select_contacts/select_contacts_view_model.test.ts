@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeptList } from '@/data_model/dept_list';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
@@ -20,7 +19,7 @@ afterEach(() => {
 const picker = (existingContacts: InternalContactEntity[] = []) => {
   const vm = new SelectContactsViewModel(
     { existingContacts, documentId: '5002', goId: GO_ID, permission: 1 },
-    new ZentiqModel(new Mutex()),
+    new ZentiqModel(),
   );
   open.push(vm);
   vm.init();
@@ -135,7 +134,7 @@ describe('the contacts picker', () => {
     await enter(vm, '研究部');
     const search = new SearchContactsViewModel(
       { chosenContacts: [], existingContacts: [], documentId: '5002', goId: GO_ID, permission: 1 },
-      new ZentiqModel(new Mutex()),
+      new ZentiqModel(),
     );
     open.push(search);
     search.init([]);

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
@@ -22,7 +21,7 @@ function picker(holders: string[] = []) {
       documentId: '3110',
       title: '选择外部用户',
     },
-    new ZentiqModel(new Mutex()),
+    new ZentiqModel(),
   );
   vm.init();
   open.push(vm);
@@ -89,7 +88,7 @@ describe('inviting the chosen users', () => {
     });
     const vm = new ConfirmSelectedExternalUserViewModel(
       { userList: [], documentId: '3110', flowRoutes: [route('picker')] },
-      new ZentiqModel(new Mutex()),
+      new ZentiqModel(),
     );
     vm.route = route('confirm');
     open.push(vm);

@@ -4,7 +4,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import { type EmptyKeyword, KeywordSearchList } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -42,17 +42,15 @@ export function markHits(
 }
 
 /** The external users picker: searches people by phone or Zentiq number and keeps the chosen across searches. */
-export class SelectExternalUserViewModel extends ZentiqListViewModel<
-  SearchContactsEntity,
-  SelectExternalUserProps,
-  ZentiqModel
-> {
+export class SelectExternalUserViewModel extends KeywordSearchList(
+  ZentiqListViewModel<SearchContactsEntity, SelectExternalUserProps, ZentiqModel>,
+) {
   // The hits come whole, in one reply that asks for no page.
   protected readonly firstPage = 1;
-  override loadingStatus: LoadingStatus = 'idle';
+  // An empty field shows no one.
+  protected override readonly emptyKeyword: EmptyKeyword = 'findsNone';
   readonly searchController = new TextEditingController();
   chosenUsers: SearchContactsEntity[] = [];
-  keyword = '';
   route: OwnRoute = NO_ROUTE;
 
   init(): void {
@@ -70,15 +68,8 @@ export class SelectExternalUserViewModel extends ZentiqListViewModel<
    * without a list found no one for this keyword: the last keyword's hits must not stay, ticked
    * and invited under the new one.
    */
-  async search(): Promise<void> {
-    this.keyword = this.searchController.text.trim();
-    if (this.keyword === '') {
-      this.clearList();
-      this.loadingStatus = 'noData';
-      this.notifyListeners();
-      return;
-    }
-    await this.requestNewData(true);
+  search(): Promise<void> {
+    return this.searchKeyword(this.searchController.text.trim(), true);
   }
 
   protected requestPage(_page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {

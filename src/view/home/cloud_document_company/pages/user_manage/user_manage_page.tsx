@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
@@ -86,7 +85,7 @@ function Sheet({ viewModel: vm }: { viewModel: UserManageViewModel }) {
 
 class _UserManagePageState extends ZentiqState<UserManageProps, UserManageViewModel> {
   override createViewModel(): UserManageViewModel {
-    return new UserManageViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new UserManageViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: UserManageViewModel): void {

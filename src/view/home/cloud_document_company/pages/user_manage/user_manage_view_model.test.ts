@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentPermissionEntity } from '@/data_model/document_permission_entity';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
@@ -19,10 +18,7 @@ beforeEach(() => renderPage());
 afterEach(() => vm.dispose());
 
 async function manage(documentId: string, permission: number) {
-  vm = new UserManageViewModel(
-    { documentId, goId: '2001', hasLoginIdentity: true, permission },
-    new ZentiqModel(new Mutex()),
-  );
+  vm = new UserManageViewModel({ documentId, goId: '2001', hasLoginIdentity: true, permission }, new ZentiqModel());
   vm.registerListener();
   await vm.queryDocumentsPermissionsList(true);
   return vm;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -87,7 +86,7 @@ export class CreateDocumentViewModel extends ZentiqViewModel<CreateDocumentPageP
 
 class _CreateDocumentPageState extends ZentiqState<CreateDocumentPageProps, CreateDocumentViewModel> {
   override createViewModel(): CreateDocumentViewModel {
-    return new CreateDocumentViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CreateDocumentViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

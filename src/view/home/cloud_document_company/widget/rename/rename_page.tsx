@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
@@ -87,7 +86,7 @@ export class RenameViewModel extends ZentiqViewModel<RenamePageProps> {
 
 class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
   override createViewModel(): RenameViewModel {
-    return new RenameViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RenameViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RenameViewModel): void {

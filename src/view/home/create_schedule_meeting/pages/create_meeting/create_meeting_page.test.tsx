@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { fireTapCreateMeeting } from '@/wrap/meeting_form';
 import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { CreateMeetingPage } from './create_meeting_page';
 
 const { outcome, sent, store, stand, idle } = setUpPageTest();

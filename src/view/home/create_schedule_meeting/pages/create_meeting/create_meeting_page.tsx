@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -38,7 +37,7 @@ function PermissionFailedView({ message, onTap }: { message: string; onTap: () =
 
 class _CreateMeetingPageState extends ZentiqState<CreateMeetingProps, CreateMeetingViewModel> {
   override createViewModel(): CreateMeetingViewModel {
-    return new CreateMeetingViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new CreateMeetingViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(context: BuildContext, viewModel: CreateMeetingViewModel): void {

@@ -24,7 +24,7 @@ export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeet
   init(beginInMilliseconds: number | undefined, context: BuildContext): void {
     if (beginInMilliseconds != null) {
       this.meetingStartTime = generateCorrectStartDate(DateUtil.milliSecondsToDate(beginInMilliseconds));
-      this.notify();
+      this.notifyListeners();
     }
     if (context.mounted !== false && !this.isDisposed) this.registerListener();
   }
@@ -40,7 +40,7 @@ export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeet
 
   async requestPermissionCheck(): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     try {
       await SelfMeeting.reserveMeetingPermissionCheck(this.model);
     } catch (failure) {
@@ -49,19 +49,19 @@ export class CreateMeetingViewModel extends MeetingReservingViewModel<CreateMeet
       if (message === undefined || this.isDisposed) return;
       this.permissionMessage = message;
       this.loadingStatus = 'failed';
-      this.notify();
+      this.notifyListeners();
       return;
     }
     void this.requestRegisterStatus();
     this.loadingStatus = 'success';
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The defaults fill in behind the shown form; a failure leaves the form as it is. */
   async requestRegisterStatus(): Promise<void> {
     try {
       await this.applyMeetingInit({ keepTypedSubject: true });
-      this.notify();
+      this.notifyListeners();
     } catch {
       // The form keeps its initial values.
     }

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { MemoryFileStore } from '@/platform/file_store';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
 import { schedulesOfUser } from '../../../../../../dev/backend/actions/schedule_store';
 import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { CreateSchedulePage } from './create_schedule_page';
 
 const { outcome, sent, stand, host, idle } = setUpPageTest();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
@@ -81,7 +80,7 @@ function CreateScheduleForm({ vm, context }: { vm: CreateScheduleViewModel; cont
 
 class _CreateSchedulePageState extends ZentiqState<CreateScheduleProps, CreateScheduleViewModel> {
   override createViewModel(): CreateScheduleViewModel {
-    return new CreateScheduleViewModel(this.widget, new CreateScheduleModel(new Mutex()));
+    return new CreateScheduleViewModel(this.widget, new CreateScheduleModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CreateScheduleViewModel): void {

@@ -55,7 +55,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
     if (beginInMilliseconds != null) {
       this.startDate = generateCorrectStartDate(DateUtil.milliSecondsToDate(beginInMilliseconds));
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   registerListener(contentId: string | undefined): void {
@@ -69,7 +69,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
 
   async queryInitConfig(dsType: number | undefined): Promise<void> {
     this.loadingStatus = 'loading';
-    this.notify();
+    this.notifyListeners();
     let types: Awaited<ReturnType<CreateScheduleModel['queryScheduleType']>>;
     try {
       types = await this.model.queryScheduleType();
@@ -77,7 +77,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
       if (this.isDisposed || VexoError.isDropped(failure)) return;
       XLog.e(`no schedule types: ${String(failure)}`, TAG);
       this.loadingStatus = 'failed';
-      this.notify();
+      this.notifyListeners();
       return;
     }
     if (this.isDisposed) return;
@@ -86,7 +86,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
       this.scheduleType = types.find((t) => t.value != null && Number(t.value) === dsType) ?? this.scheduleType;
     }
     this.loadingStatus = 'success';
-    this.notify();
+    this.notifyListeners();
   }
 
   /**
@@ -121,7 +121,7 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
     }
     // Captured now: the form is disposed once the detail has replaced it.
     const calendar = fields.addMobileCalendar === 1 ? scheduleCalendarRequest(fields, values.remindType) : undefined;
-    const host = this.host;
+    const host = this.vexo;
     void this.model.pushReplacement('home/schedule_detail', { arguments: { scheduleId: id } });
     if (calendar) {
       setTimeout(() => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -24,7 +23,7 @@ const BOUNCING = new BouncingScrollPhysics();
 const DIVIDER = Color.hex(0xfff2f2f2);
 
 function Members({ viewModel: vm, permission }: { viewModel: NetworkAudienceViewModel; permission: boolean }) {
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const { eventid } = vm.widget;
   return (
     <MemberListStates list={vm} loading={<RoadShowPlaceHolderList />}>
@@ -58,7 +57,7 @@ class _NetworkAudiencePageState extends ZentiqState<NetworkAudienceProps, Networ
   }
 
   override createViewModel(): NetworkAudienceViewModel {
-    return new NetworkAudienceViewModel(this.widget, new NetworkAudienceModel(new Mutex()));
+    return new NetworkAudienceViewModel(this.widget, new NetworkAudienceModel());
   }
 
   override afterVMInit(): void {

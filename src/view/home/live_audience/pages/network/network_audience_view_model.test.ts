@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { UserUpdateResp } from '@/vexo/src/bridge/events/content_updates';
@@ -33,7 +32,7 @@ afterEach(() => {
 
 function list(props: Partial<NetworkAudienceProps> = {}): NetworkAudienceViewModel {
   const widget = { eventid: AUDIENCE, roadshowid: '171115', searchFlag: true, blacklistPermission: false, ...props };
-  const vm = new NetworkAudienceViewModel(widget, new NetworkAudienceModel(new Mutex()));
+  const vm = new NetworkAudienceViewModel(widget, new NetworkAudienceModel());
   vm.registerListener();
   made.push(vm);
   return vm;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
@@ -17,7 +16,7 @@ const BOUNCING = new BouncingScrollPhysics();
 const DIVIDER = Color.hex(0xfff2f2f2);
 
 function Members({ viewModel: vm }: { viewModel: TelAudienceViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => vm.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   const context = useBuildContext();
   return (
     <MemberListStates list={vm} loading={<RoadShowPlaceHolderList />}>
@@ -42,7 +41,7 @@ class _TelAudiencePageState extends ZentiqState<TelAudienceProps, TelAudienceVie
   }
 
   override createViewModel(): TelAudienceViewModel {
-    return new TelAudienceViewModel(this.widget, new TelAudienceModel(new Mutex()));
+    return new TelAudienceViewModel(this.widget, new TelAudienceModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: TelAudienceViewModel): void {

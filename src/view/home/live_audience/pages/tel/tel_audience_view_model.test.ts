@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
@@ -12,10 +11,7 @@ afterEach(() => {
   made = [];
 });
 const list = (props: Partial<TelAudienceProps> = {}) => {
-  const vm = new TelAudienceViewModel(
-    { eventid: '10045089', roadshowid: '171115', ...props },
-    new TelAudienceModel(new Mutex()),
-  );
+  const vm = new TelAudienceViewModel({ eventid: '10045089', roadshowid: '171115', ...props }, new TelAudienceModel());
   made.push(vm);
   return vm;
 };

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -68,7 +67,7 @@ class _MemberPageState extends ZentiqState<MemberProps, MemberViewModel> {
   }
 
   override createViewModel(): MemberViewModel {
-    return new MemberViewModel(this.widget, new LiveAudienceModel(new Mutex()));
+    return new MemberViewModel(this.widget, new LiveAudienceModel());
   }
 
   override afterVMInit(): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockEntity } from '@/data_model/stock_entity';
 import { ALL_STOCKS_GROUP_ID } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
@@ -70,7 +69,7 @@ export class CopyToGroupViewModel extends GroupPickViewModel<CopyToGroupPageProp
 
 class _CopyToGroupPageState extends ZentiqState<CopyToGroupPageProps, CopyToGroupViewModel> {
   override createViewModel(): CopyToGroupViewModel {
-    const viewModel = new CopyToGroupViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const viewModel = new CopyToGroupViewModel(this.widget, new ZentiqModel());
     viewModel.openCreateGroup = () =>
       pushSeeThroughRoute({ builder: () => <CreateGroupPage backgroundColor={Color.transparent} /> });
     return viewModel;

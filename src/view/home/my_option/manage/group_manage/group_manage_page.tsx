@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockGroupEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -109,7 +108,7 @@ function CreateGroupBar({ viewModel: vm }: { viewModel: GroupManageViewModel }) 
 
 class _GroupManagePageState extends ZentiqState<object, GroupManageViewModel> {
   override createViewModel(): GroupManageViewModel {
-    const viewModel = new GroupManageViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const viewModel = new GroupManageViewModel(this.widget, new ZentiqModel());
     viewModel.screens = {
       confirmDeleteGroup: (groupName) =>
         showDeleteDialog(<DeleteSelfCreateGroupDialog groupName={groupName} />, this.context),

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -39,7 +38,7 @@ const requests = (path: string) => fieldsSent(stand.backend, path);
 const names = (vm: GroupManageViewModel) => vm.list.map((group) => group.groupName).join(' ');
 
 async function groups(confirm: () => Promise<boolean | undefined> = async () => undefined) {
-  const vm = new GroupManageViewModel({}, new ZentiqModel(new Mutex()));
+  const vm = new GroupManageViewModel({}, new ZentiqModel());
   vm.screens = {
     confirmDeleteGroup: confirm,
     openRename: async () => undefined,
@@ -152,7 +151,7 @@ describe('the list itself', () => {
 
 describe('renaming a group', () => {
   function rename(name: string, groupId = 4) {
-    const vm = new ModifyGroupNameViewModel({ groupName: name, groupId }, new ZentiqModel(new Mutex()));
+    const vm = new ModifyGroupNameViewModel({ groupName: name, groupId }, new ZentiqModel());
     const closes: unknown[] = [];
     vm.route = {
       close: (result) => {

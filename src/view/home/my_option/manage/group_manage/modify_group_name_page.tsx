@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
@@ -90,7 +89,7 @@ export class ModifyGroupNameViewModel extends ZentiqViewModel<ModifyGroupNamePag
 
 class _ModifyGroupNamePageState extends ZentiqState<ModifyGroupNamePageProps, ModifyGroupNameViewModel> {
   override createViewModel(): ModifyGroupNameViewModel {
-    return new ModifyGroupNameViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ModifyGroupNameViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ModifyGroupNameViewModel): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { StockEntity } from '@/data_model/stock_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -196,7 +195,7 @@ function HeaderGroupFilterGridView({ viewModel: vm }: { viewModel: StockManageVi
 
 class _StockManagePageState extends ZentiqState<StockManagePageProps, StockManageViewModel> {
   override createViewModel(): StockManageViewModel {
-    const viewModel = new StockManageViewModel(this.widget, new ZentiqModel(new Mutex()));
+    const viewModel = new StockManageViewModel(this.widget, new ZentiqModel());
     viewModel.screens = {
       openCopyToGroup,
       confirmDeleteAll: () => showDeleteDialog(<DeleteAllGroupDialog />, this.context),

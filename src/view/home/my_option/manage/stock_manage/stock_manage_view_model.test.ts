@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StockGroupEntity } from '@/data_model/stock_entity';
 import { encodeJson } from '@/platform/json_codec';
@@ -41,7 +40,7 @@ const settle = async () => {
 
 /** Stock management showing `groupId`; the dialogs answer `dialogResult`. */
 async function manage(groupId: number) {
-  const vm = new StockManageViewModel({ initGroupId: groupId }, new ZentiqModel(new Mutex()));
+  const vm = new StockManageViewModel({ initGroupId: groupId }, new ZentiqModel());
   open.push(vm);
   vm.screens = {
     openCopyToGroup: async () => undefined,

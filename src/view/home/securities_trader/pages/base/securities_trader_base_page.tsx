@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -8,7 +7,7 @@ import { SecuritiesTraderBaseViewModel } from './securities_trader_base_view_mod
 
 class _SecuritiesTraderBasePageState extends SecuritiesTraderTabState<SecuritiesTraderBaseViewModel> {
   override createViewModel(): SecuritiesTraderBaseViewModel {
-    return new SecuritiesTraderBaseViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SecuritiesTraderBaseViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderBaseViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -8,7 +7,7 @@ import { SecuritiesTraderFollowedViewModel } from './securities_trader_followed_
 
 class _SecuritiesTraderFollowedPageState extends SecuritiesTraderTabState<SecuritiesTraderFollowedViewModel> {
   override createViewModel(): SecuritiesTraderFollowedViewModel {
-    return new SecuritiesTraderFollowedViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SecuritiesTraderFollowedViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderFollowedViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { SecuritiesTraderEntity } from '@/data_model/securities_trader_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -77,7 +76,7 @@ function SortList({ viewModel: vm }: { viewModel: SecuritiesTraderSortViewModel 
 
 class _SecuritiesTraderSortPageState extends SecuritiesTraderTabState<SecuritiesTraderSortViewModel> {
   override createViewModel(): SecuritiesTraderSortViewModel {
-    return new SecuritiesTraderSortViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SecuritiesTraderSortViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SecuritiesTraderSortViewModel) {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -34,7 +33,7 @@ class _ForeignInvestmentStudyReportPageState extends ResearchListState<
   ForeignInvestmentStudyReportViewModel
 > {
   override createViewModel(): ForeignInvestmentStudyReportViewModel {
-    return new ForeignInvestmentStudyReportViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ForeignInvestmentStudyReportViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ForeignInvestmentStudyReportViewModel) {

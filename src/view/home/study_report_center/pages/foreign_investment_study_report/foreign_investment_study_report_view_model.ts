@@ -37,7 +37,7 @@ export class ForeignInvestmentStudyReportViewModel extends ResearchListViewModel
   protected requestPage(page: number, cancelable: Cancelable) {
     const status = this.translateStatus;
     return Home.requestForeignInvestmentStudyReportList(this.model, {
-      filterList: this.allFilterList,
+      filterList: this.filters.filterList,
       cancelable,
       page,
       myTranslate: status === undefined ? undefined : 1,
@@ -64,7 +64,7 @@ export class ForeignInvestmentStudyReportViewModel extends ResearchListViewModel
 
   /** Turns the real-time filter over, and the header's real-time option with it. */
   onRealTimeTap(): void {
-    const options = this.#realTimeOptions(this.allFilterList);
+    const options = this.#realTimeOptions(this.filters.filterList);
     if (this.isRealtime === 1) {
       this.isRealtime = undefined;
       for (const option of options ?? []) option.checked = false;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -10,7 +9,7 @@ import { type StudyReportProps, StudyReportViewModel } from './study_report_view
 
 class _StudyReportPageState extends ResearchListState<StudyReportProps, StudyReportViewModel> {
   override createViewModel(): StudyReportViewModel {
-    return new StudyReportViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new StudyReportViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: StudyReportViewModel) {

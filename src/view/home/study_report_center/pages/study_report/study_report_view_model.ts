@@ -13,7 +13,7 @@ export class StudyReportViewModel extends ResearchListViewModel<StudyReportEntit
   readonly businessPageTag = 'REPORT_LIST';
 
   protected requestPage(page: number, cancelable: Cancelable) {
-    return Home.requestStudyReportList(this.model, { filterList: this.allFilterList, cancelable, page });
+    return Home.requestStudyReportList(this.model, { filterList: this.filters.filterList, cancelable, page });
   }
 
   protected convert(json: unknown): StudyReportEntity {

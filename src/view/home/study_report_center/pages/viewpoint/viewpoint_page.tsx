@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -10,7 +9,7 @@ import { ViewpointTile } from './widget/viewpoint_tile';
 
 class _ViewpointPageState extends ResearchListState<ViewpointProps, ViewpointViewModel> {
   override createViewModel(): ViewpointViewModel {
-    return new ViewpointViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new ViewpointViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: ViewpointViewModel) {

@@ -13,7 +13,7 @@ export class ViewpointViewModel extends ResearchListViewModel<StudyReportEntity,
   readonly businessPageTag = 'VIEWPOINT_LIST';
 
   protected requestPage(page: number, cancelable: Cancelable) {
-    return Home.requestViewpointList(this.model, { filterList: this.allFilterList, cancelable, page });
+    return Home.requestViewpointList(this.model, { filterList: this.filters.filterList, cancelable, page });
   }
 
   protected convert(json: unknown): StudyReportEntity {

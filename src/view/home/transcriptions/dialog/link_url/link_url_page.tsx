@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
@@ -67,7 +66,7 @@ function LinkUrlBody({ viewModel: vm }: { viewModel: LinkUrlViewModel }) {
 
 class _LinkUrlPageState extends ZentiqState<LinkUrlPageProps, LinkUrlViewModel> {
   override createViewModel(): LinkUrlViewModel {
-    return new LinkUrlViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new LinkUrlViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: LinkUrlViewModel): void {

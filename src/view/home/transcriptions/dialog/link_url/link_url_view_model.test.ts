@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -19,7 +18,7 @@ let closes: number;
 beforeEach(() => {
   // The web view refuses to read the clipboard: the host answers.
   vi.spyOn(navigator.clipboard, 'readText').mockRejectedValue(new Error('not allowed'));
-  vm = new LinkUrlViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new LinkUrlViewModel({}, new ZentiqModel());
   vm.registerListener();
   closes = 0;
   vm.route = { close: () => ++closes > 0 };

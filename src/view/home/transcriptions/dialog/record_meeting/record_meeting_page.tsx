@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type ReactNode, useMemo } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -126,7 +125,7 @@ class _RecordMeetingPageState extends ZentiqState<RecordMeetingPageProps, Record
   tabViews: ReactNode[] = [];
 
   override createViewModel(): RecordMeetingPageViewModel {
-    return new RecordMeetingPageViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RecordMeetingPageViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

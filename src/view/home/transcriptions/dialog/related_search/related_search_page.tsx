@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -96,7 +95,7 @@ function Content({ viewModel: vm }: { viewModel: RelatedSearchViewModel }) {
 
 class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSearchViewModel> {
   override createViewModel(): RelatedSearchViewModel {
-    return new RelatedSearchViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RelatedSearchViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RelatedSearchViewModel): void {

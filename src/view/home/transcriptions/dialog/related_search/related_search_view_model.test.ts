@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { decodeJson } from '@/platform/json_codec';
@@ -14,7 +13,7 @@ let vm: RelatedSearchViewModel;
 let closedWith: unknown[];
 function picker(type: number, initialList: SearchListedCompanyEntity[] = []) {
   const props: RelatedSearchProps = { type, title: '', hintText: '', initialList };
-  vm = new RelatedSearchViewModel(props, new ZentiqModel(new Mutex()));
+  vm = new RelatedSearchViewModel(props, new ZentiqModel());
   closedWith = [];
   vm.route = { close: (result) => closedWith.push(result) > 0 };
   vm.initCheckedList(initialList);

@@ -3,10 +3,10 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import { encodeJson } from '@/platform/json_codec';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { type EmptyKeyword, SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { type EmptyKeyword, SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { NO_ROUTE, type OwnRoute } from '@/wrap/see_through/own_route';
 
 /** Listed companies: several, confirmed with "确定". Any other type (industries): one, by a tap. */

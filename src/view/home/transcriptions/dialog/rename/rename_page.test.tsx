@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness';
 import { holdTimers, passTime, renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { CLOSE_DELAY_MS, RenamePage } from './rename_page';
 
 const { stand, outcome } = setUpPageTest({ realNavigation: true });

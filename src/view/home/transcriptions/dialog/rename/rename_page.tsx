@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
@@ -106,7 +105,7 @@ class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
   readonly disabledColor = CONFIRM.withOpacity(0.5);
 
   override createViewModel(): RenameViewModel {
-    return new RenameViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RenameViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RenameViewModel): void {

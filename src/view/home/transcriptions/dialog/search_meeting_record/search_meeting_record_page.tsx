@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -14,7 +13,7 @@ import { type SearchMeetingRecordProps, SearchMeetingRecordViewModel } from './s
 const DIVIDER = Color.hex(0xffeeeeee);
 
 function SearchBody({ viewModel }: { viewModel: SearchMeetingRecordViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}
@@ -50,7 +49,7 @@ function SearchBody({ viewModel }: { viewModel: SearchMeetingRecordViewModel }) 
 
 class _SearchMeetingRecordPageState extends ZentiqState<SearchMeetingRecordProps, SearchMeetingRecordViewModel> {
   override createViewModel(): SearchMeetingRecordViewModel {
-    return new SearchMeetingRecordViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchMeetingRecordViewModel(this.widget, new ZentiqModel());
   }
 
   override widgetBuilder(_context: BuildContext, viewModel: SearchMeetingRecordViewModel) {

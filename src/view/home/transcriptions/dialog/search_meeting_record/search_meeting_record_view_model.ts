@@ -4,12 +4,12 @@ import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import {
   MeetingRecordActions,
   withoutMeetingRecord,
@@ -63,10 +63,8 @@ export class SearchMeetingRecordViewModel extends SearchListViewModel(
     ToastUtil.showZentiqToast('删除成功');
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   override dispose(): void {
     this.searchController.dispose();

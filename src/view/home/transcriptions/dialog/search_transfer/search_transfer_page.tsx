@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -13,7 +12,7 @@ import { type SearchTransferProps, SearchTransferViewModel } from './search_tran
 const PAGE_COLOR = Color.hex(0xfff7f8fc);
 
 function SearchBody({ viewModel }: { viewModel: SearchTransferViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <SearchListPage
       viewModel={viewModel}
@@ -46,7 +45,7 @@ function SearchBody({ viewModel }: { viewModel: SearchTransferViewModel }) {
 
 class _SearchTransferPageState extends ZentiqState<SearchTransferProps, SearchTransferViewModel> {
   override createViewModel(): SearchTransferViewModel {
-    return new SearchTransferViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SearchTransferViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SearchTransferViewModel): void {

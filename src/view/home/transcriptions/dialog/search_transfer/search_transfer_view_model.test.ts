@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -10,7 +9,7 @@ import { SearchTransferViewModel } from './search_transfer_view_model';
 const { stand } = setUpPageTest();
 let vm: SearchTransferViewModel;
 beforeEach(() => {
-  vm = new SearchTransferViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new SearchTransferViewModel({}, new ZentiqModel());
   vm.registerListener();
 });
 afterEach(() => vm.dispose());

@@ -3,12 +3,12 @@ import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { SearchListViewModel } from '@/ui_kit/zentiq_base/search_list_view_model';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { SearchListViewModel } from '@/wrap/search_page/search_list_view_model';
 import { applyRename, TaskActions, withoutTask } from '../../widget/task_actions';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -40,10 +40,8 @@ export class SearchTransferViewModel extends SearchListViewModel(
     return this.textController;
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   onTileTap(index: number): void {
     const task = this.list[index];

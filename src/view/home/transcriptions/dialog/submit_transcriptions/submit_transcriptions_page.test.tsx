@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { edit } from '@/ui_kit/text_field/typing_fixture';
 import { UploadService } from '@/upload/upload_service';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { holdTimers, passTime, renderPageContainer, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { CLOSE_DELAY_MS } from '../link_url/link_url_view_model';
 import { TranscriptionUploadManager } from '../upload/manager/transcription_upload_manager';
 import { SubmitTranscriptionsPage } from './submit_transcriptions_page';

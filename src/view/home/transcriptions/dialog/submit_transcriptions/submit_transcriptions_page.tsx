@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { type ReactNode, useMemo } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
@@ -85,7 +84,7 @@ class _SubmitTranscriptionsPageState extends ZentiqState<SubmitTranscriptionsPro
   tabController: HighVersionTabController | undefined;
 
   override createViewModel(): SubmitTranscriptionsViewModel {
-    return new SubmitTranscriptionsViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new SubmitTranscriptionsViewModel(this.widget, new ZentiqModel());
   }
 
   override afterVMInit(): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import type { BuildContext } from '@/platform/media_query';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
@@ -41,7 +40,7 @@ export class TranscriptionsTransferViewModel extends ZentiqViewModel<Transcripti
 
 class _ZentiqVipSimplePageState extends ZentiqState<TranscriptionsTransferProps, TranscriptionsTransferViewModel> {
   override createViewModel(): TranscriptionsTransferViewModel {
-    return new TranscriptionsTransferViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new TranscriptionsTransferViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(context: BuildContext, viewModel: TranscriptionsTransferViewModel): void {

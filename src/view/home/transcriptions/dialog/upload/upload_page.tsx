@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
@@ -45,7 +44,7 @@ function UploadBody({ viewModel: vm }: { viewModel: UploadViewModel }) {
 
 class _UploadPageState extends ZentiqState<UploadPageProps, UploadViewModel> {
   override createViewModel(): UploadViewModel {
-    return new UploadViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new UploadViewModel(this.widget, new ZentiqModel());
   }
 
   private readonly bindRoute = (route: OwnRoute) => {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchListedCompanyEntity } from '@/data_model/search_listed_company_entity';
 import { MemoryFileStore } from '@/platform/file_store';
@@ -25,7 +24,7 @@ beforeEach(() => {
   host.serve('fileUploadCancel', () => undefined);
   host.hold(UPLOAD);
   picks = [];
-  vm = new UploadViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new UploadViewModel({}, new ZentiqModel());
   closes = 0;
   vm.route = { close: () => ++closes > 0 };
 });

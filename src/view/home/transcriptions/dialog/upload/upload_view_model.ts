@@ -32,7 +32,7 @@ export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, Z
   submitted = false;
   /** The submission page's own route, closed after a start only while it is on top. */
   route: OwnRoute = NO_ROUTE;
-  private readonly host = new Vexo();
+  private readonly vexo = new Vexo();
 
   get startEnabled(): boolean {
     return this.file !== undefined && this.startAllowed;
@@ -58,7 +58,7 @@ export class UploadViewModel extends TransferOptionsViewModel<UploadPageProps, Z
   async selectFile(): Promise<void> {
     const reply = await askHost(
       () =>
-        this.host.gotoSelectMediaFile(
+        this.vexo.gotoSelectMediaFile(
           new SelectFileReq({ allowedExtensions: [...ACCEPTED_EXTENSIONS], allowMultiple: 1 }),
         ),
       TAG,

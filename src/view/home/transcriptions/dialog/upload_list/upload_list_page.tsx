@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { OrvaneSyncUploadItemViewModel } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_view_model';
 import { OrvaneSyncUploadItemWidget } from '@/pages/orvane/orvane_sync_upload_item_widget/orvane_sync_upload_item_widget';
 import { Color } from '@/platform/color';
@@ -106,7 +105,7 @@ function Dimmed() {
 
 class _UploadListPageState extends ZentiqState<UploadListProps, UploadListSearchViewModel> {
   override createViewModel(): UploadListSearchViewModel {
-    return new UploadListSearchViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new UploadListSearchViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: UploadListSearchViewModel): void {

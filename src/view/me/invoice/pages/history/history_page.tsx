@@ -36,8 +36,9 @@ class _HistoryPageState extends InvoiceListPageState<HistoryInvoiceEntity, Histo
   protected readonly reloadOnShow = true;
   protected override readonly topGap = 10;
 
-  protected makeViewModel(model: ZentiqModel): HistoryViewModel {
-    return new HistoryViewModel(this.widget, new HistoryModel(model.lock));
+  /** The history asks through a model of its own kind. */
+  protected makeViewModel(): HistoryViewModel {
+    return new HistoryViewModel(this.widget, new HistoryModel());
   }
 
   protected itemKey(invoice: HistoryInvoiceEntity): string {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -12,7 +11,7 @@ const ORGANISATION = 2;
 const [RATES, CHIPS, MAKING] = ['ZT202406250023', 'ZT202406250021', 'ZT202406250022'];
 
 async function loaded() {
-  const vm = new CanMakeOutViewModel({ purchaseType: ORGANISATION }, new ZentiqModel(new Mutex()));
+  const vm = new CanMakeOutViewModel({ purchaseType: ORGANISATION }, new ZentiqModel());
   await vm.requestNewData(true);
   return vm;
 }
@@ -93,7 +92,7 @@ describe('the column-course selection', () => {
 describe('a finished application', () => {
   it('takes exactly its orders out of both invoiceable lists and recounts the selection', async () => {
     const courses = await loaded();
-    const memberships = new VipCanMakeOutViewModel({ purchaseType: ORGANISATION }, new ZentiqModel(new Mutex()));
+    const memberships = new VipCanMakeOutViewModel({ purchaseType: ORGANISATION }, new ZentiqModel());
     await memberships.requestNewData(true);
     courses.registerListener();
     memberships.registerListener();

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceEntity } from '@/data_model/invoice_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -20,7 +19,7 @@ afterEach(() => {
 });
 
 async function tapped(tap: 'row' | 'button', billingStatus: number, paymentTime = INSIDE) {
-  const vm = new CanMakeOutViewModel({ purchaseType: 1 }, new ZentiqModel(new Mutex()));
+  const vm = new CanMakeOutViewModel({ purchaseType: 1 }, new ZentiqModel());
   const order = new InvoiceEntity({ id: 901, orderNumber: 'ZTV1', invoiceAmount: 19_900, billingStatus, paymentTime });
   if (tap === 'row') await vm.onItemTap(order);
   else await vm.onMakeOutInvoiceTap(order);

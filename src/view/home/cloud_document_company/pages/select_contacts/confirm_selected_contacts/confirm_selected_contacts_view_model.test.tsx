@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
@@ -38,7 +37,7 @@ function grantPage(documentId: string, permission: number, fromSearch = false, c
   const [self, ...below] = pages(closed, 'grant', 'search', 'picker').filter((_, i) => fromSearch || i !== 1);
   const vm = new ConfirmSelectedContactsViewModel(
     { contacts: [], documentId, permission, fromSearch, flowRoutes: below },
-    new ZentiqModel(new Mutex()),
+    new ZentiqModel(),
   );
   if (self) vm.route = self;
   open.push(vm);

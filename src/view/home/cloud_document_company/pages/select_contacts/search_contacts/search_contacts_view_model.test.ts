@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternalContactEntity } from '@/data_model/internal_contact_entity';
 import { SearchContactsEntity } from '@/data_model/search_contacts_entity';
@@ -14,7 +13,7 @@ afterEach(() => vm.dispose());
 function search(existingContacts: InternalContactEntity[] = [], chosen: InternalContactEntity[] = []) {
   vm = new SearchContactsViewModel(
     { chosenContacts: chosen, existingContacts, documentId: '5002', goId: '2001', permission: 1 },
-    new ZentiqModel(new Mutex()),
+    new ZentiqModel(),
   );
   vm.init(chosen);
   return vm;

@@ -68,7 +68,7 @@ export class ConfirmSelectedExternalUserViewModel extends ZentiqViewModel<
       );
     } catch (failure) {
       this.isSubmitting = false;
-      if (!this.isDisposed) this.notifyListeners();
+      this.notifyListeners();
       showFailure(failure, '');
       return;
     }

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
@@ -47,7 +46,7 @@ function Rows({ viewModel: vm }: { viewModel: MeetingRecordViewModel }) {
 
 function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
   const top = useMediaQuery().padding.top;
-  usePageVisibilityObserver({ onPageShow: () => viewModel.forceDraw() });
+  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
   return (
     <ZentiqConsumer
       viewModel={viewModel}
@@ -63,10 +62,10 @@ function Body({ viewModel }: { viewModel: MeetingRecordViewModel }) {
             background: Color.white.css,
           }}
         >
-          {vm.allFilterList.length > 0 && (
+          {vm.filters.filterList.length > 0 && (
             <div style={{ flexShrink: 0 }}>
               <ZentiqHeaderFilterWidget7
-                allFilterList={vm.allFilterList}
+                allFilterList={vm.filters.filterList}
                 originFilterList={vm.filters.originFilterList}
                 bindParamName={RECORD_STATUS_PARAM}
                 businessPageTag={AI_RECORD}
@@ -112,7 +111,7 @@ class _MeetingRecordViewState extends ZentiqState<MeetingRecordProps, MeetingRec
   }
 
   override createViewModel(): MeetingRecordViewModel {
-    return new MeetingRecordViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new MeetingRecordViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: MeetingRecordViewModel): void {

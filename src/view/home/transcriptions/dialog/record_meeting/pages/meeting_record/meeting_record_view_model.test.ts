@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
@@ -19,9 +18,9 @@ let search: SearchMeetingRecordViewModel;
 
 beforeEach(() => {
   renderPage();
-  list = new MeetingRecordViewModel({}, new ZentiqModel(new Mutex()));
+  list = new MeetingRecordViewModel({}, new ZentiqModel());
   list.registerListener();
-  search = new SearchMeetingRecordViewModel({}, new ZentiqModel(new Mutex()));
+  search = new SearchMeetingRecordViewModel({}, new ZentiqModel());
 });
 afterEach(() => {
   list.dispose();

@@ -25,16 +25,23 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
   protected readonly firstPage = 1;
   /** The first list request has ended: pull-down is on from then. */
   loaded = false;
-  /** The status sections and their untouched copies; they load and fail in the list's status. */
-  readonly filters = new FilterSections(this, { showStatus: statusInList(this) });
+  /**
+   * The status sections and their untouched copies; they load and fail in the list's status, and
+   * the first page follows them without the skeleton, which their load already shows. A reply
+   * without sections loads the tasks without filters and without the chip row.
+   */
+  readonly filters = new FilterSections(this, {
+    showStatus: statusInList(this),
+    onLoaded: (load) => (load === 'failed' ? undefined : this.requestNewData(false)),
+  });
 
-  /** The sections with the user's current choice. */
+  /** The sections with the user's current choice: the list's name for `filters.filterList`, which the code reads. */
   get allFilterList(): ZentiqFilterEntity[] {
     return this.filters.filterList;
   }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    return Home.requestMeetingRecordingList(this.model, { cancelable, page, allCheckList: this.allFilterList });
+    return Home.requestMeetingRecordingList(this.model, { cancelable, page, allCheckList: this.filters.filterList });
   }
 
   protected convert(json: unknown): MeetingRecordEntity {
@@ -46,13 +53,9 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
     this.listen(EventType.deleteMeetingRecord, (event) => this.removeTask(event.data));
   }
 
-  /**
-   * The status sections, then the first page. A reply without sections loads the tasks without
-   * filters and without the chip row.
-   */
+  /** The status sections, on the list's token, then the first page. */
   async requestFilterList(): Promise<void> {
-    const load = await this.filters.load(businessPageSections(this.model, AI_RECORD, this.cancelable));
-    if (load === 'sections' || load === 'none') await this.requestNewData(false);
+    await this.filters.load(businessPageSections(this.model, AI_RECORD, this.cancelable));
   }
 
   protected override afterLoad(): void {
@@ -81,10 +84,8 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
     ToastUtil.showZentiqToast('删除成功');
   }
 
-  /** The repaint nudge, only while the rows are shown. */
-  override forceDraw(): void {
-    if (this.loadingStatus === 'success') super.forceDraw();
-  }
+  /** The repaint nudge waits for the rows to show. */
+  protected override readonly forceDrawWaitsForSuccess = true;
 
   private removeTask(id: unknown): void {
     this.list = withoutMeetingRecord(this.list, id);

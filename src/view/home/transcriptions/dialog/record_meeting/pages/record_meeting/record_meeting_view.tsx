@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { useCallback } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -137,7 +136,7 @@ class _RecordMeetingViewState extends ZentiqState<RecordMeetingFormProps, Record
   }
 
   override createViewModel(): RecordMeetingFormViewModel {
-    return new RecordMeetingFormViewModel(this.widget, new ZentiqModel(new Mutex()));
+    return new RecordMeetingFormViewModel(this.widget, new ZentiqModel());
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: RecordMeetingFormViewModel): void {

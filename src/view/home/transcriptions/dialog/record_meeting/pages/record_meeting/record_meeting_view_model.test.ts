@@ -1,5 +1,4 @@
 import { within } from '@testing-library/react';
-import { Mutex } from 'async-mutex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -23,7 +22,7 @@ beforeEach(async () => {
     outcome.toasts.push('提交成功'),
   );
   host.serve(UPLOAD, () => ({ url: 'https://oss.zentiq.example/asr/poster.png' }));
-  vm = new RecordMeetingFormViewModel({}, new ZentiqModel(new Mutex()));
+  vm = new RecordMeetingFormViewModel({}, new ZentiqModel());
   vm.registerListener();
   closes = 0;
   vm.route = { close: () => ++closes > 0 };

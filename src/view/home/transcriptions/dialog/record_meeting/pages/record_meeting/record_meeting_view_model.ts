@@ -70,7 +70,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   /** The meeting-recording page's own route, closed after a submission only while it is on top. */
   route: OwnRoute = NO_ROUTE;
   /** Host operations: the poster's upload, the QR picture's download, the protocol page. */
-  protected readonly host = new Vexo();
+  protected readonly vexo = new Vexo();
   private readonly onInfoChanged = () => {
     const empty = this.infoController.text === '';
     if (empty === this.infoEmpty) return;
@@ -213,7 +213,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
       return;
     }
     await this.submit(context, async () => {
-      const uploaded = await this.host.uploadFile(
+      const uploaded = await this.vexo.uploadFile(
         new UploadFileReq({ filetype: 'asr-transfer', filepath: media.path, fileId: media.path }),
       );
       return { imageUrl: uploaded.url };
@@ -258,7 +258,7 @@ export class RecordMeetingFormViewModel extends ZentiqViewModel<RecordMeetingFor
   /** A plain GET of the picture (no identity headers), handed to the host and saved in the gallery. */
   async download(context: BuildContext, address: string): Promise<void> {
     try {
-      const stored = await this.host.download(address, QRCODE_FOLDER, this.cancelable);
+      const stored = await this.vexo.download(address, QRCODE_FOLDER, this.cancelable);
       const files = HostFiles.instance;
       await files.saveImageToGallery(await files.handOver(stored));
     } catch {

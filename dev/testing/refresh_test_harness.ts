@@ -2,13 +2,13 @@
 // lays out like the page would (header, content and footer heights), for tests on a fake clock.
 import { vi } from 'vitest';
 import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler';
-import type { ScrollPhysics } from '../scroll/scroll_physics';
-import type { Drag } from '../scroll/scroll_position';
-import { LoadIndicatorState, RefreshIndicatorState } from './indicator_state';
-import { DEFAULT_REFRESH_CONFIGURATION } from './refresh_configuration';
-import { RefreshController } from './refresh_controller';
-import type { ScrollSurface } from './refresh_position';
-import { type ZentiqRefresherProps, ZentiqRefresherState } from './refresher_state';
+import { LoadIndicatorState, RefreshIndicatorState } from '@/ui_kit/refresh/indicator_state';
+import { DEFAULT_REFRESH_CONFIGURATION } from '@/ui_kit/refresh/refresh_configuration';
+import { RefreshController } from '@/ui_kit/refresh/refresh_controller';
+import type { ScrollSurface } from '@/ui_kit/refresh/refresh_position';
+import { type ZentiqRefresherProps, ZentiqRefresherState } from '@/ui_kit/refresh/refresher_state';
+import type { ScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
+import type { Drag } from '@/ui_kit/scroll/scroll_position';
 
 export const VIEWPORT = 700;
 export const HEADER = 48;

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from './key_value_storage';
-import type { RawValue } from './preferences_store';
+import type { KeyValueStorage } from '@/vexo/src/storage/key_value_storage';
+import type { RawValue } from '@/vexo/src/storage/preferences_store';
 
 /** A key-value store in memory that keeps each raw value with its kind; tests put it in place of the platform's. */
 export class MemoryKeyValueStorage implements KeyValueStorage {

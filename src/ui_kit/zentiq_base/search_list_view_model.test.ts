@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { Mutex } from 'async-mutex';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
@@ -28,7 +27,7 @@ class Search extends SearchListViewModel(ZentiqListViewModel<string, unknown>) {
   storing: Promise<void> | undefined;
 
   constructor(protected override readonly emptyKeyword: EmptyKeyword = 'keeps') {
-    super(undefined, new ZentiqModel(new Mutex()));
+    super(undefined, new ZentiqModel());
   }
 
   protected get searchField(): TextEditingController {
@@ -81,6 +80,7 @@ describe('a search list', () => {
     // [rule, rows after the empty search, status after it, what was asked]
     ['keeps', ['白酒'], 'success', ['白酒:']],
     ['clears', [], 'idle', ['白酒:']],
+    ['findsNone', [], 'noData', ['白酒:']],
     ['searched', ['全部'], 'success', ['白酒:', ':']],
   ])('searches an empty field by its rule (%s)', async (rule, rows, status, asked) => {
     const list = search(rule);
@@ -168,7 +168,7 @@ describe('the guide to the search piece', () => {
     expect([...rows.keys()].toSorted()).toEqual(hooks.toSorted());
     for (const name of notHooks) expect(GUIDE).toContain(`\`${name}(`);
 
-    const bare = new BareSearch(undefined, new ZentiqModel(new Mutex()));
+    const bare = new BareSearch(undefined, new ZentiqModel());
     const read = bare as unknown as Record<string, unknown>;
     const doesNothing = (name: string) =>
       new RegExp(`^ {4}protected ${name}\\([^)]*\\)(?:: [^{]+)? \\{\\}$`, 'm').test(source);

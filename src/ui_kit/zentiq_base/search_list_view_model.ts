@@ -8,9 +8,10 @@ type ListClass = abstract new (...args: any[]) => ZentiqListViewModel<any, any, 
 /**
  * What a search of an empty keyword does: `'keeps'` asks nothing, ends a pull-down and leaves what
  * is shown; `'clears'` asks nothing and goes back to before any search (no rows, idle);
+ * `'findsNone'` asks nothing and shows that nothing was found (no rows, the empty view);
  * `'searched'` asks as for any other keyword.
  */
-export type EmptyKeyword = 'keeps' | 'clears' | 'searched';
+export type EmptyKeyword = 'keeps' | 'clears' | 'findsNone' | 'searched';
 
 /**
  * A list whose rows are the hits of a keyword: the keyword of the last search, whether a search
@@ -47,6 +48,7 @@ export function KeywordSearchList<B extends ListClass>(Base: B) {
       this.keyword = keyword;
       if (keyword === '' && this.emptyKeyword !== 'searched') {
         if (this.emptyKeyword === 'clears') this.clearList();
+        else if (this.emptyKeyword === 'findsNone') this.clearList('noData');
         else this.refreshController.refreshCompleted({ resetFooterState: false });
         return;
       }
