@@ -39,8 +39,10 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
   await network.idle();
   expect(lists.length).toBe(sent);
 
-  // Reserve an upcoming roadshow: the result page, and back.
-  const row = page.locator('[data-market-roadshow]:has([data-reserve-pill="open"])').first();
+  // Reserve an upcoming roadshow: the result page, and back. The day's last: when the stand-in's
+  // next trading day is this one, its first roadshows are the catalogue's first to come, which
+  // answer the other outcomes, and the one after them is the roadshow list test's.
+  const row = page.locator('[data-market-roadshow]:has([data-reserve-pill="open"])').last();
   await row.scrollIntoViewIfNeeded();
   const id = await row.getAttribute('data-market-roadshow');
   const open = row.locator('[data-reserve-pill]');
