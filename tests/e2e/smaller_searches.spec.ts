@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { expect, test } from './test';
+import { expectToastShown, noteToasts } from './toast_log';
 
 // The smaller searches: sharing to a friend found by name, a live event's members and blacklist,
 // and the question-and-answer search.
@@ -30,8 +31,10 @@ test('the launcher shares to a friend found by name: confirm, the host sends it,
   const sheet = page.getByRole('dialog', { name: '发送给好友' });
   await expect(sheet).toContainText('好友：张晨阳');
   await expectAccessible(page);
+  // The toast shows for the second before both pages close, which a busy machine can look past.
+  await noteToasts(page);
   await sheet.getByRole('button', { name: '发送成功', exact: true }).click();
-  await expect(page.getByText('分享成功')).toBeVisible();
+  await expectToastShown(page, '分享成功');
   await expect(page.getByRole('heading', { name: '你想去哪儿' })).toBeVisible();
   await expect(main(page).getByRole('heading', { name: '分享' })).toHaveCount(0);
   expect(problems).toEqual([]);
