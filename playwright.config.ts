@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { sharedClockOffset } from './dev/testing/clock_testing.ts';
-import { LOADED_MACHINE_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
+import { LOADED_MACHINE_TEST_TIMEOUT_MS, LOADED_MACHINE_TIMEOUT_MS } from './dev/testing/loaded_machine.ts';
 import { chromiumPath } from './tools/chromium_path.ts';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -14,7 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  // What an expectation waits for at most, unless it says otherwise.
+  // What a test may take at most, and an expectation wait, unless it says otherwise.
+  timeout: LOADED_MACHINE_TEST_TIMEOUT_MS,
   expect: { timeout: LOADED_MACHINE_TIMEOUT_MS },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {

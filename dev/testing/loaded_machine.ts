@@ -8,7 +8,7 @@ export const LOADED_MACHINE_TIMEOUT_MS = 10_000;
 
 /**
  * How long one test, or one hook, may take at most before it fails: its steps together, each of
- * which such a machine slows by seconds. The unit tests take it unless one names a longer time
- * (vitest.config.ts).
+ * which such a machine slows by seconds. The unit tests (vitest.config.ts) and the browser tests
+ * (playwright.config.ts) take it unless one names a longer time.
  */
 export const LOADED_MACHINE_TEST_TIMEOUT_MS = 60_000;
