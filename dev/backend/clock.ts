@@ -102,10 +102,13 @@ export function today(hours = 0, minutes = 0): number {
   const now = zoneDate();
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes) - ZONE_OFFSET;
 }
-/** A day earlier this year (not before 1 January), at a time of day. */
+/**
+ * A day earlier this year (not before 1 January), at a time of day. On 1 January, when this year
+ * has no earlier day, its midnight: before anything of earlier today, and never still to come.
+ */
 export function thisYear(daysAgo: number, hours = 9): number {
   const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
-  return Math.max(today(hours) - daysAgo * DAY, first);
+  return Math.min(Math.max(today(hours) - daysAgo * DAY, first), today());
 }
 export function lastYear(month: number, day: number): number {
   return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;

@@ -146,8 +146,10 @@ export function RowCard({ entity, keyword, errorMessage, mark, background = Colo
             {entity.targetLanguageSimple ?? ''}
           </span>
           <span style={{ color: GREY.css, flexShrink: 0 }}>{generateCorrectCreateDate(num(entity.createTime))}</span>
-          <span style={{ flex: 1 }} />
-          {generateCorrectTransferStatusWidget(num(entity.clientStatus), errorMessage)}
+          {/* Pushed to the end by its margin, not by a spacer whose two gaps a last year's date and a long message need. */}
+          <span style={{ marginLeft: 'auto', minWidth: 0, display: 'flex' }}>
+            {generateCorrectTransferStatusWidget(num(entity.clientStatus), errorMessage)}
+          </span>
         </div>
       </div>
     </div>
