@@ -1,7 +1,7 @@
 // Names of values that never belong in a log line: tokens, salts, passwords, verification codes
 // (the e-mail change and the password resets send theirs as a bare "code"), captchas,
 // credentials of headers and sessions, tickets, secrets, meeting host keys and signatures (a
-// pre-signed link's "Signature", a shared-access link's bare "sig", a signature header, the face
+// pre-signed link's "Signature", a shared link's bare "sig", a signature header, the face
 // verification's "openApiSign"; the request's own is the bare "k"). A profile's "sign" is its
 // short introduction, no secret.
 const SECRET_WORD =
@@ -54,7 +54,7 @@ function unescapedKey(key: string): string {
 
 // Where an unquoted value ends: a line, a query, map or list ends, or the next entry begins. A
 // value after "=" (a query's or a form's, where a blank is always encoded) also ends at a blank,
-// so that the words after it stay.
+// so that the words after it stay, unless its key names a credential that may hold one.
 const NEXT_ENTRY = String.raw`\s*\\*["']?[\w-]+\\*["']?\s*[:=]`;
 const PLAIN_END = new RegExp(String.raw`[\n&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
 const ASSIGNED_END = new RegExp(String.raw`[\s&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
@@ -158,9 +158,19 @@ function maskEntries(
 // An unquoted value of a pair ends with the pair.
 const PAIR_END = /[\n\]]/g;
 
+// Credentials whose value may hold a blank ("Bearer abc", a passphrase) take the rest of the line
+// after "=" too: the words after them are lost rather than a part of the secret shown.
+const SPACED_SECRET = /authorization|passw(?:or)?d|pwd/i;
+
+/** Where a keyed entry's unquoted value ends: after "=" at a blank too, unless it may hold one. */
+function keyedEnd(entry: RegExpExecArray): RegExp {
+  const assigned = entry[3]?.includes('=') && !SPACED_SECRET.test(unescapedKey(entry[2] ?? ''));
+  return assigned ? ASSIGNED_END : PLAIN_END;
+}
+
 /** Masks the value of each secret entry in the plain forms: keyed entries, then pairs. */
 function maskPlain(text: string): string {
-  const keyed = maskEntries(text, KEYED_ENTRY, 2, (entry) => (entry[3]?.includes('=') ? ASSIGNED_END : PLAIN_END));
+  const keyed = maskEntries(text, KEYED_ENTRY, 2, keyedEnd);
   return maskEntries(keyed, PAIR_ENTRY, 3, () => PAIR_END);
 }
 
@@ -172,8 +182,9 @@ function maskPlain(text: string): string {
  * ("[token, abc]") and the URL-encoded forms, also encoded twice or more. A key may be written with
  * JSON escapes. A value runs to the next entry, so one with commas is masked whole, and a map or a
  * list under a secret key is masked whole; an unquoted value after "=" ends at a blank too, so the
- * words after it stay. An absent value ("null") stays, so a line still tells whether one was
- * there. Takes time in proportion to the text.
+ * words after it stay, except an authorization's or a password's, which may hold one. An absent
+ * value ("null") stays, so a line still tells whether one was there. Takes time in proportion to
+ * the text.
  */
 export function redactSecrets(text: string): string {
   return maskEncodedValues(maskPlain(text));

@@ -233,16 +233,19 @@ describe('redactSecrets', () => {
       'u=https%3A%2F%2Fcdn.example%2Ff.pdf%3FSignature%3D***%26a%3D1',
     ],
     ['x-signature: 5d41402abc4b2a76\nnext line', 'x-signature: ***\nnext line'],
-    // A shared-access link's bare "sig"; words that merely hold the letters stay.
+    // A shared link's bare "sig"; words that merely hold the letters stay.
     [
-      'open failed: https://acct.blob.example/c/f.pdf?sv=2024-11-04&se=2026-01-01&sig=S3CR3TV4L&sp=r',
-      'open failed: https://acct.blob.example/c/f.pdf?sv=2024-11-04&se=2026-01-01&sig=***&sp=r',
+      'open failed: https://files.example/c/f.pdf?expires=1700000000&sig=S3CR3TV4L&mode=r',
+      'open failed: https://files.example/c/f.pdf?expires=1700000000&sig=***&mode=r',
     ],
     ['u=https%3A%2F%2Fh%2Ff%3Fsig%3DS3CR3TV4L%26sp%3Dr', 'u=https%3A%2F%2Fh%2Ff%3Fsig%3D***%26sp%3Dr'],
     ['{sign: 专注消费, signal: 2, assign: 1}', '{sign: 专注消费, signal: 2, assign: 1}'],
     // An unquoted value after "=" ends at a blank: the words after it stay.
     ['https://h/f?Expires=1&Signature=S3CR3TV4L failed (403)', 'https://h/f?Expires=1&Signature=*** failed (403)'],
     ['token=S3CR3TV4L expired; sig=S3CR3TV4L\tnext', 'token=*** expired; sig=***\tnext'],
+    // Except where the value itself may hold a blank: a scheme and its credentials, a passphrase.
+    ['authorization=Bearer S3CR3TV4L next', 'authorization=***'],
+    ['login failed: password=my S3CR3TV4L', 'login failed: password=***'],
     ['{uid: 10086, token: t1, k: QUJDRA==, kind: 1}', '{uid: 10086, token: ***, k: ***, kind: 1}'],
     ['{"uid":"10086","k":"QUJDRA=="}', '{"uid":"10086","k":"***"}'],
     [
