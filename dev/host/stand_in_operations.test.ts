@@ -76,7 +76,10 @@ beforeEach(() => {
   opened = [];
   activation = true;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 /** The next sheet the host shows. */
 function nextSheet() {
@@ -291,7 +294,6 @@ describe('what the user answers in the host sheet', () => {
     const answer = (await done)?.toJson() as { filePath: string; audioLength: unknown; code: number };
     expect([answer.filePath, Number(answer.audioLength), answer.code]).toEqual([path, 3, 0]);
     expect(await files.entry(path)).toMatchObject({ size: 3 });
-    vi.useRealTimers();
   });
 
   it('switches the identity it reports on "changeAccount", and signs out on "logout"', async () => {

@@ -90,7 +90,6 @@ test('the market roadshows of today: a chip, "当前", and a reservation with it
 });
 
 test('the market strategy meetings of today: page after page, and ordering one', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   await beforeTomorrowsProgram(page);
   const problems = watchProblems(page);
   const lists = requestsOf(page, 'strategy', 'list');

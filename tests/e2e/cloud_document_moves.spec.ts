@@ -108,7 +108,6 @@ test('a folder: two files moved into a folder made in the picker, one copied bac
 test('a knowledge-base folder: files chosen in the tree and its search are added as shortcuts', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await page.getByText('云文档', { exact: true }).first().click();

@@ -66,7 +66,6 @@ test('the user sends playback feedback with two of three pictures and advice, an
 });
 
 test('a complaint is sent and one feedback opens in full from its link', async ({ page }) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await main(page).getByText('投诉', { exact: true }).click();

@@ -21,7 +21,6 @@ async function pushIdentity(page: Page): Promise<void> {
 test('an identity pushed while two lists load: neither shows a row of the identity that asked', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   const requests = trackRequests(page);
   await signInToLauncher(page);
@@ -52,7 +51,6 @@ test('an identity pushed while two lists load: neither shows a row of the identi
 });
 
 test('a reservation answered after its page was left shows nothing over the page below', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   const requests = trackRequests(page);
   await signInToLauncher(page);

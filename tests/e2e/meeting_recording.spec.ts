@@ -29,7 +29,6 @@ const taskRow = (page: Page, text: string) => top(page).locator('[data-meeting-r
 test('the company user submits a meeting, finds it in the task list, and deletes it from the search', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await main(page).getByText('转写', { exact: true }).click();
@@ -108,7 +107,6 @@ test('the company user submits a meeting, finds it in the task list, and deletes
 });
 
 test('the launcher opens 纪要: the accessible switch, a row opening its summary', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   const sent = sentRequests(page);
   await signInToLauncher(page);

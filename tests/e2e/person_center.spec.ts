@@ -13,7 +13,6 @@ const PORTRAIT_PNG = Buffer.from(
 const top = (page: Page) => page.locator('[data-page]').last();
 
 test('the user renames themself and changes the portrait in the person center', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await main(page).getByText('个人中心', { exact: true }).click();
@@ -78,7 +77,6 @@ test('the user opens an official account, follows it, and finds its stocks and t
 });
 
 test("the user opens an analyst's profile, reserves a roadshow he hosts and loads more", async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await signInToLauncher(page);
   await main(page).getByText('多tab分析师详情页', { exact: true }).click();

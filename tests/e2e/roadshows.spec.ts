@@ -103,7 +103,12 @@ test('roadshows: a filter, a reservation with its result page and channel, then 
   await search.fill('岚峰');
   await search.press('Enter');
   // Only the company's roadshows are left, more than one of them.
-  await expect.poll(async () => (await rows.allTextContents()).every((row) => row.includes('岚峰'))).toBe(true);
+  await expect
+    .poll(async () => {
+      const shown = await rows.allTextContents();
+      return shown.length > 0 && shown.every((row) => row.includes('岚峰'));
+    })
+    .toBe(true);
   const found = await rows.count();
   expect(found).toBeGreaterThan(1);
   const kept = await rows.nth(1).getAttribute('data-collection-row');

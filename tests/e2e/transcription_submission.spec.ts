@@ -37,7 +37,6 @@ async function openTranscriptions(page: Page) {
 }
 
 test('submit a file with two companies, then a pasted link', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   const problems = watchProblems(page);
   await openTranscriptions(page);
   await expect(page.getByText('会议录制')).toBeVisible();

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
 import { isTradingDay, marketHolidayOf, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
 import { createSeededBackend } from '../seeded.ts';
@@ -91,6 +91,11 @@ describe('the market days', () => {
 
 describe("the market's program", () => {
   it('is one on the calendar and on the roadshow meeting list: the same roadshows at the same times each day', async () => {
+    // The clock stands still, so that no roadshow begins or ends between the two lists' requests.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const listed = await data('meetingactivity/list', { pagestart: 0, pagenum: 1000 });
     // The days of the weeks around today, which the list covers.
     const today = zoneMidnightOf(Date.now());
