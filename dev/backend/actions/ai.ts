@@ -143,10 +143,11 @@ function putTranscriptionRecordings(files: StandInFiles): void {
 const transcribingMs = (seconds: number) => Math.max(5 * 60_000, (seconds * 1000) / 3);
 
 /**
- * The seeded user's transcription tasks, newest first: every origin and state, two from last
- * year. They were made in working hours before the start, the newest ten minutes before it (at
- * night, late the evening before), two and a half hours apart; the one of every five still being
- * transcribed when the stand-in started is done once its transcription has taken its time.
+ * The seeded user's transcription tasks, newest first: every origin and the states a task takes
+ * once sent, two from last year. They were made in working hours before the start, the newest ten
+ * minutes before it (at night, late the evening before), two and a half hours apart; the two of
+ * every five still being transcribed when they were made are done once their transcription has
+ * taken its time.
  */
 function seededTranscriptions(): Rows {
   const now = Date.now();

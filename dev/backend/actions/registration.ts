@@ -101,7 +101,6 @@ const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明�
 const zoneDay = (time: number) => zoneTimeText(time).slice(0, 10);
 
 /**
-/**
  * Twenty-five registrations on one day early in the month of the app's zone, from 08:00, so the
  * calendar's day list pages: every approval state and every type, live states as their times say.
  * The day is the month's first trading day, or the 1st while that is still to come (early January,

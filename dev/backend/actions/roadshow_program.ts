@@ -1,7 +1,7 @@
 // The market's roadshow program, one for every page that lists roadshows: on each trading day
 // twenty-five, every half hour from 08:30 to 20:30, each of a company of the roster on a topic of
-// its own line of business. A company holds its results call (业绩说明会) on one trading day in
-// thirty and no more than one roadshow a day; a company hosts its own results calls and investor
+// its own line of business. A company holds its results call (业绩说明会) on one day in thirty
+// (none in a cycle where that day is closed) and no more than one roadshow a day; a company hosts its own results calls and investor
 // days, a broker the rest. Days the market is closed hold none. The program of a day is the same
 // whenever it is asked for.
 import { isTradingDay, zoneMidnightOf } from '../market_days.ts';
