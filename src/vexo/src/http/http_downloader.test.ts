@@ -272,12 +272,13 @@ describe('failures', () => {
   it.each([
     ['a missing file with -998', 'r/none.pdf', {}, {}, -998],
     ['a server failure status with -998', 'r/report.pdf', { status: 503 }, {}, -998],
-    ['a late reply head with -997', 'r/report.pdf', { delayMs: 400 }, { connectTimeout: 80 }, -997],
+    // Time-outs of a second against five-second pauses, which a busy machine does not outrun.
+    ['a late reply head with -997', 'r/report.pdf', { delayMs: 5_000 }, { connectTimeout: 1_000 }, -997],
     [
       'a reply that stalls with -997',
       'r/report.pdf',
-      { slow: { pieceBytes: 4096, pauseMs: 400 } },
-      { receiveTimeout: 80 },
+      { slow: { pieceBytes: 4096, pauseMs: 5_000 } },
+      { receiveTimeout: 1_000 },
       -997,
     ],
   ])('fails %s, at once', async (_, path, fault, timeouts, code) => {

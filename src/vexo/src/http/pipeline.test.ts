@@ -584,8 +584,10 @@ describe('transport failures and cancellation', () => {
 
   it.each([
     ['an HTTP failure status', { status: 500 }, {}, -998, '服务端错误，请稍后重试'],
-    ['a late reply head', { delayMs: 400 }, { sendTimeout: 50 }, -997, '网络不给力'],
-    ['a body that stalls', { stallMs: 400 }, { receiveTimeout: 50 }, -997, '网络不给力'],
+    // Time-outs of a second against replies five seconds late: a busy machine takes more than 50 ms
+    // to bring a request to the stand-in at all, and can hold a 50 ms timer past a 400 ms reply.
+    ['a late reply head', { delayMs: 5_000 }, { sendTimeout: 1_000 }, -997, '网络不给力'],
+    ['a body that stalls', { stallMs: 5_000 }, { receiveTimeout: 1_000 }, -997, '网络不给力'],
   ])('fails %s at once, without a retry', async (_, fault, timing, code, msg) => {
     backend.next('echo/fields', fault);
     const error = await failure(post(timing));
