@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { type Browser, expect, newContext, type Page, test } from './test';
+import { expectToastShown, noteToasts } from './toast_log';
 import { box, Finger } from './touch';
 
 const settled = (page: Page) => expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
@@ -93,8 +94,10 @@ test('share a folder with an outside user found by his phone number', async ({ p
   await expectAccessible(page);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('external-confirm.png') });
+  // The toast shows for the moment before the pages close, which a busy machine can look past.
+  await noteToasts(page);
   await confirm.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('分享成功')).toBeVisible();
+  await expectToastShown(page, '分享成功');
   await expect(page.getByRole('dialog', { name: '选择外部用户' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });

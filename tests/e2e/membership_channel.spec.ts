@@ -34,11 +34,12 @@ test('membership channel: a tab, the filter with its live count, a reservation a
   await expect(page.getByText('筛选', { exact: true })).toBeVisible();
 
   // A roadshow of the filter to reserve plainly: not one of the previews at the top of the
-  // catalogue (91002 to 91008), which answer the other outcomes.
+  // catalogue (91002 to 91008), which answer the other outcomes, nor the one after them, which the
+  // roadshow list test reserves for the same user.
   const open = page.locator('[data-vip-road-show]:has([data-reserve-pill="open"])');
   await expect(open.first()).toBeVisible();
   const ids = await open.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-vip-road-show')));
-  const row = page.locator(`[data-vip-road-show="${ids.find((id) => Number(id) > 91008)}"]`);
+  const row = page.locator(`[data-vip-road-show="${ids.find((id) => Number(id) > 91009)}"]`);
   await expect(row.locator('[data-reserve-pill]')).toHaveAttribute('data-reserve-pill', 'open');
   await row.locator('[data-reserve-pill]').click();
   const result = page.locator('[data-reserve-result]');
