@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
 import { expect, type Page, test } from './test';
+import { expectToastShown, noteToasts } from './toast_log';
 
 /** The JSON bodies and statistics codes the page sent, by "mod/act". */
 function sentRequests(page: Page): { act: string; body: string }[] {
@@ -66,8 +67,10 @@ test('the company user submits a meeting, finds it in the task list, and deletes
   await page.screenshot({ path: testInfo.outputPath('record-meeting.png') });
   await expectAccessible(page);
 
+  // The toast shows while the page closes by itself, which a busy machine can look past.
+  await noteToasts(page);
   await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('任务提交成功，完成后可在')).toBeVisible();
+  await expectToastShown(page, '任务提交成功，完成后可在云文档查看纪要');
   // The page closes by itself, back on the transcription list.
   await expect(page.getByRole('tab', { name: '会议录制' })).toHaveCount(0);
 
