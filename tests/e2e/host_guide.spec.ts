@@ -404,8 +404,11 @@ test('a page the host closes before its code has come takes the text toast on sc
   await answer(page, 'platform/permission/status', { param: { status: 'granted' } });
   await answer(page, 'selectFile', { error: { code: 4242, msg: '宿主选择器坏了' } });
   const transfer = await openUri(page, 'zentiq://mobile/home/ai_transfer');
-  const upload = containerPage(page, transfer).getByText('上传文件').first();
+  const upload = containerPage(page, transfer).getByText('上传文件').filter({ visible: true }).first();
   await expect(upload).toBeVisible({ timeout: 15_000 });
+  // The page has slid in and drawn its list before the clock stops: on a busy machine the stop
+  // came mid-way, and the button stayed where no click reaches it.
+  await expect(containerPage(page, transfer).locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
   // The followed page's code comes only once its container has gone.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
