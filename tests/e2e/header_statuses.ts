@@ -21,3 +21,23 @@ export const headerStatuses = (page: Page) =>
 /** The statuses recorded since the last take, which the record then forgets. */
 export const takeHeaderStatuses = (page: Page) =>
   page.evaluate(() => (window as unknown as { headerStatuses: string[] }).headerStatuses.splice(0));
+
+/**
+ * Notes from now on every frame the header's GIF draws while the header is refreshing, as it
+ * comes: a slow reply's second or so can pass on a busy machine before a test looks.
+ */
+export async function recordRefreshingFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    (window as unknown as { refreshingFrames: string[] }).refreshingFrames = frames;
+    new MutationObserver(() => {
+      const header = document.querySelector('[data-refresh-header]');
+      const frame = header?.querySelector('canvas')?.getAttribute('data-frame');
+      if (header?.getAttribute('data-refresh-header') === 'refreshing' && frame) frames.push(frame);
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-frame'] });
+  });
+}
+
+/** How many different frames the GIF drew while refreshing, since `recordRefreshingFrames`. */
+export const refreshingFrameCount = (page: Page) =>
+  page.evaluate(() => new Set((window as unknown as { refreshingFrames: string[] }).refreshingFrames).size);

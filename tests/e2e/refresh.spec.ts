@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { headerStatuses, recordHeaderStatuses } from './header_statuses';
+import { headerStatuses, recordHeaderStatuses, recordRefreshingFrames, refreshingFrameCount } from './header_statuses';
 import { watchProblems } from './problems';
 import { type CDPSession, expect, newContext, type Page, test } from './test';
 
@@ -75,17 +75,8 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   expect(await shift(page)).toBeCloseTo(108, 0);
   await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'canRefresh');
   await page.screenshot({ path: testInfo.outputPath('pulled.png') });
-  // The frames the GIF draws while the list refreshes, noted as they come: the slow reply takes
-  // 1.5 s, which a busy machine can spend before the test looks.
-  await page.evaluate(() => {
-    const frames: string[] = [];
-    (window as { __refreshFrames?: string[] }).__refreshFrames = frames;
-    new MutationObserver(() => {
-      const header = document.querySelector('[data-refresh-header]');
-      const frame = header?.querySelector('canvas')?.getAttribute('data-frame');
-      if (header?.getAttribute('data-refresh-header') === 'refreshing' && frame) frames.push(frame);
-    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-frame'] });
-  });
+  // The slow reply takes 1.5 s, which a busy machine can spend before the test looks.
+  await recordRefreshingFrames(page);
   await touch.lift();
   await expect(page.locator('[data-refresh-header]')).toHaveAttribute('data-refresh-header', 'refreshing');
   await expect
@@ -94,9 +85,7 @@ test('pulling short of the trigger springs back; pulling past it refreshes once,
   // The GIF plays while the list refreshes: its frames follow one another.
   const gif = page.locator('[data-refresh-header] canvas');
   await expect(gif).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => new Set((window as { __refreshFrames?: string[] }).__refreshFrames).size))
-    .toBeGreaterThan(1);
+  await expect.poll(() => refreshingFrameCount(page)).toBeGreaterThan(1);
   const firstRow = await page.getByText('新能源汽车产业链年度策略会（第1场）').boundingBox();
   const headerBox = await page.locator('[data-refresh-header]').boundingBox();
   expect(firstRow && headerBox && firstRow.y - (headerBox.y + headerBox.height)).toBeGreaterThanOrEqual(0);
