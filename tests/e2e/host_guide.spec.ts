@@ -719,7 +719,7 @@ test("a closed bridge ends quietly, and the back button of a container's last pa
   await closeBridge(page);
   // The identity subscription ends with the channel: an end, not an error.
   await expect.poll(() => lines.some((l) => l.includes('the identity subscription ended'))).toBe(true);
-  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
+  expect(lines.filter((l) => l.includes('❌[E]') || /error/i.test(l))).toEqual([]);
 
   // The host still holds the three containers and shows the third: the module keeps drawing it.
   const [, second, third] = containers as [Frame, Frame, Frame];
