@@ -467,7 +467,22 @@ test('a container the host covers takes no touch, click or key, and takes them a
   await page.screenshot({ path: testInfo.outputPath('covered-sheet.png') });
   await uncover();
   await expect(tile).toBeVisible();
-  await tile.click();
+
+  // A touch and a mouse press begun under the cover and ended once it has gone: neither acts.
+  const touch = await page.context().newCDPSession(page);
+  await cover();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tileAt] });
+  await page.mouse.move(tileAt.x, tileAt.y);
+  await page.mouse.down();
+  await uncover();
+  await expect(tile).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.mouse.up();
+  await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK }));
+  expect(await calendarEdits(page)).toBe(0);
+  // Had the touch acted late, the sheet would be gone and the tile with it.
+  await expect(tile).toBeVisible();
+  await tile.click({ timeout: 10_000 });
   await expect.poll(() => calendarEdits(page)).toBe(1);
   await expect(tile).toHaveCount(0);
 
