@@ -679,6 +679,30 @@ test('an identity whose configured address has brackets that hold no IPv6 addres
   expect(problems).toEqual([refused, refused]);
 });
 
+test('an identity with a header no request can carry is refused by its name; the requests still go out under the identity kept', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const next = (headers: Record<string, string>, token: string) => ({
+    ...IDENTITY,
+    token,
+    additionalHttpHeaders: { ...IDENTITY.additionalHttpHeaders, ...headers },
+  });
+  await notifyIdentity(page, next({ 'x-device-name': '王研的手机 é中文' }, 'h1'));
+  await notifyIdentity(page, next({ 'x device': 'a1' }, 'h2'));
+  const line = (key: string) =>
+    `[bridge] subscribeAuthentication: an identity notification could not be read (TypeError at "${key}"); the identity stays as it was`;
+  const refused = [line('additionalHttpHeaders/x-device-name'), line('additionalHttpHeaders/x device')];
+  await expect.poll(() => problems).toEqual(refused);
+  const before = received.length;
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, IDENTITY.token]]);
+  for (const { headers } of received.slice(before)) {
+    for (const [name, value] of Object.entries(IDENTITY.additionalHttpHeaders)) expect(headers[name]).toBe(value);
+  }
+  expect(problems).toEqual(refused);
+});
+
 /** The host stops serving the bridge: it closes its port and says so, as the offer went. */
 const closeBridge = (page: Page) =>
   page.evaluate((name) => {
