@@ -6,6 +6,7 @@ import { readMockIdentity } from '@/common/mock_identity';
 import { configLog, configUI, loadRouteTables, startRecorderServices } from '@/common/start_up';
 import { setRunMode } from '@/platform/settings';
 import { APP_LOCALE, localization } from '@/utils/localization';
+import { identityFailureSummary } from '@/vexo/src/bridge/events/host_handlers';
 import { VexoAppBinding } from '@/vexo/src/compatibility/vexo_app_binding';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
@@ -36,9 +37,14 @@ export async function main(): Promise<void> {
   const { identity, failure } = await readMockIdentity();
   InternalContext.didChangeAuthentication(identity).then(
     () => {
-      // Logged once applied: the logger speaks only in the test environment.
-      if (failure !== undefined)
-        XLog.e(`the stored mock identity cannot be used (${failure}); the launch identity is used`, TAG);
+      // Logged once applied: the logger speaks only in the test environment. Like a host's refused
+      // identity, by where it failed, never by what it holds.
+      if (failure !== undefined) {
+        XLog.e(
+          `the stored mock identity cannot be used (${identityFailureSummary(failure)}); the launch identity is used`,
+          TAG,
+        );
+      }
       XLog.d(`mock identity applied: ${identity}`, TAG);
     },
     (error: unknown) => XLog.e(`the mock identity was not applied: ${String(error)}`, TAG),

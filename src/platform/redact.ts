@@ -59,8 +59,12 @@ const NEXT_ENTRY = String.raw`\s*\\*["']?[\w-]+\\*["']?\s*[:=]`;
 const PLAIN_END = new RegExp(String.raw`[\n&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
 const ASSIGNED_END = new RegExp(String.raw`[\s&}\]"]|[,;](?=${NEXT_ENTRY})`, 'g');
 // A cookie's value holds "name=value; name=value", and a list of them "name=value, name=value":
-// every cookie is masked, whatever its name, so only an entry of a map ("name:") after a comma ends it.
-const COOKIE_END = /[\n&}\]"]|,(?=\s*\\*["']?[\w-]+\\*["']?\s*:)/g;
+// every cookie is masked, whatever its name, so only an entry of a map ("name:") after a comma ends
+// it. After "=" a blank ends it too, as any value there, but for the blanks after the ";" or ","
+// between its cookies.
+const MAP_ENTRY_AFTER_COMMA = String.raw`,(?=\s*\\*["']?[\w-]+\\*["']?\s*:)`;
+const COOKIE_END = new RegExp(String.raw`[\n&}\]"]|${MAP_ENTRY_AFTER_COMMA}`, 'g');
+const COOKIE_ASSIGNED_END = new RegExp(String.raw`(?<![;,\s])\s|[\n&}\]"]|${MAP_ENTRY_AFTER_COMMA}`, 'g');
 
 const MASK = '***';
 
@@ -112,19 +116,14 @@ function bracketEnd(text: string, from: number): number {
  * The masked form of the value that starts at `start` and where it ends; none for an empty or
  * absent ("null") value. A map or a list is masked whole.
  */
-function maskedValue(
-  text: string,
-  start: number,
-  key: string,
-  ends: RegExp,
-): { end: number; masked: string } | undefined {
+function maskedValue(text: string, start: number, ends: RegExp): { end: number; masked: string } | undefined {
   const open = /^(\\*)(["'])/.exec(text.slice(start, start + 64));
   if (open) {
     const [prefix, slashes = '', quote = '"'] = open;
     return { end: quotedEnd(text, start + prefix.length, quote, slashes.length), masked: `${prefix}${MASK}${prefix}` };
   }
   if (text[start] === '{' || text[start] === '[') return { end: bracketEnd(text, start), masked: MASK };
-  const end = endOf(/cookie/i.test(key) ? COOKIE_END : ends, text, start);
+  const end = endOf(ends, text, start);
   if (end === start || isNull(text.slice(start, end))) return undefined;
   return { end, masked: MASK };
 }
@@ -137,7 +136,7 @@ function maskEntries(
   text: string,
   pattern: RegExp,
   keyGroup: number,
-  ends: (entry: RegExpExecArray) => RegExp,
+  ends: (entry: RegExpExecArray, key: string) => RegExp,
 ): string {
   let out = '';
   let last = 0;
@@ -146,7 +145,7 @@ function maskEntries(
     const key = unescapedKey(entry[keyGroup] ?? '');
     if (!isSecretName(key)) continue;
     const start = entry.index + entry[0].length;
-    const value = maskedValue(text, start, key, ends(entry));
+    const value = maskedValue(text, start, ends(entry, key));
     if (!value) continue;
     out += text.slice(last, start) + value.masked;
     last = value.end;
@@ -163,15 +162,16 @@ const PAIR_END = /[\n\]]/g;
 const SPACED_SECRET = /authorization|passw(?:or)?d|pwd/i;
 
 /** Where a keyed entry's unquoted value ends: after "=" at a blank too, unless it may hold one. */
-function keyedEnd(entry: RegExpExecArray): RegExp {
-  const assigned = entry[3]?.includes('=') && !SPACED_SECRET.test(unescapedKey(entry[2] ?? ''));
+function keyedEnd(entry: RegExpExecArray, key: string): RegExp {
+  const assigned = entry[3]?.includes('=') === true && !SPACED_SECRET.test(key);
+  if (/cookie/i.test(key)) return assigned ? COOKIE_ASSIGNED_END : COOKIE_END;
   return assigned ? ASSIGNED_END : PLAIN_END;
 }
 
 /** Masks the value of each secret entry in the plain forms: keyed entries, then pairs. */
 function maskPlain(text: string): string {
   const keyed = maskEntries(text, KEYED_ENTRY, 2, keyedEnd);
-  return maskEntries(keyed, PAIR_ENTRY, 3, () => PAIR_END);
+  return maskEntries(keyed, PAIR_ENTRY, 3, (_, key) => (/cookie/i.test(key) ? COOKIE_END : PAIR_END));
 }
 
 /**
@@ -288,7 +288,8 @@ function encodedEnd(text: string, from: number, level: number, cookie: boolean):
     const quote = `(?:${at}2[27])?`;
     const nextEntry = String.raw`${at}2c(?=${blanks}${quote}[\w-]+${quote}${blanks}${at}3a)`;
     const ends = cookie ? `${at}(?:2[267]|[57]d)|${nextEntry}` : `${at}(?:2[267c]|[57]d)`;
-    pattern = new RegExp(String.raw`[&\s]|${ends}`, 'gi');
+    // A quote or a closing bracket left as it is belongs to the text around: no encoded value holds one.
+    pattern = new RegExp(String.raw`[&\s"}\]]|${ends}`, 'gi');
     if (level <= KEPT_LEVELS) encodedEnds.set(name, pattern);
   }
   return endOf(pattern, text, from);

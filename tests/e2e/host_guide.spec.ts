@@ -467,7 +467,22 @@ test('a container the host covers takes no touch, click or key, and takes them a
   await page.screenshot({ path: testInfo.outputPath('covered-sheet.png') });
   await uncover();
   await expect(tile).toBeVisible();
-  await tile.click();
+
+  // A touch and a mouse press begun under the cover and ended once it has gone: neither acts.
+  const touch = await page.context().newCDPSession(page);
+  await cover();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tileAt] });
+  await page.mouse.move(tileAt.x, tileAt.y);
+  await page.mouse.down();
+  await uncover();
+  await expect(tile).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.mouse.up();
+  await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK }));
+  expect(await calendarEdits(page)).toBe(0);
+  // Had the touch acted late, the sheet would be gone and the tile with it.
+  await expect(tile).toBeVisible();
+  await tile.click({ timeout: 10_000 });
   await expect.poll(() => calendarEdits(page)).toBe(1);
   await expect(tile).toHaveCount(0);
 
@@ -664,6 +679,30 @@ test('an identity whose configured address has brackets that hold no IPv6 addres
   expect(problems).toEqual([refused, refused]);
 });
 
+test('an identity with a header no request can carry is refused by its name; the requests still go out under the identity kept', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const received = await signIn(page);
+  const next = (headers: Record<string, string>, token: string) => ({
+    ...IDENTITY,
+    token,
+    additionalHttpHeaders: { ...IDENTITY.additionalHttpHeaders, ...headers },
+  });
+  await notifyIdentity(page, next({ 'x-device-name': '王研的手机 é中文' }, 'h1'));
+  await notifyIdentity(page, next({ 'x device': 'a1' }, 'h2'));
+  const line = (key: string) =>
+    `[bridge] subscribeAuthentication: an identity notification could not be read (TypeError at "${key}"); the identity stays as it was`;
+  const refused = [line('additionalHttpHeaders/x-device-name'), line('additionalHttpHeaders/x device')];
+  await expect.poll(() => problems).toEqual(refused);
+  const before = received.length;
+  expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, IDENTITY.token]]);
+  for (const { headers } of received.slice(before)) {
+    for (const [name, value] of Object.entries(IDENTITY.additionalHttpHeaders)) expect(headers[name]).toBe(value);
+  }
+  expect(problems).toEqual(refused);
+});
+
 /** The host stops serving the bridge: it closes its port and says so, as the offer went. */
 const closeBridge = (page: Page) =>
   page.evaluate((name) => {
@@ -719,7 +758,7 @@ test("a closed bridge ends quietly, and the back button of a container's last pa
   await closeBridge(page);
   // The identity subscription ends with the channel: an end, not an error.
   await expect.poll(() => lines.some((l) => l.includes('the identity subscription ended'))).toBe(true);
-  expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
+  expect(lines.filter((l) => l.includes('❌[E]') || /error/i.test(l))).toEqual([]);
 
   // The host still holds the three containers and shows the third: the module keeps drawing it.
   const [, second, third] = containers as [Frame, Frame, Frame];

@@ -83,4 +83,6 @@ test('a host that closes its channel ends what waits on it: the identity subscri
   // An end the host chose, not an error.
   await expect.poll(() => lines.some((l) => l.includes('the identity subscription ended with the bridge'))).toBe(true);
   expect(lines.filter((l) => l.includes('❌[E]'))).toEqual([]);
+  // Nor does the debug line say "error" anywhere, for a watcher that counts the lines that do.
+  expect(lines.filter((l) => /error/i.test(l))).toEqual([]);
 });

@@ -129,9 +129,23 @@ describe('Authentication.fromJson', () => {
       'aiUrl',
     ],
     ['a define of a short IPv6 address', { type: 'login', defines: { ...defines, aiUrl: 'https://[1:2]/' } }, 'aiUrl'],
-    ['an object as id', { type: 'login', id: { a: 1 } }, 'fail to getString map:'],
+    // The failures of the texts an identity holds name the kind they met, never the value.
+    ['an object as id', { type: 'login', id: { a: 'S3CR3T' } }, /^expected a text or a number, got object$/],
+    ['a boolean as id', { type: 'login', id: true }, /^expected a text or a number, got boolean$/],
+    ['a list as token', { type: 'login', token: ['S3CR3T'] }, /^expected a text or a number, got list$/],
+    ['a number as e-mail address', { type: 'login', email: 7 }, /^"email": expected a text, got number$/],
+    ['a boolean in the profile', { type: 'login', user: { nickname: false } }, /^expected a text or a number/],
+    ['a boolean in a social account of userType', { type: 'login', userType: [{ thirdtype: true }] }, /got boolean$/],
   ])('fails on %s', (_, json, message) => {
     expect(() => Authentication.fromJson(json as Record<string, unknown>)).toThrow(message);
+  });
+
+  it('reads a number as its decimal text where a text may be one, in both shapes', () => {
+    const canonical = Authentication.fromJson({ type: 'login', id: 10086, token: 12345678901234567890n });
+    expect([canonical.id, canonical.token, canonical.user?.id]).toEqual(['10086', '12345678901234567890', '10086']);
+    const login = Authentication.fromJson({ type: 'login', userinfo: { id: 7, token: 8, nickname: 9 } });
+    expect([login.id, login.token, login.user?.nickname]).toEqual(['7', '8', '9']);
+    expect(() => Authentication.fromJson({ type: 'login', userinfo: { email: 7 } })).toThrow('"email"');
   });
 
   it('is authenticated only with a non-empty id and token', () => {

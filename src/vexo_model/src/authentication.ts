@@ -1,5 +1,16 @@
-import { expectList, expectMap, expectNumber, expectText, isAbsent, type JsonMap, readingKey } from '@/platform/json';
-import { GetByPaths, transformToString, transformToStringNullable } from './coercion';
+import { isHeaderName, isHeaderValue } from '@/platform/http_headers';
+import {
+  expectList,
+  expectMap,
+  expectNumber,
+  expectText,
+  isAbsent,
+  type JsonMap,
+  kindOf,
+  readingKey,
+  required,
+} from '@/platform/json';
+import { GetByPaths, textOrNumberNullable } from './coercion';
 import { ConfigDefines } from './config_defines';
 import {
   type AuthenticationEnvironment,
@@ -58,7 +69,7 @@ export class CharacterRole {
   ) {}
   static fromJson(json: JsonMap): CharacterRole {
     return new CharacterRole(
-      readingKey('id', () => transformToString(json.id)),
+      readingKey('id', () => required(textOrNumberNullable(json.id), 'id')),
       readingKey('authentication', () =>
         nested(json.authentication, 'authentication', IdentityAuthentication.fromJson),
       ),
@@ -251,7 +262,7 @@ export class User {
       const key = presentKey(u, keys);
       return readingKey(key, () => reader(u[key], key));
     };
-    const text = (...keys: string[]) => read(keys, (value) => transformToStringNullable(value));
+    const text = (...keys: string[]) => read(keys, (value) => textOrNumberNullable(value));
 
     const roles: Partial<Record<(typeof ROLE_KEYS)[keyof typeof ROLE_KEYS], JsonMap>> = {};
     readingKey('userCharacterRoles', () => {
@@ -342,6 +353,11 @@ export interface AuthenticationFields {
 
 const SOCIAL = ['weixin', 'weibo', 'qq', 'apple'] as const;
 
+// What the web view's requests refuse to carry (which would fail every request of the identity).
+const UNSENDABLE_NAME = "a header name must be a token: letters, digits and !#$%&'*+-.^_`|~";
+const UNSENDABLE_VALUE = 'a header value must be Latin-1 text without NUL, CR or LF';
+const UNSENDABLE_CREDENTIAL = 'sent as a header, it must be Latin-1 text without NUL, CR or LF';
+
 /** The signed-in identity as the host (or the stand-alone sign-in) reports it. */
 export class Authentication {
   readonly type: AuthenticationType;
@@ -391,41 +407,50 @@ export class Authentication {
    * remembers the key it failed at (`failedKeyOf`), so a report can name the field.
    */
   static fromJson(input: JsonMap): Authentication {
+    const at = (path: string) => GetByPaths.getObject(input, [path]);
     // A value is read from the first of its paths that holds one, and a failure names that path
     // ("userinfo/id" for an id the server's login answer holds).
-    const text = (...paths: string[]) => {
-      const path = paths.find((p) => !isAbsent(GetByPaths.getObject(input, [p])));
-      return path === undefined ? undefined : readingKey(path, () => GetByPaths.getString(input, [path]));
+    const first = <T>(paths: readonly string[], read: (value: unknown) => T) => {
+      const path = paths.find((p) => !isAbsent(at(p)));
+      return path === undefined ? undefined : readingKey(path, () => read(at(path)));
     };
+    // The id and the token go out as the headers "uid" and "token" of every signed-in request.
+    const credential = (...paths: string[]) =>
+      first(paths, (value) => {
+        const text = textOrNumberNullable(value);
+        if (text !== undefined && !isHeaderValue(text)) throw new TypeError(UNSENDABLE_CREDENTIAL);
+        return text;
+      });
     // Read in the order of the fields, so a report names the first one that fails.
     const type = readingKey('type', () => AuthenticationTypes.fromJson(input.type));
     const environment = readingKey('environment', () => AuthenticationEnvironments.fromJsonOptional(input.environment));
     // The server's login shape is an object; its keys are read through it, never through a text.
     const userinfo = readingKey('userinfo', () => expectMap(input.userinfo, 'userinfo'));
-    const id = text('id', 'userinfo/id');
-    const token = text('token', 'userinfo/token');
+    const id = credential('id', 'userinfo/id');
+    const token = credential('token', 'userinfo/token');
 
     let telephone = input.telephoneNumber;
-    if (isAbsent(telephone))
-      telephone = { area: { code: text('userinfo/areacode') }, number: text('userinfo/phonenumber') };
+    if (isAbsent(telephone)) {
+      telephone = {
+        area: { code: first(['userinfo/areacode'], textOrNumberNullable) },
+        number: first(['userinfo/phonenumber'], textOrNumberNullable),
+      };
+    }
     const telephoneNumber = readingKey('telephoneNumber', () =>
       nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson),
     );
 
-    const email = text('email', 'userinfo/email');
+    const email = first(['email', 'userinfo/email'], (value) => expectText(value, 'email'));
 
     const fromUserType: Partial<Record<(typeof SOCIAL)[number], JsonMap>> = {};
     readingKey('userType', () => {
       for (const entry of expectList(input.userType, 'userType') ?? []) {
         const account = expectMap(entry, 'userType');
         if (!account) throw new TypeError('"userType": expected an object, got null');
-        const kind = GetByPaths.getString(account, ['thirdtype']);
+        const text = (key: string) => readingKey(key, () => textOrNumberNullable(account[key]));
+        const kind = text('thirdtype');
         if (kind === 'weixin' || kind === 'weibo' || kind === 'qq' || kind === 'apple') {
-          fromUserType[kind] = {
-            openId: GetByPaths.getString(account, ['openid']),
-            unionId: GetByPaths.getString(account, ['unionid']),
-            nickname: GetByPaths.getString(account, ['nickname']),
-          };
+          fromUserType[kind] = { openId: text('openid'), unionId: text('unionid'), nickname: text('nickname') };
         }
       }
     });
@@ -435,13 +460,18 @@ export class Authentication {
       ),
     );
 
+    // Each header is refused by its own name, where it fails: not a text, or one no request can carry.
     const additionalHttpHeaders = readingKey('additionalHttpHeaders', () => {
       const headerMap = expectMap(input.additionalHttpHeaders, 'additionalHttpHeaders');
       if (!headerMap) return undefined;
       const headers: Record<string, string> = {};
-      for (const [key, value] of Object.entries(headerMap)) {
-        if (typeof value !== 'string') throw new TypeError(`"additionalHttpHeaders": "${key}" must be a text`);
-        headers[key] = value;
+      for (const [name, value] of Object.entries(headerMap)) {
+        headers[name] = readingKey(name, () => {
+          if (typeof value !== 'string') throw new TypeError(`a header value must be a text, got ${kindOf(value)}`);
+          if (!isHeaderName(name)) throw new TypeError(UNSENDABLE_NAME);
+          if (!isHeaderValue(value)) throw new TypeError(UNSENDABLE_VALUE);
+          return value;
+        });
       }
       return headers;
     });

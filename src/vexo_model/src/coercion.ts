@@ -1,4 +1,4 @@
-import { isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
+import { isAbsent, isJsonMap, type JsonMap, kindOf } from '@/platform/json';
 import { JsonReal } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
 
@@ -40,6 +40,17 @@ export function transformToString(value: unknown): string {
   const text = transformToStringNullable(value);
   if (text === undefined) throw new CoercionError(`fail to transformToString ${textForm(value)}`);
   return text;
+}
+
+/**
+ * Absent stays absent; a text stays; a number becomes its decimal text. Anything else fails, a
+ * boolean too (read as "1" it would name another user), and the failure names the value's kind
+ * only: what it reads may be the user's identity.
+ */
+export function textOrNumberNullable(value: unknown): string | undefined {
+  if (isAbsent(value) || typeof value === 'string') return value ?? undefined;
+  if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal) return String(value);
+  throw new CoercionError(`expected a text or a number, got ${kindOf(value)}`);
 }
 
 /** Absent stays absent; a number is truncated; a decimal text is parsed; true/false become 1/0. */

@@ -246,6 +246,17 @@ describe('redactSecrets', () => {
     // Except where the value itself may hold a blank: a scheme and its credentials, a passphrase.
     ['authorization=Bearer S3CR3TV4L next', 'authorization=***'],
     ['login failed: password=my S3CR3TV4L', 'login failed: password=***'],
+    // A cookie's after "=" too, where a header's after ":" holds all its cookies, blanks included.
+    ['BEFORE GET https://h.example/p?a=1&cookie=S7K181Q AFTER', 'BEFORE GET https://h.example/p?a=1&cookie=*** AFTER'],
+    ['cookie = S7K181Q AFTER', 'cookie = *** AFTER'],
+    ['set-cookie=S7K181Q; Path=/ AFTER', 'set-cookie=*** AFTER'],
+    ['{cookie=a=1, sid=S3CR3TV4L}', '{cookie=***}'],
+    ['cookie=a=1; sid=S3CR3TV4L AFTER', 'cookie=*** AFTER'],
+    ['set-cookie: sid=S3CR3TV4L; Path=/ AFTER\nnext line', 'set-cookie: ***\nnext line'],
+    // An encoded value ends at a quote or a bracket left as it is: the text around it.
+    ['{"next":"cookie%253A%2520a%253D1%252C%2520sid%253DS3CR3TV4L"}', '{"next":"cookie%253A%2520***"}'],
+    ['{"next":"/a?token%3DS3CR3TV4L"}', '{"next":"/a?token%3D***"}'],
+    ['[next: token%3DS3CR3TV4L]', '[next: token%3D***]'],
     ['{uid: 10086, token: t1, k: QUJDRA==, kind: 1}', '{uid: 10086, token: ***, k: ***, kind: 1}'],
     ['{"uid":"10086","k":"QUJDRA=="}', '{"uid":"10086","k":"***"}'],
     [

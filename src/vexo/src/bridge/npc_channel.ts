@@ -1,7 +1,8 @@
 import { Message, type MessageId, type NPC, Typs } from '@/npc';
-import { encodeJson } from '@/platform/json_codec';
+import { isJsonMap, kindOf } from '@/platform/json';
+import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { XLog } from '@/xlog';
-import { type HostChannel, readJsonObject } from './host_channels';
+import type { HostChannel } from './host_channels';
 
 const MIN_ID = -(2n ** 63n);
 const MAX_ID = 2n ** 63n - 1n;
@@ -37,16 +38,30 @@ export function encodeFrame(message: Message): string {
   });
 }
 
+/** A frame the module cannot read, and why, in words that hold nothing of what it carried. */
+export class DroppedFrame {
+  constructor(readonly reason: string) {}
+}
+
 /**
- * Reads one frame, or nothing when it is not the JSON text of an object with a "typ" of 0 to 4 and
- * an integer "id". A "method" that is not a text is treated as absent.
+ * Reads one frame: the JSON text of an object with a "typ" of 0 to 4 and an integer "id". A
+ * "method" that is not a text is treated as absent.
  */
-export function decodeFrame(data: unknown): Message | undefined {
-  const json = readJsonObject(data);
-  if (!json) return undefined;
+export function decodeFrame(data: unknown): Message | DroppedFrame {
+  if (typeof data !== 'string')
+    return new DroppedFrame('it is not a text (a binary frame, or a value posted as it is)');
+  let json: unknown;
+  try {
+    json = decodeJson(data);
+  } catch {
+    return new DroppedFrame('it is not a JSON text');
+  }
+  if (!isJsonMap(json)) return new DroppedFrame(`its JSON is not an object (${kindOf(json)})`);
   const wire = integerOf(json.typ);
+  if (typeof wire !== 'number' || wire < 0 || wire > 4)
+    return new DroppedFrame('its "typ" is not an integer from 0 to 4');
   const id = integerOf(json.id);
-  if (typeof wire !== 'number' || wire < 0 || wire > 4 || id === undefined) return undefined;
+  if (id === undefined) return new DroppedFrame('its "id" is not a 64-bit integer');
   return new Message({
     typ: Typs.fromJson(wire),
     id,
@@ -57,7 +72,8 @@ export function decodeFrame(data: unknown): Message | undefined {
 }
 
 /**
- * Runs an endpoint over a channel. Frames that cannot be read are dropped without a trace. A frame
+ * Runs an endpoint over a channel. Frames that cannot be read are dropped, with a line (test only)
+ * that says why but holds nothing of the frame, which may carry the user's identity. A frame
  * that cannot be written never leaves a peer waiting: a delivery fails at once (the sender
  * throws), an answer goes out as a failure that says why, anything else is logged and lost. When
  * the channel ends, every pending delivery ends as disconnected, and later ones fail at once.
@@ -67,7 +83,10 @@ export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
   channel.onClose?.(() => npc.disconnect());
   channel.listen((data) => {
     const message = decodeFrame(data);
-    if (!message) return;
+    if (message instanceof DroppedFrame) {
+      XLog.e(`a frame from the host was dropped: ${message.reason}`, tag);
+      return;
+    }
     const received = npc.receive(message);
     // A handler of a host emit that fails has nobody to answer to: its failure is logged rather
     // than left to escape into the app.

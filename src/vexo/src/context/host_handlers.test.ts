@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, type EventModel, EventType, EventTypes } from '@/vexo/src/event_bus/event_bus_util';
+import { CONFIG_DEFINE_KEYS } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { StandInHost } from '../../../../dev/host/stand_in_host';
 import { hostChannels } from '../bridge/host_channels';
@@ -229,13 +230,45 @@ describe('the identity subscription', () => {
 
   // Each identity is the signed-in one with one field broken; the line names that field only.
   const signedInAs = { type: 'login', environment: 'test', id: 'd', token: 'token-of-d' };
-  it.each([
+  type Broken = [name: string, broken: Record<string, unknown>, field: string];
+  it.each<Broken>([
     ['no type', { type: undefined }, 'type'],
     ['an unknown type', { type: 'signed_in' }, 'type'],
     ['an unknown environment', { environment: 'staging' }, 'environment'],
+    // "id" and "token" are texts or numbers; a text key takes a text only. No other kind is read as one.
     ['an id that is an object', { id: { value: 'd' } }, 'id'],
+    ...[true, false, { value: 'd' }, ['d']].flatMap((value): Broken[] => [
+      [`an id that is ${JSON.stringify(value)}`, { id: value }, 'id'],
+      [`a token that is ${JSON.stringify(value)}`, { token: value }, 'token'],
+      [`an e-mail address that is ${JSON.stringify(value)}`, { email: value }, 'email'],
+    ]),
+    ['an e-mail address that is a number', { email: 7 }, 'email'],
+    [
+      "an id of the login answer's that is a boolean",
+      { id: undefined, userinfo: { id: true, token: 't' } },
+      'userinfo/id',
+    ],
     ['a salt that is a number', { salt: 5 }, 'salt'],
-    ['a header value that is a number', { additionalHttpHeaders: { 'x-app': 5 } }, 'additionalHttpHeaders'],
+    // A header is refused by its own name: a value of the wrong kind, and what no request can carry.
+    ['a header value that is a number', { additionalHttpHeaders: { 'x-app': 5 } }, 'additionalHttpHeaders/x-app'],
+    ['a header value that is null', { additionalHttpHeaders: { 'x-app': null } }, 'additionalHttpHeaders/x-app'],
+    ...['é中文', 'a\nb', 'a\rb', 'ab\n', 'a\u0000b'].map(
+      (value): Broken => [
+        `a header value ${JSON.stringify(value)}`,
+        { additionalHttpHeaders: { 'x-app': 'android', 'x-device-name': value } },
+        'additionalHttpHeaders/x-device-name',
+      ],
+    ),
+    ...['x device', '', 'x-设备', 'x:device', 'x-device\n'].map(
+      (name): Broken => [
+        `a header name ${JSON.stringify(name)}`,
+        { additionalHttpHeaders: { [name]: 'v' } },
+        `additionalHttpHeaders/${name}`,
+      ],
+    ),
+    // Sent as headers, the id and the token must be texts a request can carry.
+    ['an id outside Latin-1', { id: '用户10086' }, 'id'],
+    ['a token with a line break', { token: 'token\r\nx-injected: 1' }, 'token'],
     ['a user of an unknown gender', { user: { id: 'd', gender: 7 } }, 'user/gender'],
     // The line names the key of what the host sent: the login answer's, where the identity is one.
     [
@@ -267,11 +300,95 @@ describe('the identity subscription', () => {
     await signedIn('e');
     host.setAuthentication({ ...signedInAs, ...broken });
     await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
-    expect(String(report.mock.calls[0]?.[0])).toMatch(new RegExp(`could not be read \\(\\w+ at "${field}"\\)`));
-    expect(logLines.some((l) => l.includes(`identity notification dropped (`) && l.includes(` at "${field}")`))).toBe(
-      true,
-    );
+    const at = ` at ${JSON.stringify(field)})`;
+    expect(String(report.mock.calls[0]?.[0])).toMatch(/could not be read \(\w+ at /);
+    expect(String(report.mock.calls[0]?.[0])).toContain(at);
+    expect(logLines.some((l) => l.includes(`identity notification dropped (`) && l.includes(at))).toBe(true);
     // The module stays with the identity it had.
     expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('e');
   });
+});
+
+describe('the lines of a refused identity', () => {
+  afterEach(() => {
+    XLog.silent = false;
+  });
+  // Every value is distinct, and unlike any word a line holds of its own.
+  const defines = Object.fromEntries(CONFIG_DEFINE_KEYS.map((key) => [key, `https://m-test.zentiq.cn/DEFINE-${key}`]));
+  const identity = {
+    type: 'login',
+    environment: 'test',
+    id: 'ID-7f3a91',
+    token: 'TOKEN-9c1e55',
+    telephoneNumber: { area: { code: 'AREA-86', name: 'AREANAME-中国大陆' }, number: 'PHONE-13800010086' },
+    email: 'MAIL-wangyan@example.com',
+    weixin: { nickname: 'WXNICK-王研', openId: 'OPENID-o-wx', unionId: 'UNIONID-u-wx', gender: 2 },
+    user: {
+      id: 'ID-7f3a91',
+      zentiqId: 'ZQID-zq10086',
+      nickname: 'NICK-王研',
+      breif: 'BRIEF-消费行业研究员',
+      city: { name: 'CITY-上海' },
+      company: { name: 'COMPANY-泰和基金' },
+      institutionalInvestor: { id: 'ROLE-2002', authentication: { status: 2, description: 'DESC-已认证' } },
+      identityNickName: 'IDNICK-王研',
+    },
+    additionalHttpHeaders: { 'x-zentiq-device': 'DEVICE-a1b2c3d4' },
+    defines,
+    salt: 'SALT-7c1e4a9b',
+  };
+  // Each refusal the guide names, some built with the value itself in the reader's failure.
+  const refused: [string, unknown][] = [
+    ['an id given as the whole identity', { authentication: { ...identity, id: { ...identity } } }],
+    ['an id that is true', { authentication: { ...identity, id: true } }],
+    ['an unknown type', { authentication: { ...identity, type: 'TYPE-staging-SECRET' } }],
+    ['an unknown environment', { authentication: { ...identity, environment: 'ENV-staging-SECRET' } }],
+    ['a define that is no URI', { authentication: { ...identity, defines: { ...defines, aiUrl: 'URI_SECRET:8o' } } }],
+    [
+      'a define with a port that is no number',
+      { authentication: { ...identity, defines: { ...defines, aiUrl: 'https://PORT-host:8o/' } } },
+    ],
+    ['a header no request can carry', { authentication: { ...identity, additionalHttpHeaders: { x: 'HDR-é中文' } } }],
+    ['a gender out of range', { authentication: { ...identity, user: { ...identity.user, gender: 7 } } }],
+    ['the login answer as a JSON text', { authentication: { ...identity, userinfo: JSON.stringify(identity) } }],
+    ['the notification as its JSON text', JSON.stringify({ authentication: identity })],
+  ];
+  /** Every text the host sent, keys aside. */
+  const textsOf = (value: unknown): string[] => {
+    if (typeof value === 'string') return [value, ...(value.startsWith('{') ? textsOf(JSON.parse(value)) : [])];
+    if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+    return [];
+  };
+
+  it.each(['test', 'production'] as const)(
+    'in the %s environment, neither the console nor the log holds a value of it',
+    async (environment) => {
+      const written: string[] = [];
+      for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+        vi.spyOn(console, method).mockImplementation((...args: unknown[]) => written.push(args.map(String).join(' ')));
+      }
+      XLog.applyEnvironment(environment);
+      host.setAuthentication({ type: 'login', environment, id: 'f', token: 'token-of-f' });
+      await vi.waitFor(() => expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('f'));
+      written.length = 0;
+      logLines.length = 0;
+
+      const subscription = host.frames.find((f) => f.typ === 1 && f.method === 'subscribeAuthentication');
+      for (const [, param] of refused) host.sendRaw(JSON.stringify({ typ: 2, id: subscription?.id, param }));
+      await host.flush();
+      await vi.waitFor(() =>
+        expect(written.filter((l) => l.includes('could not be read'))).toHaveLength(refused.length),
+      );
+      // The log speaks in the test environment only, one line for each.
+      expect(logLines.filter((l) => l.includes('identity notification dropped'))).toHaveLength(
+        environment === 'test' ? refused.length : 0,
+      );
+      const lines = [...written, ...logLines].join('\n');
+      const values = new Set(refused.flatMap(([, param]) => textsOf(param)));
+      for (const value of ['login', 'test', 'production']) values.delete(value);
+      for (const value of values) expect(lines).not.toContain(value);
+      for (const part of ['é中文', 'SECRET', 'PORT-host', 'URI_']) expect(lines).not.toContain(part);
+      expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('f');
+    },
+  );
 });

@@ -1,10 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { type Cancelable, CancelScope } from '@/platform/cancelable';
+import { isHeaderName, isHeaderValue } from '@/platform/http_headers';
 import { expectMap, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { deviceSettings } from '@/platform/settings';
 import { SimulatorUtil } from '@/platform/simulator_util';
 import { VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import type { ContextScope } from '../context/context_scope';
 import type { InternalContext } from '../context/internal_context';
 import { type HttpHostCalls, httpHostCalls } from './host_calls';
@@ -59,6 +61,8 @@ export interface GetRequest extends RequestTiming {
 type Outgoing = (({ method: 'POST' } & PostRequest) | ({ method: 'GET' } & GetRequest)) & {
   cancelScope: CancelScope | undefined;
 };
+
+const TAG = 'http';
 
 const httpClientLock = new Mutex();
 let sharedClient: HttpClient | undefined;
@@ -126,6 +130,10 @@ export async function buildHttpHeaders(context: InternalContext, scope: ContextS
   if (scope === 'authentication') {
     if (!identity.id || !identity.token) {
       throw VexoError.failed(undefined, new TypeError('a signed-in request needs an identity with id and token'));
+    }
+    // The host's identities are refused when they hold such an id or token; one made in code may.
+    if (!isHeaderValue(identity.id) || !isHeaderValue(identity.token)) {
+      throw VexoError.failed(undefined, new TypeError('the identity has an id or a token no request can carry'));
     }
     headers.uid = identity.id;
     headers.token = identity.token;
@@ -216,8 +224,13 @@ export class InternalHttp {
       stillWanted(request.cancelScope);
       const salt = generateSaltStr(this.context, physical);
       const headers: Record<string, string> = {};
+      // A header the platform cannot send would fail this request, and every other with it: it is
+      // left out, so the rest still goes. The host's identities never hold one (they are refused).
       const put = (entries: Readonly<Record<string, string>>) => {
-        for (const [key, value] of Object.entries(entries)) headers[key.toLowerCase()] = value;
+        for (const [key, value] of Object.entries(entries)) {
+          if (isHeaderName(key) && isHeaderValue(value)) headers[key.toLowerCase()] = value;
+          else XLog.e('a request header no request can carry was left out', TAG);
+        }
       };
       put(await buildHttpHeaders(this.context, request.scope ?? 'authentication'));
       stillWanted(request.cancelScope);

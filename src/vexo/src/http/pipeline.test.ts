@@ -284,6 +284,28 @@ describe('request wire form', () => {
     expect(backend.received).toHaveLength(1);
   });
 
+  it('leaves out a header no request can carry and sends the request with the others', async () => {
+    const unsendable = { 'x-device-name': 'é中文', 'x-line': 'a\r\nx-injected: 1', 'x bad': 'v' };
+    await InternalContext.didChangeAuthentication(
+      identity('u1', { additionalHttpHeaders: { 'x-client': 'zentiq', ...unsendable } }),
+    );
+    await new Vexo().postModAct('echo/fields');
+    await new Vexo().getModAct('membership/goods-detail');
+    expect(backend.received).toHaveLength(2);
+    for (const { headers } of backend.received) {
+      expect(headers).toMatchObject({ uid: 'u1', 'x-client': 'zentiq' });
+      expect(Object.keys(headers)).not.toEqual(expect.arrayContaining(['x-device-name', 'x-line', 'x-injected']));
+    }
+  });
+
+  it('fails a signed-in request whose id or token no request can carry, before sending', async () => {
+    for (const broken of [{ id: '用户1' }, { token: 't\nx' }]) {
+      await InternalContext.didChangeAuthentication(identity('u1', broken));
+      expect((await failure(new Vexo().postModAct('echo/fields'))).code).toBe(-1000);
+    }
+    expect(backend.received).toHaveLength(0);
+  });
+
   it('fails a handle whose context no longer fits before sending', async () => {
     const handle = new Vexo();
     await handle.postModAct('echo/fields');

@@ -18,6 +18,7 @@ import {
 import { useModalFocus } from '@/platform/modal_focus';
 import { XLog } from '@/xlog';
 import type { ContainerHost } from './container_host';
+import { guardCoveredInput } from './covered_input';
 import { PageContainer, type PageEntry } from './page_container';
 import { PageLandmarkContext } from './page_landmark';
 import type { Curve, Easing, PageRoute, PageRouteFactory, TransitionStyle } from './page_route';
@@ -83,47 +84,18 @@ export function ContainerApp({ routeFactory, initialRoute, host, builder, contai
   );
 }
 
-/** What a touch, a click or a key sets off. */
-const INPUT_EVENTS = [
-  'pointerdown',
-  'pointerup',
-  'mousedown',
-  'mouseup',
-  'click',
-  'dblclick',
-  'auxclick',
-  'contextmenu',
-  'touchstart',
-  'touchend',
-  'keydown',
-  'keypress',
-  'keyup',
-] as const;
-
 /**
  * While the host covers the top container, no input reaches the module: its containers and layers
- * are inert, and this stops what inert leaves through, the events that land on the page around them
- * (a tap on an inert part hits its first live ancestor, a key with nothing focused goes to the
- * body) before a listener of the document or the window hears them. What the host draws in the page
- * of its own (the stand-in's panels) still takes its input.
+ * are inert, and the guard stops what inert leaves through, before a listener of the document or
+ * the window hears it, and the rest of each gesture begun meanwhile (`guardCoveredInput`).
  */
 function CoveredInputGuard({ container, own }: { container: PageContainer; own: RefObject<HTMLElement | null> }) {
-  const { covered } = useSyncExternalStore(container.subscribe, container.getSnapshot, container.getSnapshot);
   useEffect(() => {
     const element = own.current;
-    const page = element?.ownerDocument;
-    const view = page?.defaultView;
-    if (!covered || !element || !page || !view) return;
-    const stop = (event: Event) => {
-      const target = event.target;
-      const bare = target === page || target === page.documentElement || target === page.body;
-      if (bare || (target instanceof Node && element.contains(target))) event.stopImmediatePropagation();
-    };
-    for (const type of INPUT_EVENTS) view.addEventListener(type, stop, true);
-    return () => {
-      for (const type of INPUT_EVENTS) view.removeEventListener(type, stop, true);
-    };
-  }, [covered, own]);
+    const view = element?.ownerDocument.defaultView;
+    if (!element || !view) return;
+    return guardCoveredInput(view, element, () => container.getSnapshot().covered);
+  }, [container, own]);
   return null;
 }
 

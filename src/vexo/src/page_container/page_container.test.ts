@@ -307,6 +307,34 @@ describe('PageContainer visibility', () => {
     ]);
   });
 
+  it("follows the host's covering notices of each container: the last one counts, and a container covered below the top stays covered when it comes on top", async () => {
+    const { host, container, route } = setUp();
+    const log: string[] = [];
+    const covered = () => container.getSnapshot().covered;
+    observe(container, route('A'), log);
+    await settle();
+    // Two hides and one show: the show says nothing of the host's covers the container any more.
+    host.hideContainer('0');
+    host.hideContainer('0');
+    expect(covered()).toBe(true);
+    host.showContainer('0');
+    expect(covered()).toBe(false);
+
+    void container.push('D', undefined, true);
+    await settle();
+    observe(container, route('D'), log);
+    await settle();
+    // A hide for the container below the top covers nothing now, and is not forgotten.
+    host.hideContainer('0');
+    host.hideContainer('7');
+    expect(covered()).toBe(false);
+    await container.pop();
+    expect(covered()).toBe(true);
+    host.showContainer('0');
+    expect(covered()).toBe(false);
+    expect(log).toEqual(['A show', 'A hide', 'A show', 'A hide', 'D show', 'D hide', 'A show']);
+  });
+
   it('tells every observer about the app lifecycle once per change, from the host and the page', async () => {
     const { host, container, route } = setUp();
     const log: string[] = [];

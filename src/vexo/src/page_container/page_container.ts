@@ -56,6 +56,12 @@ interface Container {
   entries: readonly PageEntry[];
   leaving: boolean;
   closed: boolean;
+  /**
+   * Something of the host's covers it: from the host's `containerHidden` for it to its
+   * `containerShown`, wherever it is in the stack, so one below the top that the host covered is
+   * still covered when it comes on top.
+   */
+  covered: boolean;
   /** Resolves the opener's push; absent for the root container. */
   readonly done?: (result: unknown) => void;
 }
@@ -120,8 +126,6 @@ export class PageContainer {
   private containers: Container[] = [];
   private pageCount = 0;
   private containerCount = 0;
-  /** False while something of the host's covers the top container. */
-  private hostVisible = true;
   /** The pages the user sees, from the bottom up. */
   private visible: PageRoute[] = [];
   private readonly registrations: Registration[] = [];
@@ -154,7 +158,7 @@ export class PageContainer {
     if (this.host) return;
     this.host = host;
     this.routeFactory = routeFactory;
-    const root: Container = { id: ROOT_CONTAINER_ID, entries: [], leaving: false, closed: false };
+    const root: Container = { id: ROOT_CONTAINER_ID, entries: [], leaving: false, closed: false, covered: false };
     const first = this.build({ name: initialRoute });
     if (first) root.entries = [{ ...first, phase: 'shown' }];
     else XLog.e(`no page for the initial route ${initialRoute}`, TAG);
@@ -272,7 +276,8 @@ export class PageContainer {
       for (const closing of [...above].reverse()) this.finish(closing, undefined);
       this.containers = this.containers.slice(0, index + 1);
       if (open.length) {
-        this.hostVisible = true;
+        // The host closes its own pages above the container too.
+        container.covered = false;
         this.requireHost().popToContainer({ containerId: container.id });
       }
       const pages = live.slice(at + 1);
@@ -456,19 +461,24 @@ export class PageContainer {
 
   // --- inside ---------------------------------------------------------------------------------
 
+  // A notice says what the host shows, not how many things it opened: a second containerHidden
+  // changes nothing, and one containerShown, which the host sends once nothing of its own covers the
+  // container any more, makes it visible however many came before.
   private readonly hostListener: ContainerHostListener = {
     containerShown: (containerId) => {
       const index = this.containers.findIndex((c) => c.id === containerId && !c.closed);
-      if (index < 0) return;
+      const container = this.containers[index];
+      if (!container) return;
       // Containers above it that are still open were closed by the host itself.
       for (const closing of this.containers.slice(index + 1).reverse()) this.finish(closing, undefined);
       this.containers = this.containers.slice(0, index + 1);
-      this.hostVisible = true;
+      container.covered = false;
       this.update();
     },
     containerHidden: (containerId) => {
-      if (this.current().id !== containerId) return;
-      this.hostVisible = false;
+      const container = this.containers.find((c) => c.id === containerId && !c.closed);
+      if (!container) return;
+      container.covered = true;
       this.update();
     },
     lifecycleChanged: (state) => this.setLifecycle(state),
@@ -532,11 +542,11 @@ export class PageContainer {
       entries: [],
       leaving: false,
       closed: false,
+      covered: false,
       done,
     };
     container.entries = [this.arriving(container, built, !host.animatesContainers)];
     this.containers.push(container);
-    this.hostVisible = true;
     this.update();
     host.openContainer({ containerId: container.id, name, arguments: args }).then(
       (result) => this.closedByHost(container, result),
@@ -555,7 +565,6 @@ export class PageContainer {
     for (const closing of this.containers.slice(index + 1).reverse()) this.finish(closing, undefined);
     this.finish(container, result);
     this.containers = this.containers.slice(0, index);
-    this.hostVisible = true;
     this.update();
   }
 
@@ -587,7 +596,6 @@ export class PageContainer {
         this.setPhase(container, top.id, 'leaving');
         setTimeout(() => this.removeContainer(container), top.route.reverseTransitionDuration);
       } else this.removeContainer(container, false);
-      this.hostVisible = true;
       this.update();
     }
     host.closeContainer({ containerId: container.id, result: containerResult, animated: true });
@@ -605,7 +613,12 @@ export class PageContainer {
 
   /** Covered: not the page the user acts on, or under something of the host's. */
   private isCovered(page: PageRoute): boolean {
-    return !this.hostVisible || this.topRoute() !== page;
+    return this.hostCovers() || this.topRoute() !== page;
+  }
+
+  /** Whether something of the host's covers the top container. */
+  private hostCovers(): boolean {
+    return this.containers.length > 0 && this.current().covered;
   }
 
   /** Ends a container: its pages complete without a result, its opener gets the result. */
@@ -658,7 +671,7 @@ export class PageContainer {
 
   /** The visible pages: the top container's, from its top page down to the first opaque one. */
   private visiblePages(): PageRoute[] {
-    if (!this.hostVisible || !this.containers.length) return [];
+    if (this.hostCovers() || !this.containers.length) return [];
     const live = liveOf(this.current());
     const pages: PageRoute[] = [];
     for (let i = live.length - 1; i >= 0; i--) {
@@ -681,7 +694,7 @@ export class PageContainer {
     }
     this.view.value = {
       containers: this.containers.map(({ id, entries, leaving }) => ({ id, entries, leaving })),
-      covered: !this.hostVisible,
+      covered: this.hostCovers(),
     };
     const before = this.visible;
     const after = this.visiblePages();

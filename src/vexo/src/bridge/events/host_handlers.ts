@@ -42,7 +42,11 @@ export class RecordFinishResp extends jsonRecord({
 export class NotifyAuthentication {
   constructor(readonly authentication: Authentication) {}
 
-  static fromJson(json: JsonMap): NotifyAuthentication {
+  /** A param that is no object (its JSON text, say) holds no identity either: refused at "authentication". */
+  static fromJson(json: unknown): NotifyAuthentication {
+    if (!isJsonMap(json)) {
+      throw new TypeError(`"authentication": expected a notification object, got ${kindOf(json)}`);
+    }
     const { authentication } = json;
     if (!isJsonMap(authentication)) {
       throw new TypeError(`"authentication": expected an object, got ${kindOf(authentication)}`);
@@ -102,26 +106,33 @@ export function loginInfoChangedHandler(event: EventType): NpcHandler {
   };
 }
 
-/** What went wrong, without a value of the payload: the failure's kind and the field it failed at. */
-function failureSummary(failure: unknown): string {
+/**
+ * What went wrong, without a value of the payload: the failure's kind and the key it failed at. Its
+ * message is left out, since a reader may have built it with the value ("`x` is not one of the
+ * supported values"); the key is quoted as JSON, so a host's key with a quote or a line break in it
+ * stays one line.
+ */
+export function identityFailureSummary(failure: unknown): string {
   if (!(failure instanceof Error)) return kindOf(failure);
   const key = failedKeyOf(failure);
-  return key === undefined ? failure.name : `${failure.name} at "${key}"`;
+  return key === undefined ? failure.name : `${failure.name} at ${JSON.stringify(key)}`;
 }
 
 /**
  * Reads one notification of the identity subscription; one that cannot be read is reported and
- * dropped, so the host's developers see why the module stays signed out. The console line names
- * only where it failed, since the payload is the user's identity; the log (test only) has the rest.
+ * dropped, so the host's developers see why the module stays signed out. Both lines name only the
+ * kind of failure and where it was, since the payload is the user's identity: the console's in
+ * every build, the log's (test only) beside the module's other lines.
  */
 export function readIdentityNotification(value: unknown): NotifyAuthentication | undefined {
   try {
-    return NotifyAuthentication.fromJson(paramMap(value));
+    return NotifyAuthentication.fromJson(value);
   } catch (failure) {
+    const summary = identityFailureSummary(failure);
     console.error(
-      `[bridge] subscribeAuthentication: an identity notification could not be read (${failureSummary(failure)}); the identity stays as it was`,
+      `[bridge] subscribeAuthentication: an identity notification could not be read (${summary}); the identity stays as it was`,
     );
-    XLog.e(`identity notification dropped (${failureSummary(failure)}): ${String(failure)}`, 'bridge');
+    XLog.e(`identity notification dropped (${summary}); the identity stays as it was`, 'bridge');
     return undefined;
   }
 }

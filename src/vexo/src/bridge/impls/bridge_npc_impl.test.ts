@@ -21,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   host.close();
   vi.restoreAllMocks();
+  XLog.resetForTests();
 });
 
 const settle = (future: Promise<unknown>) =>
@@ -90,8 +91,11 @@ describe('frames', () => {
     ]);
   });
 
-  it('drops malformed frames from the host without a trace, and keeps serving', async () => {
+  it('drops malformed frames from the host with a line that says why and holds nothing of them, and keeps serving', async () => {
     bridge.handle('echo', (param) => param);
+    const lines: string[] = [];
+    XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
+    XLog.applyEnvironment('test');
     const malformed: unknown[] = [
       '{"typ":5,"id":900,"method":"echo"}',
       '{"typ":-1,"id":900,"method":"echo"}',
@@ -126,6 +130,15 @@ describe('frames', () => {
       { typ: 3, id: 901, error: 'unimplemented' },
       { typ: 3, id: 902, param: 'still here' },
     ]);
+    const why = lines.map((line) => /a frame from the host was dropped: (.*)$/.exec(line)?.[1]);
+    expect(why).toHaveLength(malformed.length);
+    const count = (reason: string) => why.filter((w) => w === reason).length;
+    expect(count('its "typ" is not an integer from 0 to 4')).toBe(6);
+    expect(count('its "id" is not a 64-bit integer')).toBe(5);
+    expect(count('its JSON is not an object (list)')).toBe(1);
+    expect(count('it is not a JSON text')).toBe(2);
+    expect(count('it is not a text (a binary frame, or a value posted as it is)')).toBe(3);
+    for (const line of lines) expect(line).not.toMatch(/echo|900/);
   });
 
   it('answers a host id beyond 2^53 with exactly the digits it came with', async () => {
