@@ -8,7 +8,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const biome = join(root, 'node_modules', '.bin', 'biome');
-const HOUSE_RULES = new Set(['lint/style/noRestrictedGlobals', 'lint/suspicious/noConsole']);
+const HOUSE_RULES = new Set([
+  'lint/style/noRestrictedGlobals',
+  'lint/suspicious/noConsole',
+  'lint/correctness/noRestrictedElements',
+]);
 
 const tree = mkdtempSync(join(tmpdir(), 'lint-rules-'));
 afterAll(() => rmSync(tree, { recursive: true, force: true }));
@@ -37,14 +41,16 @@ function breaches(files) {
 const TIMER = 'export const stop = setTimeout(() => undefined, 10);\nsetInterval(() => undefined, 10);\n';
 const JSON_CALLS = "export const a = JSON.parse('{}');\nexport const b = JSON.stringify(a);\n";
 const CONSOLE = "console.log('x');\n";
+const BUTTON = 'export const B = () => <button type="button">x</button>;\n';
 
 describe('the lint rules of the house', () => {
-  it('fails raw timers, JSON calls and console calls in product code', () => {
+  it('fails raw timers, JSON calls, console calls and bare buttons in product code', () => {
     expect(
       breaches({
         'src/utils/timers.ts': TIMER,
         'src/view/home/a/json.ts': JSON_CALLS,
         'src/ui_kit/a/log.ts': CONSOLE,
+        'src/wrap/a/tap.tsx': BUTTON,
       }),
     ).toEqual([
       'src/ui_kit/a/log.ts noConsole',
@@ -52,6 +58,7 @@ describe('the lint rules of the house', () => {
       'src/utils/timers.ts noRestrictedGlobals',
       'src/view/home/a/json.ts noRestrictedGlobals',
       'src/view/home/a/json.ts noRestrictedGlobals',
+      'src/wrap/a/tap.tsx noRestrictedElements',
     ]);
   });
 
@@ -59,12 +66,13 @@ describe('the lint rules of the house', () => {
     const everything = TIMER + JSON_CALLS + CONSOLE;
     expect(
       breaches({
-        'src/utils/timers.test.tsx': everything,
-        'dev/backend/x.tsx': everything,
+        'src/utils/timers.test.tsx': everything + BUTTON,
+        'dev/backend/x.tsx': everything + BUTTON,
         'tools/x.mjs': everything,
         'src/platform/timer.ts': TIMER,
         'src/platform/json_codec.ts': JSON_CALLS,
         'src/xlog/src/xlog.ts': CONSOLE,
+        'src/vexo/src/page_container/container_app.tsx': BUTTON,
       }),
     ).toEqual([]);
   });

@@ -15,24 +15,22 @@ const GREY = Color.hex(0xff666666);
 /** One tab of the strip: its label, the orange underline when selected, the red dot while new. */
 function SearchTab({ tab, selected, onTap }: { tab: SearchTabWrap; selected: boolean; onTap: () => void }) {
   useListenable(tab);
-  const button = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     if (selected) button.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
   return (
-    <button
+    <ZentiqInkWell
       ref={button}
-      type="button"
       role="tab"
-      aria-selected={selected}
-      onClick={onTap}
+      aria={{ 'aria-selected': selected }}
+      onTap={onTap}
       style={{
-        position: 'relative',
         flex: 'none',
         height: 40,
         padding: '0 12px',
-        border: 'none',
-        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
         fontFamily: FONT_FAMILY,
         fontSize: 15,
         fontWeight: selected ? 500 : 400,
@@ -69,7 +67,7 @@ function SearchTab({ tab, selected, onTap }: { tab: SearchTabWrap; selected: boo
           }}
         />
       )}
-    </button>
+    </ZentiqInkWell>
   );
 }
 

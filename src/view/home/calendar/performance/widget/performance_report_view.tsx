@@ -157,9 +157,9 @@ function PerformanceReportView({ reportId, model }: PerformanceReportViewProps) 
           }
           failed={(retry) => (
             <Centre>
-              <button type="button" onClick={retry} style={TEXT_BUTTON}>
+              <ZentiqInkWell onTap={retry} style={TEXT_BUTTON}>
                 {tr('加载失败，点击重试')}
-              </button>
+              </ZentiqInkWell>
             </Centre>
           )}
           onRetry={refresh}
@@ -173,9 +173,9 @@ function PerformanceReportView({ reportId, model }: PerformanceReportViewProps) 
   );
 }
 
+// 1 and 6 in around the text, as a plain text button has.
 const TEXT_BUTTON = {
-  border: 'none',
-  background: 'transparent',
+  padding: '1px 6px',
   fontSize: 14,
   color: Color.hex(0xff999999).css,
   cursor: 'pointer',

@@ -242,19 +242,13 @@ export function SecuritiesTraderSignContractWidget({
               {Number(organization.status) === 2 && (
                 <span style={{ fontSize: 12, color: GREY.css }}>
                   签约审核未通过，
-                  <button
-                    type="button"
-                    onClick={() => onFailedReasonTap(index, organization)}
-                    style={{
-                      border: 0,
-                      padding: 0,
-                      background: 'none',
-                      font: 'inherit',
-                      color: Color.hex(0xff2b6cf6).css,
-                    }}
+                  <ZentiqInkWell
+                    inline
+                    onTap={() => onFailedReasonTap(index, organization)}
+                    style={{ display: 'inline-block', color: Color.hex(0xff2b6cf6).css }}
                   >
                     查看原因
-                  </button>
+                  </ZentiqInkWell>
                 </span>
               )}
             </div>
@@ -340,20 +334,10 @@ export function PayProxyWidget({
         fontFamily: FONT_FAMILY,
       }}
     >
-      <button
-        type="button"
-        aria-pressed={isProxyChecked}
-        onClick={onProxyCheckTap}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          border: 0,
-          padding: 0,
-          background: 'none',
-          font: 'inherit',
-          color: GREY.css,
-        }}
+      <ZentiqInkWell
+        onTap={onProxyCheckTap}
+        aria={{ 'aria-pressed': isProxyChecked }}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: GREY.css }}
       >
         <ZentiqImage
           path={isProxyChecked ? 'assets/images/icon_proxy_checked.svg' : 'assets/images/icon_proxy_unchecked.svg'}
@@ -361,14 +345,10 @@ export function PayProxyWidget({
           height={14}
         />
         我已阅读并同意
-      </button>
-      <button
-        type="button"
-        onClick={onProxyTap}
-        style={{ border: 0, padding: 0, background: 'none', font: 'inherit', color: Color.hex(0xffa0652f).css }}
-      >
+      </ZentiqInkWell>
+      <ZentiqInkWell onTap={onProxyTap} style={{ color: Color.hex(0xffa0652f).css }}>
         《会员服务协议》
-      </button>
+      </ZentiqInkWell>
     </div>
   );
 }

@@ -167,13 +167,9 @@ export function NotificationCard({
         }}
       >
         {content.before}
-        <button
-          type="button"
-          onClick={() => onDocumentTap(entity)}
-          style={{ all: 'unset', cursor: 'pointer', color: BLUE.css, display: 'inline' }}
-        >
+        <ZentiqInkWell inline onTap={() => onDocumentTap(entity)} style={{ color: BLUE.css, display: 'inline' }}>
           {content.name}
-        </button>
+        </ZentiqInkWell>
         {content.after}
       </p>
       {content.remark && <RemarkWidget entity={entity} />}
