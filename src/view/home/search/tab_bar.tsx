@@ -4,6 +4,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { _SearchCN } from './search_cn';
@@ -84,7 +85,7 @@ export function TabExpandInkWell({ selected, onTap, label }: { selected: boolean
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: 4,
-        border: `0.5px solid ${selected ? ORANGE.css : 'transparent'}`,
+        border: layoutHairline(selected ? ORANGE.css : 'transparent'),
         boxSizing: 'border-box',
         minWidth: 0,
       }}

@@ -1,6 +1,7 @@
 import { Color } from '@/platform/color';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 /** The edit bar: select all with the count of checked rows, and delete. */
@@ -37,7 +38,7 @@ export function BottomCheckWidget({
         display: 'flex',
         alignItems: 'center',
         background: Color.white.css,
-        borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        borderTop: layoutHairline(Color.hex(0xffeeeeee).css),
         paddingBottom: padding.bottom,
         flex: 'none',
       }}

@@ -14,6 +14,7 @@ import {
   useModalAnimation,
   useModalRoute,
 } from '@/ui_kit/overlay/modal_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -379,7 +380,7 @@ function StockCard({ report, model, vexo }: { report: PerformanceReport; model: 
             padding: '0 10px',
             borderRadius: 13,
             boxSizing: 'border-box',
-            border: `0.5px solid ${(added ? Color.hex(0xffcccccc) : ORANGE).css}`,
+            border: layoutHairline((added ? Color.hex(0xffcccccc) : ORANGE).css),
             color: (added ? Color.hex(0xff999999) : ORANGE).css,
             fontSize: 12,
           }}

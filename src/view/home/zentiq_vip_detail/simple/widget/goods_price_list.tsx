@@ -10,6 +10,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { IdentityLogo } from '@/wrap/account_tile/account_tile';
 import { discountText, getCorrectPriceStr, listPriceText, periodLabel } from '../../vip_texts';
 
@@ -223,7 +224,7 @@ export function SecuritiesTraderSignContractWidget({
               alignItems: 'center',
               gap: 8,
               padding: '10px 0',
-              borderTop: index === 0 ? undefined : `0.5px solid ${Color.hex(0xfff0f0f0).css}`,
+              borderTop: index === 0 ? undefined : layoutHairline(Color.hex(0xfff0f0f0).css),
             }}
           >
             <div
