@@ -30,6 +30,8 @@ step('layer check', process.execPath, ['tools/check_layers.mjs']);
 step('log check', process.execPath, ['tools/check_logs.mjs']);
 step('asset check', process.execPath, ['tools/check_assets.mjs']);
 step('conflict check', process.execPath, ['tools/check_conflicts.mjs']);
+step('event check', process.execPath, ['tools/check_events.mjs']);
+step('hairline check', process.execPath, ['tools/check_hairlines.mjs']);
 const built =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
   step('stand-alone build', bin('vite'), ['build', '--mode', 'standalone', '--logLevel', 'warn']);

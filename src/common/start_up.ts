@@ -1,4 +1,5 @@
 import { switchMap } from 'rxjs';
+import { Timer } from '@/platform/timer';
 import { Routes } from '@/routes/routes';
 import { SystemChrome } from '@/ui_kit/system_chrome';
 import { InternalContext } from '@/vexo/src/context/internal_context';
@@ -45,13 +46,13 @@ export function firstPageShown(root: ParentNode = document, limitMs = 10_000): P
     if (root.querySelector(FIRST_PAGE)) return resolve();
     const done = () => {
       observer.disconnect();
-      clearTimeout(limit);
+      limit.cancel();
       resolve();
     };
     const observer = new MutationObserver(() => {
       if (root.querySelector(FIRST_PAGE)) done();
     });
-    const limit = setTimeout(done, limitMs);
+    const limit = Timer.once(limitMs, done);
     observer.observe(root, { childList: true, subtree: true });
   });
 }
@@ -61,7 +62,7 @@ export function firstPageShown(root: ParentNode = document, limitMs = 10_000): P
  * it loads nor for the preload links its chunks need.
  */
 function afterFirstPage(task: () => void): void {
-  void firstPageShown().then(() => requestAnimationFrame(() => setTimeout(task, 0)));
+  void firstPageShown().then(() => requestAnimationFrame(() => Timer.once(0, task)));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { Timer } from './timer';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -71,11 +72,11 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, options: Modal
       stack.splice(stack.indexOf(token), 1);
       if (!latest.current.restoreFocus || !(previous instanceof HTMLElement) || previous === document.body) return;
       // Once the layers below are no longer inert, unless the focus has moved on meanwhile.
-      setTimeout(() => {
+      Timer.once(0, () => {
         const now = document.activeElement;
         const stillHere = !now || now === document.body || element.contains(now) || !now.isConnected;
         if (stillHere && previous.isConnected && !previous.closest('[inert]')) previous.focus({ preventScroll: true });
-      }, 0);
+      });
     };
   }, [active, ref]);
 }

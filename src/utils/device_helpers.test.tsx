@@ -10,6 +10,7 @@ import { OverlayRoot } from '@/ui_kit/overlay/overlay';
 import { PERMISSION_DENIED_TEXT, PermissionUtil } from '@/ui_kit/permission/permission_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { PlatformMethods as M } from '@/vexo/src/platform_channel/platform_channel';
+import { XLog } from '@/xlog';
 import { hostForThisFile } from '../../dev/host/host_testing';
 import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../dev/host/stand_in_files';
 import { ClipboardUtil } from './clipboard_util';
@@ -163,7 +164,11 @@ describe('MediaPickerUtil', () => {
 
 describe('HardwareUtil', () => {
   it('reads the Bluetooth state, and falls back on the last one read when reading fails', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const console_ = vi.spyOn(console, 'log');
+    const lines: string[] = [];
+    const record = (message: string, tag?: string) => void lines.push(`${tag} ${message}`);
+    vi.spyOn(XLog, 'd').mockImplementation(record);
+    vi.spyOn(XLog, 'e').mockImplementation(record);
     let state: string | undefined = 'off';
     platform.serve(M.bluetoothState, () => {
       if (!state) throw new HostFailure(-1, '蓝牙服务不可用');
@@ -174,12 +179,14 @@ describe('HardwareUtil', () => {
     expect(await HardwareUtil.isBluetoothEnabled()).toBe(true);
     state = undefined;
     expect(await HardwareUtil.isBluetoothEnabled()).toBe(true);
-    expect(log.mock.calls.map(([line]) => String(line).split(':')[0])).toEqual([
-      'HardwareUtil - 蓝牙状态检查',
-      'HardwareUtil - 蓝牙状态检查',
-      'HardwareUtil - 检查蓝牙状态失败',
+    // Through the logger, which is silent outside the tests, not the console of every web view.
+    expect(lines.map((line) => line.split(':')[0])).toEqual([
+      'HardwareUtil 蓝牙状态检查',
+      'HardwareUtil 蓝牙状态检查',
+      'HardwareUtil 检查蓝牙状态失败',
     ]);
-    expect(log.mock.calls[1]).toEqual(['HardwareUtil - 蓝牙状态检查: BluetoothAdapterState.on']);
+    expect(lines[1]).toEqual('HardwareUtil 蓝牙状态检查: BluetoothAdapterState.on');
+    expect(console_).not.toHaveBeenCalled();
   });
 
   it('reads the location switch and opens the settings pages without waiting for them', async () => {

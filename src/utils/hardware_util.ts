@@ -7,6 +7,9 @@ import {
   type SettingsPage,
 } from '@/vexo/src/platform_channel/device_records';
 import { PlatformMethods as M, PlatformChannel } from '@/vexo/src/platform_channel/platform_channel';
+import { XLog } from '@/xlog';
+
+const TAG = 'HardwareUtil';
 
 /** The adapter's state as last read; unknown until the first read succeeds. */
 let lastKnownBluetoothState: BluetoothAdapterState = 'unknown';
@@ -28,10 +31,10 @@ export const HardwareUtil = {
         (reply) => BluetoothStateReply.fromJson(reply as JsonMap).state,
       );
       lastKnownBluetoothState = state;
-      console.log(`HardwareUtil - 蓝牙状态检查: ${BluetoothAdapterStates.textOf(state)}`);
+      XLog.d(`蓝牙状态检查: ${BluetoothAdapterStates.textOf(state)}`, TAG);
       return state === 'on';
     } catch (failure) {
-      console.log(`HardwareUtil - 检查蓝牙状态失败: ${String(failure)}`);
+      XLog.e(`检查蓝牙状态失败: ${String(failure)}`, TAG);
       return lastKnownBluetoothState === 'on';
     }
   },

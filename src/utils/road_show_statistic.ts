@@ -1,3 +1,4 @@
+import { encodeJson } from '@/platform/json_codec';
 import type { Int } from '@/platform/json_number';
 import { requestClick } from '@/vexo/src/mixin/api/home/users';
 import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
@@ -9,7 +10,7 @@ import type { ApiBound } from '@/vexo/src/mixin/api_mixin';
  */
 export function roadShowStatisticExtra(status: string | null | undefined): string {
   const value = status === null || status === undefined ? null : /^\d{1,15}$/.test(status) ? Number(status) : status;
-  return JSON.stringify({ status: value });
+  return encodeJson({ status: value });
 }
 
 /** What a roadshow statistic reads of its roadshow. */

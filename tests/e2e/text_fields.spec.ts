@@ -76,7 +76,8 @@ test('the animated bar shows 取消 while focused; 取消 empties it and closes 
   const bar = section.getByPlaceholder('搜索联系人/部门名称');
   await bar.tap();
   await page.keyboard.insertText('半导体');
-  const cancel = section.locator('button', { hasText: '取消' });
+  // The editable bar above has a 取消 of its own.
+  const cancel = section.locator('[data-animated-search]').getByRole('button', { name: '取消', exact: true });
   await cancel.tap();
   await expect(bar).toHaveValue('');
   await expect(bar).not.toBeFocused();

@@ -357,19 +357,21 @@ function SearchFields() {
         onTap={() => setTaps((t) => t + 1)}
       />
       <Example label={`ZentiqAnimatedSearchWidget: 取消 while focused (cancelled ${cancels} times)`} wrap={false} />
-      <ZentiqAnimatedSearchWidget
-        controller={animated.controller}
-        hintText="搜索联系人/部门名称"
-        padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 6 })}
-        borderRadius={BorderRadius.circular(16)}
-        showCancel={focused}
-        onChanged={setAnimatedKeyword}
-        onCancel={() => {
-          setAnimatedKeyword('');
-          setCancels((c) => c + 1);
-        }}
-        onFocusChanged={setFocused}
-      />
+      <div data-animated-search>
+        <ZentiqAnimatedSearchWidget
+          controller={animated.controller}
+          hintText="搜索联系人/部门名称"
+          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 6 })}
+          borderRadius={BorderRadius.circular(16)}
+          showCancel={focused}
+          onChanged={setAnimatedKeyword}
+          onCancel={() => {
+            setAnimatedKeyword('');
+            setCancels((c) => c + 1);
+          }}
+          onFocusChanged={setFocused}
+        />
+      </div>
       <Matches keyword={animatedKeyword} />
       <Example label="A whole search page">
         <PageLink page="search-page">打开搜索页</PageLink>

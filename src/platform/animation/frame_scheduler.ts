@@ -14,6 +14,8 @@ const browserClock: FrameClock = {
     requestAnimationFrame((time) => {
       drawFrame(time);
       // The frame is painted after the animation-frame callbacks; a task queued now runs after it.
+      // The platform's timer, not `Timer`: this is part of drawing a frame, not a pause of a page's,
+      // so what holds the pages' pauses (a test's held timers) never holds the frames.
       setTimeout(afterPaint, 0);
     });
   },

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Timer } from '@/platform/timer';
 import { drawnScale } from '../media_query/layout_box';
 
 export interface CarouselProps {
@@ -49,11 +50,11 @@ export function Carousel({
 
   useEffect(() => {
     if (!looping || !autoPlay || drag) return;
-    const timer = setInterval(() => {
+    const timer = Timer.periodic(intervalMs, () => {
       setAnimate(true);
       setPosition((p) => p + 1);
-    }, intervalMs);
-    return () => clearInterval(timer);
+    });
+    return () => timer.cancel();
   }, [looping, autoPlay, drag, intervalMs]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@/platform/color';
 import { BorderRadius } from '../painting/border';
@@ -169,5 +169,44 @@ describe('shapes', () => {
       : undefined;
     if (border === undefined) expect(borderText).toBeUndefined();
     else expect(borderText).toContain(border);
+  });
+});
+
+describe('what a well is to assistive technology', () => {
+  it('is a tab or a switch with its state and marks, a group once it holds a control, and hands on its element', () => {
+    const element = createRef<HTMLElement>();
+    render(
+      <>
+        <ZentiqInkWell onTap={() => {}} role="tab" aria={{ 'aria-selected': true }} marks={{ 'data-tab': 'a' }}>
+          日程
+        </ZentiqInkWell>
+        <ZentiqInkWell onTap={() => {}} role="switch" aria={{ 'aria-checked': false }} ariaLabel="蓝牙" ref={element} />
+        <ZentiqInkWell onTap={() => {}} role="tab">
+          <input aria-label="名称" />
+        </ZentiqInkWell>
+      </>,
+    );
+    const tab = screen.getByRole('tab', { name: '日程', selected: true });
+    expect(tab.getAttribute('data-tab')).toBe('a');
+    expect(screen.getByRole('switch', { name: '蓝牙', checked: false })).toBe(element.current);
+    expect(screen.getByRole('group').querySelector('input')).not.toBeNull();
+  });
+
+  it('draws a link in a line of text as spans, so a paragraph holds it', () => {
+    const tap = vi.fn();
+    render(
+      <p>
+        请联系
+        <ZentiqInkWell inline onTap={tap} splashColor={RED} borderSide={side} inkShape="roundedRectangle">
+          400-820-1234
+        </ZentiqInkWell>
+      </p>,
+    );
+    const link = screen.getByRole('button', { name: '400-820-1234' });
+    expect([link.tagName, ...[...link.querySelectorAll('*')].map((e) => e.tagName)]).toEqual(
+      Array(link.querySelectorAll('*').length + 1).fill('SPAN'),
+    );
+    fireEvent.click(link);
+    expect(tap).toHaveBeenCalledOnce();
   });
 });

@@ -1,10 +1,13 @@
 import {
+  type AriaAttributes,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type Ref,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,16 +23,19 @@ import { borderCss, clipCss, type InkShape, type Outline, PLAIN_RECTANGLE } from
 const NESTED_CONTROL =
   'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="switch"], [role="link"]';
 
-function markNestedControls(element: HTMLElement | null): void {
+function markNestedControls(element: HTMLElement | null, own: InkWellRole): void {
   if (!element) return;
   // Controls in an inert part of the well (a look-alike field) are only drawn.
   const holds = [...element.querySelectorAll(NESTED_CONTROL)].some((control) => {
     const inert = control.closest('[inert]');
     return !inert || !element.contains(inert) || inert === element;
   });
-  const role = holds ? 'group' : 'button';
+  const role = holds ? 'group' : own;
   if (element.getAttribute('role') !== role) element.setAttribute('role', role);
 }
+
+/** What a well is to assistive technology where it is no plain button: a tab of a strip, a switch. */
+export type InkWellRole = 'button' | 'tab' | 'switch';
 
 /** How long an ink well ignores further taps after one. */
 export const TAP_THROTTLE_MS = 500;
@@ -53,6 +59,16 @@ export interface ZentiqInkWellProps {
   style?: CSSProperties;
   /** What assistive technology reads for a well that shows no text. */
   ariaLabel?: string;
+  /** The well's role; a button unless it is a tab or a switch. */
+  role?: InkWellRole;
+  /** Its state for assistive technology: pressed, selected, checked, expanded, what it opens. */
+  aria?: Pick<AriaAttributes, 'aria-pressed' | 'aria-selected' | 'aria-checked' | 'aria-expanded' | 'aria-haspopup'>;
+  /** Attributes of the well that tests and callers find it by. */
+  marks?: Record<`data-${string}`, string | boolean | undefined>;
+  /** A run inside a line of text (a link in a paragraph): drawn as a span, so the line holds it. */
+  inline?: boolean;
+  /** The well's element, for a caller that places something by it or scrolls it into view. */
+  ref?: Ref<HTMLElement>;
 }
 
 /**
@@ -92,7 +108,8 @@ interface SurfaceProps extends ZentiqInkWellProps {
 }
 
 function InkSurface(props: SurfaceProps) {
-  const { onTap, enable = true, outline, backgroundShape, background, children } = props;
+  const { onTap, enable = true, outline, backgroundShape, background, children, role = 'button' } = props;
+  const Box = props.inline ? 'span' : 'div';
   const ink = useRef<InkReaction | null>(null);
   // The tap-allowed flag belongs to this build: a rebuild starts over with taps allowed.
   const gate = { allowed: true };
@@ -125,7 +142,7 @@ function InkSurface(props: SurfaceProps) {
           event.stopPropagation();
           tap();
         },
-        onPointerDown: showsInk ? (event: PointerEvent<HTMLDivElement>) => ink.current?.down(event) : undefined,
+        onPointerDown: showsInk ? (event: PointerEvent<HTMLElement>) => ink.current?.down(event) : undefined,
         onPointerUp: showsInk ? () => ink.current?.up() : undefined,
         onPointerCancel: showsInk ? () => ink.current?.cancel() : undefined,
         onPointerLeave: showsInk ? () => ink.current?.cancel() : undefined,
@@ -134,24 +151,27 @@ function InkSurface(props: SurfaceProps) {
 
   // A well that holds controls of its own (a row with buttons) is a group, since controls cannot
   // nest. Written straight to the element: a rebuild would reset the tap throttle.
-  const surface = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => markNestedControls(surface.current));
+  const surface = useRef<HTMLElement>(null);
+  useImperativeHandle(props.ref, () => surface.current as HTMLElement, []);
+  useLayoutEffect(() => markNestedControls(surface.current, role));
   // Content that builds its controls after its first frame (an input made by an effect) is seen then.
   useEffect(() => {
-    const timer = Timer.once(0, () => markNestedControls(surface.current));
-    const frame = requestAnimationFrame(() => markNestedControls(surface.current));
+    const timer = Timer.once(0, () => markNestedControls(surface.current, role));
+    const frame = requestAnimationFrame(() => markNestedControls(surface.current, role));
     return () => {
       timer.cancel();
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [role]);
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: ink wells nest (a row with a button in it), which buttons cannot
-    <div
-      ref={surface}
+    // Not a button element: ink wells nest (a row with a button in it), which buttons cannot.
+    <Box
+      ref={surface as Ref<never>}
       {...handlers}
-      role="button"
+      {...props.marks}
+      {...props.aria}
+      role={role}
       tabIndex={enable ? 0 : -1}
       aria-label={props.ariaLabel}
       style={{
@@ -162,25 +182,27 @@ function InkSurface(props: SurfaceProps) {
       }}
     >
       {background && (
-        <div
+        <Box
           aria-hidden
           style={{ position: 'absolute', inset: 0, zIndex: -1, background, ...clipCss(backgroundShape) }}
         />
       )}
-      {showsInk && <InkLayer reaction={ink} outline={outline} splashColor={splash} highlightColor={highlight} />}
+      {showsInk && (
+        <InkLayer reaction={ink} outline={outline} splashColor={splash} highlightColor={highlight} box={Box} />
+      )}
       {children}
       {border && (
-        <div
+        <Box
           aria-hidden
           style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', pointerEvents: 'none', ...border }}
         />
       )}
-    </div>
+    </Box>
   );
 }
 
 interface InkReaction {
-  down(event: PointerEvent<HTMLDivElement>): void;
+  down(event: PointerEvent<HTMLElement>): void;
   up(): void;
   cancel(): void;
 }
@@ -207,13 +229,16 @@ function InkLayer({
   outline,
   splashColor,
   highlightColor,
+  box: Box,
 }: {
   reaction: { current: InkReaction | null };
   outline: Outline;
   splashColor: Color;
   highlightColor: Color;
+  /** The element the layers are drawn as: a span inside an inline well. */
+  box: 'div' | 'span';
 }) {
-  const layer = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLElement>(null);
   const [pressed, setPressed] = useState(false);
   const [splashes, setSplashes] = useState<Splash[]>([]);
   useLayoutEffect(() => {
@@ -244,8 +269,8 @@ function InkLayer({
     };
   }, [reaction]);
   return (
-    <div
-      ref={layer}
+    <Box
+      ref={layer as Ref<never>}
       aria-hidden
       style={{
         position: 'absolute',
@@ -256,7 +281,7 @@ function InkLayer({
         ...clipCss(outline),
       }}
     >
-      <div
+      <Box
         style={{
           position: 'absolute',
           inset: 0,
@@ -266,7 +291,7 @@ function InkLayer({
         }}
       />
       {splashes.map((s) => (
-        <div
+        <Box
           key={s.id}
           style={{
             position: 'absolute',
@@ -282,6 +307,6 @@ function InkLayer({
           }}
         />
       ))}
-    </div>
+    </Box>
   );
 }

@@ -6,6 +6,16 @@ import type { CSSProperties } from 'react';
  * out 0.5 thick and drawn as a 1px line scaled to half.
  */
 
+/**
+ * The 0.5 border of a box's own layout (a row's divider under its content, a chip's or a field's
+ * outline), as a CSS border side: `borderBottom: layoutHairline(color)`. Written 0.5px, which
+ * Chromium lays out and draws a whole CSS pixel wide, as these boxes have always been drawn; a line
+ * that must be one device pixel is a `Hairline` or a `HairlineBorder` instead.
+ */
+export function layoutHairline(color: string): string {
+  return `0.5px solid ${color}`;
+}
+
 /** A horizontal (or, `vertical`, an upright) hairline, 0.5 thick in the layout; `style` places it. */
 export function Hairline({
   color,

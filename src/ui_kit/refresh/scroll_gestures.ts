@@ -1,4 +1,5 @@
 import { type RefObject, useState } from 'react';
+import { Timer } from '@/platform/timer';
 import { drawnScale } from '../media_query/layout_box';
 import { type DragGestureProps, useDragGesture, velocityOf } from '../scroll/drag_gesture';
 import type { Drag } from '../scroll/scroll_position';
@@ -122,13 +123,13 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
   };
   const onScrollEnd = () => position.onNativeScrollEnd();
   // Where the browser tells no end of scrolling, a pause of 150 ms counts as one.
-  let endTimer: ReturnType<typeof setTimeout> | undefined;
+  let endTimer: Timer | undefined;
   const scheduleEnd = () => {
-    if (endTimer !== undefined) clearTimeout(endTimer);
-    endTimer = setTimeout(() => {
+    endTimer?.cancel();
+    endTimer = Timer.once(150, () => {
       endTimer = undefined;
       onScrollEnd();
-    }, 150);
+    });
   };
 
   const passive = { passive: true } as const;
@@ -153,7 +154,7 @@ export function attachScrollGestures(scroller: HTMLElement, position: RefreshScr
     position.isScrollingNotifier.removeListener(updateTouchAction);
     position.extentsChanged.removeListener(updateTouchAction);
     scroller.style.touchAction = '';
-    if (endTimer !== undefined) clearTimeout(endTimer);
+    endTimer?.cancel();
   };
 }
 

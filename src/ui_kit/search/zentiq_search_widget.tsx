@@ -11,7 +11,7 @@ import type { BorderRadius } from '../painting/border';
 import { useListenable } from '../provider/use_listenable';
 import { useOwned } from '../provider/use_owned';
 import { EditableText } from '../text_field/editable_text';
-import { InputSlot, keepFocus } from '../text_field/zentiq_text_field';
+import { InputSlot } from '../text_field/zentiq_text_field';
 
 const LIGHT_ICON = 'assets/images/zentiq_search_light.svg';
 const DARK_ICON = 'assets/images/zentiq_search_dark.svg';
@@ -290,7 +290,8 @@ export function ZentiqAnimatedSearchWidget({
         )}
       </div>
       {showCancel && (
-        <div
+        // Pressing 取消 leaves the focus in the field, which the button shows only while it has it.
+        <InputSlot
           style={{
             width: 48,
             height: 32,
@@ -300,23 +301,10 @@ export function ZentiqAnimatedSearchWidget({
             justifyContent: 'flex-end',
           }}
         >
-          <button
-            type="button"
-            onMouseDown={keepFocus}
-            onClick={cancel}
-            style={{
-              ...textStyleCss(CANCEL_TEXT),
-              padding: 0,
-              margin: 0,
-              minWidth: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
+          <ZentiqInkWell onTap={cancel} style={textStyleCss(CANCEL_TEXT)}>
             取消
-          </button>
-        </div>
+          </ZentiqInkWell>
+        </InputSlot>
       )}
     </div>
   );

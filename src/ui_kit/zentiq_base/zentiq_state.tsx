@@ -106,16 +106,6 @@ export abstract class ZentiqState<W, VM extends ZentiqViewModel<W>> implements A
     this.#isMounted = false;
   }
 
-  /** Shows the touch-blocking loading toast of the page (its default text when `text` is absent). */
-  showZentiqLoading({ text }: { text?: string } = {}): void {
-    ToastUtil.showZentiqLoading({ text, page: this.#buildContext?.page });
-  }
-
-  /** Dismisses every toast with the dismiss animation. */
-  cancelToast(): void {
-    ToastUtil.cancelToast({ showAnim: true });
-  }
-
   #updateKeepAlive(): void {
     const holder = this.#keepAliveHolder;
     const keep = this.needKeepAlive;

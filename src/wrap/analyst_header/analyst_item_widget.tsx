@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { isFollowedFlag } from '@/wrap/follow/follow_toggle';
 import { FollowInkWell } from '../follow_ink_well/follow_ink_well';
@@ -79,7 +80,7 @@ export function FollowRow({
 export function RowDivider({ inset = 0 }: { inset?: number }) {
   return (
     <div style={{ background: Color.white.css, padding: `0 ${inset}px` }}>
-      <div style={{ borderTop: `0.5px solid ${Color.hex(0xfff5f5f5).css}` }} />
+      <div style={{ borderTop: layoutHairline(Color.hex(0xfff5f5f5).css) }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { BuildContext } from '@/platform/media_query';
+import { Timer } from '@/platform/timer';
 import { chipIndexToShow } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
 import { ZentiqFilterDialog } from '@/ui_kit/filter_dialog/zentiq_filter_page/zentiq_filter_dialog';
 import { IndexedScrollController } from '@/ui_kit/scroll/indexed_scroll_controller';
@@ -64,7 +65,7 @@ export abstract class FollowTabListViewModel<E, W, M extends ZentiqModel> extend
       this.isFollowTab = false;
       const controller = this.headerScrollController;
       // Once the row is built with the returned sections.
-      setTimeout(() => void controller.scrollToIndex(index, { preferPosition: index === 0 ? 'end' : 'begin' }), 0);
+      Timer.once(0, () => void controller.scrollToIndex(index, { preferPosition: index === 0 ? 'end' : 'begin' }));
     }
     this.notifyListeners();
     void this.requestNewData(true);

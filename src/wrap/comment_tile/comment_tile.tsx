@@ -5,6 +5,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { paragraphCss } from '@/ui_kit/painting/paragraph';
 import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
 
@@ -39,7 +40,7 @@ export function AuthorList({ entity }: { entity: CommentEntity }) {
           boxSizing: 'border-box',
           borderRadius: '50%',
           overflow: 'hidden',
-          border: `0.5px solid ${Color.hex(0xffe5e6eb).css}`,
+          border: layoutHairline(Color.hex(0xffe5e6eb).css),
         }}
       >
         <ZentiqImage path={author.logoUrl ?? ''} width={18} height={18} fit="cover" />
@@ -111,7 +112,7 @@ export function CommentStockOrIndustryWidget({
         ...chip(Color.white),
         flex: '0 1 auto',
         minWidth: 0,
-        border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        border: layoutHairline(Color.hex(0xffeeeeee).css),
       }}
     >
       {industry.industryName ?? ''}

@@ -2,6 +2,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 export const ADD_FOLLOW_ICON = 'assets/images/icon_add_follow.svg';
@@ -39,7 +40,7 @@ export function FollowInkWell({
           width: 62,
           height: 26,
           borderRadius: 2,
-          border: `0.5px solid ${color.withOpacity(0.5).css}`,
+          border: layoutHairline(color.withOpacity(0.5).css),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

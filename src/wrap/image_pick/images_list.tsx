@@ -47,15 +47,14 @@ export function UploadedImage({
         )}
       </ZentiqInkWell>
       {uploaded && (
-        <button
-          type="button"
-          aria-label="删除图片"
-          data-upload-close
-          onClick={onClose}
-          style={{ position: 'absolute', top: 0, right: 0, padding: 0, border: 0, background: 'none', lineHeight: 0 }}
+        <ZentiqInkWell
+          onTap={onClose}
+          ariaLabel="删除图片"
+          marks={{ 'data-upload-close': true }}
+          style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}
         >
           <ZentiqImage path="assets/images/icon_upload_image_close.svg" width={16} height={16} />
-        </button>
+        </ZentiqInkWell>
       )}
     </span>
   );

@@ -7,7 +7,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { Hairline } from '@/ui_kit/painting/hairline';
+import { Hairline, layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
@@ -117,7 +117,7 @@ export function SecondRow({ activity, onCompanyTap }: { activity: InvestigateEnt
             style={{
               ...chip,
               padding: '1px 3px',
-              border: `0.5px solid ${Color.fromRgbo(79, 141, 255, 0.5).css}`,
+              border: layoutHairline(Color.fromRgbo(79, 141, 255, 0.5).css),
               borderRadius: 1,
               fontSize: 12,
               color: Color.hex(0xff4f8dff).css,
@@ -138,7 +138,7 @@ export function SecondRow({ activity, onCompanyTap }: { activity: InvestigateEnt
               gap: 2,
               padding: '0 3px',
               background: Color.fromRgbo(247, 106, 43, 0.1).css,
-              border: `0.5px solid ${Color.hex(0xffffe4d9).css}`,
+              border: layoutHairline(Color.hex(0xffffe4d9).css),
               borderRadius: 1,
               fontSize: 12,
               color: KEYWORD_COLOR.css,

@@ -1,4 +1,5 @@
 // The rows of a meeting detail: each draws what it is given and forwards its taps.
+
 import { type ReactNode, useState } from 'react';
 import type { Guest, MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { Color } from '@/platform/color';
@@ -6,6 +7,7 @@ import { DateUtil } from '@/platform/date_util';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { getCorrectMeetingDuration, getCorrectTime, getMeetingStartTime } from '@/utils/meeting/meeting_status';
 import { StringSeparate } from '@/utils/meeting/string_separate';
 import { tr } from '@/utils/tr';
@@ -215,7 +217,7 @@ export function MeetingRepeatCountWidget({
             style={{
               display: 'inline-flex',
               alignItems: 'center',
-              border: `0.5px solid ${BLUE.css}`,
+              border: layoutHairline(BLUE.css),
               borderRadius: 2,
               padding: '0 2px 0 5px',
               fontSize: 11,

@@ -1,6 +1,8 @@
 // The reservation of a new meeting, which the reserve page and the create tab share.
+
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { isJsonMap } from '@/platform/json';
+import { Timer } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { meetingCalendarRequest } from '@/utils/meeting/meeting_calendar';
 import { NO_REPEAT } from '@/utils/recurrence/repeat_frequency';
@@ -53,9 +55,9 @@ export abstract class MeetingReservingViewModel<W = unknown> extends MeetingForm
       arguments: { meetingId: detail.meetingId, subMeetingId: detail.subMeetingId || undefined },
     });
     if (calendar) {
-      setTimeout(() => {
+      Timer.once(CALENDAR_DELAY_MS, () => {
         void host.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
-      }, CALENDAR_DELAY_MS);
+      });
     }
   }
 }

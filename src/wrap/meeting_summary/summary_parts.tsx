@@ -1,5 +1,6 @@
 // The parts of a meeting summary row that the summary list and the collections share (the search
 // row's own parts are in src/wrap/summary_row/).
+
 import { Fragment } from 'react';
 import type { MeetingSummaryEntity, StockInfoVos } from '@/data_model/meeting_summary_entity';
 import { Color } from '@/platform/color';
@@ -7,6 +8,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 
 const GREY = Color.hex(0xff535861);
@@ -108,7 +110,7 @@ function chipFrame(background: Color, border: Color) {
     boxSizing: 'border-box',
     borderRadius: 2,
     background: background.css,
-    border: `0.5px solid ${border.css}`,
+    border: layoutHairline(border.css),
     maxWidth: '100%',
     minWidth: 0,
   } as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrderEntity } from '@/data_model/order_entity';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../dev/backend/backend.ts';
 import { setUpPageTest } from '../../../dev/testing/page_testing';
@@ -26,16 +26,16 @@ async function loaded<VM extends AllOrderViewModel | NotPayOrderViewModel>(vm: V
 
 describe('the order lists and the order events', () => {
   it.each<[string, EventType, 'removed' | 'reloaded' | 'unchanged', string, 'all' | 'notPay']>([
-    ['all', 'deleteOrder', 'removed', 'ZT202405080006', 'all'],
-    ['all', 'cancelOrder', 'reloaded', 'ZT202406120004', 'all'],
-    ['all', 'payOrder', 'reloaded', 'ZT202406150005', 'all'],
-    ['all', 'applyRefundFinish', 'reloaded', '', 'all'],
-    ['all', 'cancelRefundFinish', 'reloaded', '', 'all'],
-    ['unpaid', 'deleteOrder', 'removed', 'ZT202406150005', 'notPay'],
-    ['unpaid', 'cancelOrder', 'removed', 'ZT202406150005', 'notPay'],
-    ['unpaid', 'payOrder', 'removed', 'ZT202406120004', 'notPay'],
-    ['unpaid', 'applyRefundFinish', 'unchanged', '', 'notPay'],
-    ['unpaid', 'cancelRefundFinish', 'unchanged', '', 'notPay'],
+    ['all', EventType.deleteOrder, 'removed', 'ZT202405080006', 'all'],
+    ['all', EventType.cancelOrder, 'reloaded', 'ZT202406120004', 'all'],
+    ['all', EventType.payOrder, 'reloaded', 'ZT202406150005', 'all'],
+    ['all', EventType.applyRefundFinish, 'reloaded', '', 'all'],
+    ['all', EventType.cancelRefundFinish, 'reloaded', '', 'all'],
+    ['unpaid', EventType.deleteOrder, 'removed', 'ZT202406150005', 'notPay'],
+    ['unpaid', EventType.cancelOrder, 'removed', 'ZT202406150005', 'notPay'],
+    ['unpaid', EventType.payOrder, 'removed', 'ZT202406120004', 'notPay'],
+    ['unpaid', EventType.applyRefundFinish, 'unchanged', '', 'notPay'],
+    ['unpaid', EventType.cancelRefundFinish, 'unchanged', '', 'notPay'],
   ])('the %s list on %s: %s', async (_name, event, reaction, ordernum, kind) => {
     const props = { purchaseType: PERSONAL };
     const vm = await loaded(
@@ -66,7 +66,7 @@ describe('the order lists and the order events', () => {
     const vm = await loaded(new AllOrderViewModel({ purchaseType: PERSONAL }, model()));
     const before = numbers(vm);
     orderStoreOf(stand.backend).markPaid('ZT202406150005');
-    EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
+    EventBusUtil.fire(EventType.payOrder, { data: 'ZT202406150005' });
     await vi.waitFor(() => expect(vm.list.find((o) => o.ordernum === 'ZT202406150005')?.paystatus).toBe('3'));
     expect(numbers(vm)).toEqual(before);
     vm.dispose();
@@ -83,7 +83,7 @@ describe('the order lists and the order events', () => {
 
   it('shows a first page that is no list as no orders, and asks for the recount all the same', async () => {
     let recounts = 0;
-    const subscription = EventBusUtil.listen(new EventModel('refreshNotPayCount'), () => recounts++);
+    const subscription = EventBusUtil.listen(new EventModel(EventType.refreshNotPayCount), () => recounts++);
     stand.backend.next('wallet/myorder384', { answer: ok({ list: [] }) });
     const vm = await loaded(new NotPayOrderViewModel({ purchaseType: PERSONAL }, model()));
     expect([vm.loadingStatus, vm.list]).toEqual(['noData', []]);
@@ -98,7 +98,7 @@ describe('the order lists and the order events', () => {
     await vi.waitFor(() => expect(all.otherNotPayCount).toBe(1));
     expect(sent('order/count-wait-pay-num').at(-1)?.fields).toEqual([['purchaseType', '2']]);
     const unpaid = await loaded(new NotPayOrderViewModel({ purchaseType: PERSONAL }, model()));
-    for (const ordernum of numbers(unpaid)) EventBusUtil.fire('deleteOrder', { data: ordernum });
+    for (const ordernum of numbers(unpaid)) EventBusUtil.fire(EventType.deleteOrder, { data: ordernum });
     await vi.waitFor(() => expect(unpaid.loadingStatus).toBe('noData'));
     all.dispose();
     unpaid.dispose();
@@ -126,7 +126,7 @@ describe('the unpaid badge', () => {
 
     // A payment on the detail page changes the lists, not the badge.
     orderStoreOf(stand.backend).markPaid('ZT202406150005');
-    EventBusUtil.fire('payOrder', { data: 'ZT202406150005' });
+    EventBusUtil.fire(EventType.payOrder, { data: 'ZT202406150005' });
     await idle();
     expect(badgeOf(vm)[1]).toEqual(['未付款', 2]);
 
@@ -135,10 +135,10 @@ describe('the unpaid badge', () => {
     await vi.waitFor(() => expect(badgeOf(vm)[1]).toEqual(['未付款', 1]));
     const twelve = Array.from({ length: 12 }, (_, id) => ({ id, ordernum: `U${id}`, paystatus: '0' }));
     stand.backend.next('wallet/myorder384', { answer: ok(twelve) });
-    EventBusUtil.fire('refreshNotPayCount');
+    EventBusUtil.fire(EventType.refreshNotPayCount);
     await vi.waitFor(() => expect(badgeOf(vm)[1]).toEqual(['未付款', 12]));
     stand.backend.next('wallet/myorder384', { answer: ok({ list: [] }) });
-    EventBusUtil.fire('refreshNotPayCount');
+    EventBusUtil.fire(EventType.refreshNotPayCount);
     await vi.waitFor(() => expect(badgeOf(vm)[1]).toEqual(['未付款', 0]));
     unpaid.dispose();
     vm.dispose();

@@ -3,7 +3,7 @@ import type { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
-import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
@@ -65,15 +65,17 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
   protected readonly firstPage = 0;
   protected abstract readonly payStatus: string;
   protected abstract readonly reactions: Partial<Record<EventType, OrderEventReaction>>;
-  /** Whether the load under way is a first page, which the unpaid badge follows. */
-  private firstPageLoading = false;
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
-    this.firstPageLoading = page === this.firstPage;
+    return this.requestOrders(page, PAGE_SIZE, cancelable);
+  }
+
+  /** The list's orders (its pay status, of its purchase type), `pageSize` of them from `pageStart`. */
+  protected requestOrders(pageStart: number, pageSize: number, cancelable?: Cancelable) {
     return Me.requestOrderList(this.model, {
       payStatus: this.payStatus,
-      pageStart: page,
-      pageSize: PAGE_SIZE,
+      pageStart,
+      pageSize,
       purchaseType: this.widget.purchaseType,
       cancelable,
     });
@@ -83,13 +85,17 @@ abstract class OrderListViewModel extends ZentiqListViewModel<OrderEntity, Order
     return orderOf(json);
   }
 
-  /** Every first page, loaded or failed, asks the order page to recount its unpaid badge. */
-  protected override afterLoad(): void {
-    if (this.firstPageLoading) this.afterFirstPage();
+  // Every first page, loaded or failed, asks the order page to recount its unpaid badge.
+  protected override onFirstPageLoaded(): void {
+    this.afterFirstPage();
+  }
+
+  protected override onFirstPageFailed(): void {
+    this.afterFirstPage();
   }
 
   protected afterFirstPage(): void {
-    EventBusUtil.fire('refreshNotPayCount');
+    EventBusUtil.fire(EventType.refreshNotPayCount);
   }
 
   registerStreamSubscription(): void {
@@ -159,13 +165,7 @@ export class AllOrderViewModel extends OrderListViewModel {
     }
     let fresh: OrderEntity[];
     try {
-      const response = await Me.requestOrderList(this.model, {
-        payStatus: ALL,
-        pageStart: 0,
-        pageSize: held,
-        purchaseType: this.widget.purchaseType,
-      });
-      fresh = ordersOf(response.data);
+      fresh = ordersOf((await this.requestOrders(0, held)).data);
     } catch (failure) {
       // A quiet re-read: the rows stay as they are, with no word of a failure.
       if (!VexoError.isDropped(failure)) XLog.e(`the orders were not re-read: ${String(failure)}`, TAG);

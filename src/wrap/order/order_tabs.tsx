@@ -14,6 +14,7 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
+import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Me from '@/vexo/src/mixin/api/me';
 import { VexoError } from '@/vexo_model';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
@@ -77,7 +78,7 @@ export abstract class OrderTabsViewModel extends ZentiqViewModel<object> {
   orderTabs: OrderTabEntity[] = initialOrderTabs();
 
   registerListener(): void {
-    this.listen('refreshNotPayCount', () => void this.getNotPayOrderList());
+    this.listen(EventType.refreshNotPayCount, () => void this.getNotPayOrderList());
   }
 
   /**

@@ -1,5 +1,6 @@
 import { Color } from '@/platform/color';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { PlaceholderShape } from './analyst_place_holder_list';
 
 /** The listed-company grid: 3 columns 0.5 apart, cells 0.7479375 as wide as high. */
@@ -11,8 +12,8 @@ export const companyCellFrame = {
   boxSizing: 'border-box',
   aspectRatio: String(COMPANY_GRID.aspectRatio),
   background: Color.white.css,
-  borderRight: `0.5px solid ${COMPANY_CELL_LINE.css}`,
-  borderBottom: `0.5px solid ${COMPANY_CELL_LINE.css}`,
+  borderRight: layoutHairline(COMPANY_CELL_LINE.css),
+  borderBottom: layoutHairline(COMPANY_CELL_LINE.css),
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',

@@ -9,6 +9,7 @@ import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { DateDescWidget } from '../date_desc/date_desc_widget';
 
@@ -59,7 +60,7 @@ const chip = (fill: Color, border?: Color) => ({
   padding: '1px 4px',
   borderRadius: 2,
   background: fill.css,
-  border: border ? `0.5px solid ${border.css}` : undefined,
+  border: border ? layoutHairline(border.css) : undefined,
   whiteSpace: 'nowrap' as const,
   ...textStyleCss(TAG_STYLE),
 });

@@ -1,5 +1,6 @@
 // The controls of the custom page: the step and unit wheels, the weekday list and the month view
 // with its day grid. Each keeps its own copy of what it shows and reports every change.
+
 import { type ReactNode, useState } from 'react';
 import { Tickers } from '@/platform/animation/ticker';
 import { Color } from '@/platform/color';
@@ -12,6 +13,7 @@ import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_versio
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { FixedExtentScrollController } from '@/ui_kit/picker/fixed_extent_scroll_controller';
 import { startingRow } from '@/ui_kit/picker/picker_columns';
 import { StandardWheelPicker, ZentiqPicker } from '@/ui_kit/picker/zentiq_picker';
@@ -44,8 +46,8 @@ const LINED_BAND = (
     style={{
       boxSizing: 'border-box',
       height: '100%',
-      borderTop: `0.5px solid ${ZentiqColors.divider.css}`,
-      borderBottom: `0.5px solid ${ZentiqColors.divider.css}`,
+      borderTop: layoutHairline(ZentiqColors.divider.css),
+      borderBottom: layoutHairline(ZentiqColors.divider.css),
     }}
   />
 );

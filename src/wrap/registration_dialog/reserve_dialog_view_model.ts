@@ -1,5 +1,6 @@
 import type { ReserveResultEntity, ReserveResultWindowInfoButtonList } from '@/data_model/reserve_result_entity';
 import type { BuildContext } from '@/platform/media_query';
+import { delay } from '@/platform/timer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -120,7 +121,7 @@ export class ReserveDialogViewModel extends ZentiqViewModel<ReserveDialogProps> 
       return;
     }
     ToastUtil.showZentiqToast('报名成功');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await delay(500);
     this.close();
   }
 }

@@ -1,5 +1,6 @@
 import { Color } from '@/platform/color';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 /**
@@ -22,7 +23,7 @@ export function ReserveInkwell({ isReserved, onTap }: { isReserved: boolean; onT
           fontSize: 12,
           whiteSpace: 'nowrap',
           color: (isReserved ? Color.hex(0xff999999) : Color.hex(0xff4f8dff)).css,
-          border: `0.5px solid ${(isReserved ? Color.hex(0xffeeeeee) : Color.hex(0xffc1d1fd)).css}`,
+          border: layoutHairline((isReserved ? Color.hex(0xffeeeeee) : Color.hex(0xffc1d1fd)).css),
         }}
       >
         {tr(label)}

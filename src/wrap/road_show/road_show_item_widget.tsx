@@ -6,6 +6,7 @@ import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_te
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { layoutParagraph } from '@/ui_kit/painting/text_layout';
 import { StockTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 import { chipCounts, type Measure, peopleRowOf } from './road_show_chips';
@@ -44,7 +45,7 @@ function TileFrame({
           display: 'flex',
           margin: '0 12px',
           padding: '16px 0 12px',
-          borderBottom: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+          borderBottom: layoutHairline(Color.hex(0xffeeeeee).css),
           background: Color.white.css,
         }}
       >

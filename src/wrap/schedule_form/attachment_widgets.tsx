@@ -1,11 +1,13 @@
 // The attachment block of the schedule forms: the header with the count and size, one tile per
 // entry by its upload state, and "添加附件".
+
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import {
   generatorCorrectFileIconPath,
   generatorCorrectFileSizeStr,
@@ -62,7 +64,7 @@ export function AddAttachmentTile({
         position: 'relative',
         boxSizing: 'border-box',
         height: 53,
-        border: `0.5px solid ${(status === -1 ? ORANGE : LIGHT_BORDER).css}`,
+        border: layoutHairline((status === -1 ? ORANGE : LIGHT_BORDER).css),
         borderRadius: 4,
         overflow: 'hidden',
         display: 'flex',

@@ -26,17 +26,6 @@ export const GREY = Color.hex(0xff8e8d8c);
 const NEXT_ICON = 'assets/images/icon_navigator_next.svg';
 const CLEAR_ICON = 'assets/images/icon_clear_location.svg';
 
-/** A native button without the browser's own look, for a control that shows a pressed state. */
-export const PLAIN_BUTTON: CSSProperties = {
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: FONT_FAMILY,
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-
 const ROW: CSSProperties = { ...ROW_STYLE, minHeight: SCHEDULE_ROW_HEIGHT };
 
 /** The thin line between two rows, from the labels on. */
@@ -236,11 +225,10 @@ export function RemindMethodCheckBox({
 }) {
   const checked = chosen.includes(String(code));
   return (
-    <button
-      type="button"
-      aria-pressed={checked}
-      onClick={onTap}
-      style={{ ...PLAIN_BUTTON, marginLeft: 20, display: 'flex', alignItems: 'center' }}
+    <ZentiqInkWell
+      onTap={onTap}
+      aria={{ 'aria-pressed': checked }}
+      style={{ fontFamily: FONT_FAMILY, marginLeft: 20, display: 'flex', alignItems: 'center' }}
     >
       <ZentiqImage
         path={checked ? 'assets/images/icon_checked_square.svg' : 'assets/images/icon_not_check_square.svg'}
@@ -248,7 +236,7 @@ export function RemindMethodCheckBox({
         height={16}
       />
       <span style={{ marginLeft: 6, fontSize: 14, color: ZentiqColors.darkText.css }}>{label}</span>
-    </button>
+    </ZentiqInkWell>
   );
 }
 

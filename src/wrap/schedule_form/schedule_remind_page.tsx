@@ -1,11 +1,14 @@
 // The sheet "选择提醒时间": the schedule forms open it from their reminder-time row with the current
 // time and take over what "确定" returns.
+
 import { Color } from '@/platform/color';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { VexoDivide } from '@/ui_kit/divide/vexo_divide';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -15,7 +18,6 @@ import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { getScreenHeight, getScreenWidth } from '@/utils/screen_util';
 import { HeaderWidget } from '@/wrap/sheet_header/sheet_header';
 import { DEFAULT_REMIND_TYPE, OFFERED_REMIND_TYPES, RemindTypeModel } from './remind_type';
-import { PLAIN_BUTTON } from './schedule_form_rows';
 
 export interface ScheduleRemindPageProps {
   type: number;
@@ -54,18 +56,18 @@ export function ScheduleRemindTile({
   onTap: () => unknown;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
+    <ZentiqInkWell
+      onTap={onTap}
+      aria={{ 'aria-pressed': selected }}
+      color={Color.white}
       style={{
-        ...PLAIN_BUTTON,
+        fontFamily: FONT_FAMILY,
         width: '100%',
         height: 53,
         padding: '0 15px',
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        background: Color.white.css,
       }}
     >
       <ZentiqImage
@@ -76,7 +78,7 @@ export function ScheduleRemindTile({
         height={18}
       />
       <span style={{ marginLeft: 15, fontSize: 15, color: ZentiqColors.darkText.css }}>{option.typeDesc}</span>
-    </button>
+    </ZentiqInkWell>
   );
 }
 

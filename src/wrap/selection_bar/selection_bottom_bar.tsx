@@ -2,6 +2,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 export interface SelectionBottomBarProps {
@@ -42,7 +43,7 @@ export function SelectionBottomBar({
         display: 'flex',
         alignItems: 'center',
         background: Color.white.css,
-        borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        borderTop: layoutHairline(Color.hex(0xffeeeeee).css),
         paddingBottom: context.media.padding.bottom,
         fontFamily: FONT_FAMILY,
         fontSize: 15,

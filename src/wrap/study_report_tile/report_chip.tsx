@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import type { TextStyle } from '@/platform/text_style';
 import { textStyleCss } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { rgba } from '@/utils/color_util';
 import { ratingColor } from '@/utils/study_report_util';
 
@@ -90,7 +91,7 @@ export function ReportChip({
         maxWidth: '100%',
         padding: `0 ${look.padding}px`,
         background: look.fill.css,
-        border: `0.5px solid ${look.border.css}`,
+        border: layoutHairline(look.border.css),
         borderRadius: 1,
         whiteSpace: 'nowrap',
         overflow: 'hidden',

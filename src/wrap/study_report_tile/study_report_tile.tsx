@@ -5,6 +5,7 @@ import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text
 import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { generateCorrectReleaseDateStr } from '@/utils/study_report_date';
 import { AuthorOrgPageNumWidget } from './author_org_page_num_widget';
 import { type CompanyTap, StudyReportCompanyList, StudyReportIndustryList, TypeNameWidget } from './study_report_chips';
@@ -69,7 +70,7 @@ export function ReportRowFrame({
         style={{
           position: 'relative',
           padding,
-          borderBottom: showBottomLine ? `0.5px solid ${REPORT_HAIRLINE.css}` : undefined,
+          borderBottom: showBottomLine ? layoutHairline(REPORT_HAIRLINE.css) : undefined,
         }}
       >
         <ZentiqInkWell onTap={onTap} ariaLabel={label} style={{ position: 'absolute', inset: 0 }} />

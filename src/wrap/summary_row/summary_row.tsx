@@ -5,6 +5,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { highlightSegments } from '@/utils/highlight_text';
 import {
   getTagEnum,
@@ -103,7 +104,7 @@ function StockChip<S extends SummaryStock>({ stock, onStockTap }: { stock: S; on
           padding: '0 4px',
           borderRadius: 1,
           background: 'rgba(247, 106, 43, 0.1)',
-          border: `0.5px solid ${Color.hex(0xffffe4d9).css}`,
+          border: layoutHairline(Color.hex(0xffffe4d9).css),
           boxSizing: 'border-box',
         }}
       >

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { RichTextExtender } from '@/ui_kit/highlight_text/rich_text_extender';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { tr } from '@/utils/tr';
@@ -123,12 +124,7 @@ export function OrvaneGuideSheet({ name, orvane }: { name: string; orvane: Orvan
         pointerEvents: 'auto',
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        style={{ flex: 1, minHeight: 60, border: 'none', background: 'none', padding: 0 }}
-        onClick={close}
-      />
+      <ZentiqInkWell ariaLabel="关闭" onTap={close} style={{ flex: 1, minHeight: 60 }} />
       {vm.step === 0 ? (
         <SuccessPage name={name} onFastGuide={() => vm.onFastGuideTap()} />
       ) : (

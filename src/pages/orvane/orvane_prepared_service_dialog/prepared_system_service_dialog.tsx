@@ -2,6 +2,7 @@ import { filter, type Observable, skip } from 'rxjs';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { Color } from '@/platform/color';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -104,12 +105,7 @@ function PreparedSystemServiceSheet({ services, lifecycle }: PreparedSystemServi
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', pointerEvents: 'auto' }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        style={{ flex: 1, minHeight: 80, border: 'none', background: 'none', padding: 0 }}
-        onClick={() => close(false)}
-      />
+      <ZentiqInkWell ariaLabel="关闭" onTap={() => close(false)} style={{ flex: 1, minHeight: 80 }} />
       <div
         data-prepared-service
         style={{
@@ -152,21 +148,18 @@ function ServiceRow({ icon, label, on, onTap }: { icon: string; label: string; o
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, height: 56, padding: '0 16px' }}>
         <ZentiqImage path={icon} width={24} height={24} />
         <span style={{ flex: 1, fontSize: 15, color: ORVANE_DARK.css }}>{tr(label)}</span>
-        <button
-          type="button"
+        <ZentiqInkWell
           role="switch"
-          aria-checked={on}
-          aria-label={tr(label)}
-          onClick={onTap}
+          aria={{ 'aria-checked': on }}
+          ariaLabel={tr(label)}
+          onTap={onTap}
           style={{
             width: 44,
             height: 26,
+            boxSizing: 'border-box',
             borderRadius: 13,
-            border: 'none',
             padding: 2,
             background: (on ? ORVANE_BLUE : Color.hex(0xffd9d9d9)).css,
-            position: 'relative',
-            cursor: 'pointer',
           }}
         >
           <span
@@ -182,7 +175,7 @@ function ServiceRow({ icon, label, on, onTap }: { icon: string; label: string; o
               transition: 'transform 200ms',
             }}
           />
-        </button>
+        </ZentiqInkWell>
       </div>
       <div style={{ ...hairline, margin: '0 16px' }} />
     </>

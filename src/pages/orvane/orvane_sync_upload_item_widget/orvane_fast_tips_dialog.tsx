@@ -2,6 +2,7 @@ import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
@@ -11,7 +12,6 @@ import { tr } from '@/utils/tr';
 
 const BLUE = Color.hex(0xff2f6bff);
 /** A button without the browser's own look. */
-const plain = { border: 'none', background: 'none', padding: 0, margin: 0 } as const;
 const divider = { height: 0.5, background: Color.hex(0xffeeeeee).css } as const;
 
 /** The round close control of the recorder's sheets and dialogs. */
@@ -43,12 +43,11 @@ export function OrvaneFastTipsDialog({ onOpen }: { onOpen: () => void }) {
   const close = () => route?.pop();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', pointerEvents: 'auto' }}>
-      <button
-        type="button"
-        data-orvane-tips-above
-        aria-label="关闭"
-        style={{ ...plain, flex: 1, minHeight: 80 }}
-        onClick={close}
+      <ZentiqInkWell
+        ariaLabel="关闭"
+        marks={{ 'data-orvane-tips-above': true }}
+        onTap={close}
+        style={{ flex: 1, minHeight: 80 }}
       />
       <div
         data-orvane-fast-tips
@@ -75,13 +74,13 @@ export function OrvaneFastTipsDialog({ onOpen }: { onOpen: () => void }) {
           <ZentiqImage path="assets/images/ic_close_wifi_switch.png" width={280} height={96} />
           <div style={{ marginTop: 12 }}>
             为了确保快传成功，请在系统设置中【关闭】自动Wi-Fi连接
-            <button
-              type="button"
-              style={{ ...plain, color: BLUE.css, cursor: 'pointer', font: 'inherit' }}
-              onClick={() => void HardwareUtil.openWifiSettings()}
+            <ZentiqInkWell
+              inline
+              onTap={() => HardwareUtil.openWifiSettings()}
+              style={{ display: 'inline-block', color: BLUE.css }}
             >
               打开系统设置...
-            </button>
+            </ZentiqInkWell>
             <br />
             快传将提升十倍传输速度。
           </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { OrvaneUpgradeInfo } from '@/data_model/orvane_upgrade_info';
 import { Orvane } from '@/orvane';
 import { Color } from '@/platform/color';
+import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
@@ -43,7 +44,7 @@ interface UpgradeNoticeInformation {
 export function readNoticeRecord(text: string | undefined): UpgradeNoticeInformation | undefined {
   if (!text) return undefined;
   try {
-    const json = JSON.parse(text) as { date?: unknown; count?: unknown };
+    const json = decodeJson(text) as { date?: unknown; count?: unknown };
     if (typeof json.date !== 'string' || !Number.isInteger(json.count)) return undefined;
     if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(json.date)) return undefined;
     const date = new Date(json.date);
@@ -106,7 +107,7 @@ export const OrvaneUpgradeDialog = {
         }
       }
       await store
-        .set(UPGRADE_NOTICE_KEY, JSON.stringify({ date: localIsoText(now), count: count + 1 }))
+        .set(UPGRADE_NOTICE_KEY, encodeJson({ date: localIsoText(now), count: count + 1 }))
         .catch(() => undefined);
     }
     // Nothing shown still settles the firmware question: sync resumes, or a mandatory upgrade disconnects.

@@ -10,6 +10,7 @@ import {
 } from 'rxjs';
 import { type OrvFile, type OrvPeripheral, OrvTransfer } from '@/orvane';
 import { Cancelable } from '@/platform/cancelable';
+import { encodeJson } from '@/platform/json_codec';
 import { Timer } from '@/platform/timer';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import type { UploadCheckAnswer } from '@/vexo/src/mixin/api/orvane_api';
@@ -300,12 +301,12 @@ export class OrvaneSyncFileService extends OrvaneViewModel {
     if (list.length === 0) return [];
     const names = list.map((f) => this._fullName(f));
     const answer = await this.check(names, this._cancelable);
-    XLog.d(`【同步】需要同步: ${JSON.stringify(answer.missing)}`, TAG);
+    XLog.d(`【同步】需要同步: ${encodeJson(answer.missing)}`, TAG);
     // Only what the server says it holds goes; an id it left out is copied rather than lost.
     const held = new Set(answer.existing);
     const gone = list.filter((_, i) => held.has(names[i] ?? ''));
     if (gone.length > 0) {
-      XLog.d(`【同步】需要删除: ${JSON.stringify(gone.map((f) => Number(f.sn)))}`, TAG);
+      XLog.d(`【同步】需要删除: ${encodeJson(gone.map((f) => Number(f.sn)))}`, TAG);
       for (const file of gone) await this.deleteFile(file);
     }
     return list.filter((_, i) => !held.has(names[i] ?? ''));

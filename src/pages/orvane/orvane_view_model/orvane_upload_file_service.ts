@@ -3,6 +3,7 @@ import { CloudDocViewBean } from '@/data_model/cloud_doc_view_bean';
 import { DisposeBag } from '@/dispose_bag/dispose_bag';
 import { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { encodeJson } from '@/platform/json_codec';
 import { recorderRegistration } from '@/upload/transcription_registration';
 import { type UploadHost, UploadItem } from '@/upload/upload_item';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -189,11 +190,11 @@ export class OrvaneUploadFileService extends ChangeNotifier {
       files.map((f) => f.name),
       this._cancelable,
     );
-    XLog.d(`【上传】需要上传: ${JSON.stringify(answer.missing)}`, TAG);
+    XLog.d(`【上传】需要上传: ${encodeJson(answer.missing)}`, TAG);
     const held = new Set(answer.existing);
     const gone = files.filter((f) => held.has(f.name));
     if (gone.length > 0) {
-      XLog.d(`【上传】需要删除: ${JSON.stringify(gone.map((f) => f.path))}`, TAG);
+      XLog.d(`【上传】需要删除: ${encodeJson(gone.map((f) => f.path))}`, TAG);
       for (const file of gone) await this.files.delete(file.path);
     }
     return files.filter((f) => !held.has(f.name));

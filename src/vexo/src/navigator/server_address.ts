@@ -1,3 +1,4 @@
+import { encodeJson } from '@/platform/json_codec';
 import { parseUri } from '@/uri_matcher';
 import { XLog } from '@/xlog';
 import { OpenInWebBrowserReq } from '../bridge/events/open_in_web_browser/open_in_web_browser';
@@ -98,7 +99,7 @@ export function openServerAddress(
 ): boolean {
   const read = readServerAddress(address);
   if (!read) {
-    XLog.e(`refused a server address, nothing opened: ${JSON.stringify(address ?? null).slice(0, 200)}`, TAG);
+    XLog.e(`refused a server address, nothing opened: ${encodeJson(address ?? null).slice(0, 200)}`, TAG);
     return false;
   }
   if (read.kind === 'web' && options.target === 'browser') {

@@ -433,7 +433,10 @@ class PageBoundary extends Component<
   }
 }
 
-/** The failure page where the app gives none: a back button and a line of text. */
+/**
+ * The failure page where the app gives none: a back button and a line of text. A plain button: the
+ * framework sits below the kit, whose ink well the app's pages tap through.
+ */
 function PlainPageFailure({ route }: { route: PageRoute }) {
   const container = usePageContainer();
   return (

@@ -214,7 +214,7 @@ const framable = (url: URL) => typeof window !== 'undefined' && url.origin === w
  * The stand-ins for the host's own pages: a plain panel over the module saying what was opened. A
  * web address of the page's own origin (the stand-in's files) shows in a sandboxed frame (nothing in
  * it runs), any other as its address; both with a link that opens it in a new tab. "返回" closes it,
- * which answers the module's push.
+ * which answers the module's push: a plain button, as the framework sits below the kit's ink well.
  */
 function HostPagesLayer({ host }: { host: InPageContainerHost }) {
   const pages = useSyncExternalStore(host.subscribeToPages, () => host.hostPages);

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cancelable } from '@/platform/cancelable';
 import { ValueNotifier } from '@/platform/change_notifier';
+import { Timer } from '@/platform/timer';
 import { XLog } from '@/xlog';
 import {
   type AppLifecycleState,
@@ -222,7 +223,7 @@ export class PageContainer {
       this.end(old.route, undefined);
       if (entry.phase === 'entering') {
         this.setPhase(container, old.id, 'replaced');
-        setTimeout(() => this.drop(container, old.id), built.route.transitionDuration);
+        Timer.once(built.route.transitionDuration, () => this.drop(container, old.id));
       } else this.drop(container, old.id, false);
     }
     this.update();
@@ -522,12 +523,12 @@ export class PageContainer {
   private arriving(container: Container, built: { id: string; route: PageRoute }, animate: boolean): PageEntry {
     const duration = built.route.transitionDuration;
     if (!animate || duration <= 0) return { ...built, phase: 'shown' };
-    setTimeout(() => {
+    Timer.once(duration, () => {
       if (container.entries.some((e) => e.id === built.id && e.phase === 'entering')) {
         this.setPhase(container, built.id, 'shown');
         this.update();
       }
-    }, duration);
+    });
     return { ...built, phase: 'entering' };
   }
 
@@ -594,7 +595,7 @@ export class PageContainer {
       if (animated) {
         container.leaving = true;
         this.setPhase(container, top.id, 'leaving');
-        setTimeout(() => this.removeContainer(container), top.route.reverseTransitionDuration);
+        Timer.once(top.route.reverseTransitionDuration, () => this.removeContainer(container));
       } else this.removeContainer(container, false);
       this.update();
     }
@@ -641,7 +642,7 @@ export class PageContainer {
     const duration = entry.route.reverseTransitionDuration;
     if (animated && duration > 0) {
       this.setPhase(container, entry.id, 'leaving');
-      setTimeout(() => this.drop(container, entry.id), duration);
+      Timer.once(duration, () => this.drop(container, entry.id));
     } else this.drop(container, entry.id, false);
   }
 

@@ -1,6 +1,7 @@
 import type { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { FilterChildEntity, type ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { DateUtil } from '@/platform/date_util';
+import { decodeJson } from '@/platform/json_codec';
 
 /** Task status codes, as the rows and the "aiNoteStatus" options know them. */
 export const PENDING = 0;
@@ -69,7 +70,7 @@ export function savedIds(value: unknown): string[] {
 export function savedMap(requestContent: unknown): Record<string, unknown> {
   if (typeof requestContent === 'string') {
     try {
-      return savedMap(JSON.parse(requestContent));
+      return savedMap(decodeJson(requestContent));
     } catch {
       return {};
     }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Tickers } from '@/platform/animation/ticker';
+import { Timer } from '@/platform/timer';
 import { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 
 /** How long a replaced tab controller lives on: the bar that still shows it may be animating. */
@@ -17,7 +18,7 @@ export function useTabListController(items: readonly unknown[], index: number | 
   const sameItems = (a: readonly unknown[]) => a.length === items.length && a.every((item, i) => item === items[i]);
   if (!held.current || !sameItems(held.current.items)) {
     const old = held.current?.controller;
-    if (old) setTimeout(() => old.dispose(), RETIRE_MS);
+    if (old) Timer.once(RETIRE_MS, () => old.dispose());
     held.current = {
       items: [...items],
       controller:

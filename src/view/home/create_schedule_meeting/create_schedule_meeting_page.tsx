@@ -2,12 +2,12 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { tr } from '@/utils/tr';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
-import { PLAIN_BUTTON } from '@/wrap/schedule_form/schedule_form_rows';
 import { OwnRouteBinding } from '@/wrap/see_through/own_route';
 import {
   type CreateScheduleMeetingPageProps,
@@ -39,14 +39,13 @@ function TabSwitch({ current, onTap }: { current: number; onTap: (index: number)
       {TABS.map((tab) => {
         const selected = tab.index === current;
         return (
-          <button
+          <ZentiqInkWell
             key={tab.index}
-            type="button"
             role="tab"
-            aria-selected={selected}
-            onClick={() => onTap(tab.index)}
+            aria={{ 'aria-selected': selected }}
+            onTap={() => onTap(tab.index)}
             style={{
-              ...PLAIN_BUTTON,
+              fontFamily: FONT_FAMILY,
               height: 28,
               padding: '0 12px',
               display: 'flex',
@@ -58,7 +57,7 @@ function TabSwitch({ current, onTap }: { current: number; onTap: (index: number)
           >
             <ZentiqImage path={tab.icon} width={16} height={16} color={selected ? ORANGE : GREY} />
             <span style={{ marginLeft: 4, fontSize: 14, color: (selected ? ORANGE : DARK).css }}>{tr(tab.label)}</span>
-          </button>
+          </ZentiqInkWell>
         );
       })}
     </div>

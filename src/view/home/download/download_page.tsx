@@ -6,6 +6,7 @@ import { delay } from '@/platform/timer';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -148,7 +149,7 @@ class _DownloadPageState extends ZentiqState<DownloadPageProps, DownloadViewMode
               <ZentiqInkWell
                 onTap={() => vm.onCancelTap()}
                 borderRadius={BorderRadius.only({ bottomLeft: 8, bottomRight: 8 })}
-                style={{ marginTop: 24, width: 300, borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}` }}
+                style={{ marginTop: 24, width: 300, borderTop: layoutHairline(Color.hex(0xffeeeeee).css) }}
               >
                 <span
                   style={{

@@ -2,6 +2,7 @@ import { ScheduleDetailEntity } from '@/data_model/schedule_detail_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { Timer } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -145,9 +146,9 @@ export class EditScheduleViewModel extends ScheduleFormViewModel<EditSchedulePro
     const host = this.vexo;
     void this.model.pop();
     if (calendar) {
-      setTimeout(() => {
+      Timer.once(CALENDAR_DELAY_MS, () => {
         void host.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
-      }, CALENDAR_DELAY_MS);
+      });
     }
   }
 }

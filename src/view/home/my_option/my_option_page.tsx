@@ -5,6 +5,7 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -54,7 +55,7 @@ function BottomBar({ viewModel: vm }: { viewModel: MyOptionViewModel }) {
       style={{
         flex: 'none',
         background: Color.white.css,
-        borderTop: `0.5px solid ${DIVIDER.css}`,
+        borderTop: layoutHairline(DIVIDER.css),
         paddingBottom: padding.bottom,
         fontFamily: FONT_FAMILY,
       }}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
-import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { OUTCOME_OF_MEET, roadshowCatalogue } from '../../../../dev/backend/actions/roadshow_store.ts';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
@@ -46,7 +46,9 @@ describe('the result list', () => {
 
   it('follows a stock in its row: the button flips, the event fires and the host hears of the watchlist', async () => {
     const events: unknown[] = [];
-    const subscription = EventBusUtil.listen(new EventModel('securitiesTradeUpdate'), (e) => events.push(e.data));
+    const subscription = EventBusUtil.listen(new EventModel(EventType.securitiesTradeUpdate), (e) =>
+      events.push(e.data),
+    );
     open({ type: 6 });
     await vi.waitFor(() => expect(row('岚峰酒业')).toBeTruthy());
     fireEvent.click(within(row('岚峰酒业')).getByRole('button', { name: '自选' }));

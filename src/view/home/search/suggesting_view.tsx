@@ -1,6 +1,7 @@
 import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { HighlightText } from '@/utils/highlight_text';
 import { HighlightedRuns } from '@/wrap/highlight/highlighted_runs';
@@ -21,7 +22,7 @@ function SearchSuggestionRowWidget({
   return (
     <ZentiqInkWell
       onTap={() => onTap(suggestion)}
-      style={{ display: 'block', padding: '12px 16px', borderBottom: `0.5px solid ${Color.hex(0xffeeeeee).css}` }}
+      style={{ display: 'block', padding: '12px 16px', borderBottom: layoutHairline(Color.hex(0xffeeeeee).css) }}
     >
       <HighlightedRuns
         runs={HighlightText.getHighlightText(suggestion, text)}

@@ -4,6 +4,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { useProvided } from '@/ui_kit/provider/change_notifier_provider';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { _SearchCN } from './search_cn';
@@ -15,24 +16,22 @@ const GREY = Color.hex(0xff666666);
 /** One tab of the strip: its label, the orange underline when selected, the red dot while new. */
 function SearchTab({ tab, selected, onTap }: { tab: SearchTabWrap; selected: boolean; onTap: () => void }) {
   useListenable(tab);
-  const button = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     if (selected) button.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
   return (
-    <button
+    <ZentiqInkWell
       ref={button}
-      type="button"
       role="tab"
-      aria-selected={selected}
-      onClick={onTap}
+      aria={{ 'aria-selected': selected }}
+      onTap={onTap}
       style={{
-        position: 'relative',
         flex: 'none',
         height: 40,
         padding: '0 12px',
-        border: 'none',
-        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
         fontFamily: FONT_FAMILY,
         fontSize: 15,
         fontWeight: selected ? 500 : 400,
@@ -69,7 +68,7 @@ function SearchTab({ tab, selected, onTap }: { tab: SearchTabWrap; selected: boo
           }}
         />
       )}
-    </button>
+    </ZentiqInkWell>
   );
 }
 
@@ -86,7 +85,7 @@ export function TabExpandInkWell({ selected, onTap, label }: { selected: boolean
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: 4,
-        border: `0.5px solid ${selected ? ORANGE.css : 'transparent'}`,
+        border: layoutHairline(selected ? ORANGE.css : 'transparent'),
         boxSizing: 'border-box',
         minWidth: 0,
       }}

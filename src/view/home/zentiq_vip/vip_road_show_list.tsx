@@ -8,6 +8,7 @@ import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import type { LoadStatus } from '@/ui_kit/refresh/refresh_status';
 import { refreshFooterContent } from '@/ui_kit/refresh/zentiq_refresh_footer';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
@@ -105,7 +106,7 @@ export function VipRoadShowItemWidget({
             boxSizing: 'border-box',
             padding: '0 12px',
             background: ROW_COLOR.css,
-            borderBottom: '0.5px solid rgba(255,255,255,0.06)',
+            borderBottom: layoutHairline('rgba(255,255,255,0.06)'),
           }}
         >
           <div style={{ paddingTop: 16 }}>

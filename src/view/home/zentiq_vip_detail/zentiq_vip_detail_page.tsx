@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
+import { Timer } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { PageMain } from '@/ui_kit/scaffold/page_main';
@@ -134,8 +135,8 @@ function VipDetailBody({
   const back = useBackStep();
   const top = media.padding.top;
   const lastOffset = useRef(0);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  const settle = useRef<Timer | undefined>(undefined);
+  useEffect(() => () => settle.current?.cancel(), []);
   const data = vm.data;
   const tabHeight = vm.purchasePages.length > 0 ? 44 : 0;
   const panel = vm.purchasePages[vm.currentIndex];
@@ -152,8 +153,8 @@ function VipDetailBody({
           vm.onScroll(offset, offset > lastOffset.current);
           lastOffset.current = offset;
           // No scroll for a moment is no drag towards the end: the service button comes back.
-          clearTimeout(settle.current);
-          settle.current = setTimeout(() => vm.onScroll(lastOffset.current, false), SCROLL_SETTLE_MS);
+          settle.current?.cancel();
+          settle.current = Timer.once(SCROLL_SETTLE_MS, () => vm.onScroll(lastOffset.current, false));
         }}
       >
         <BackgroundWidget

@@ -1,5 +1,6 @@
 import { MeetingDetailBean } from '@/data_model/meeting_detail_bean';
 import { Color } from '@/platform/color';
+import { encodeJson } from '@/platform/json_codec';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
@@ -75,7 +76,7 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
         const fresh = meetingDetailOf((await this.request(this.meetingDetail.meetingId ?? '')).data);
         const shown = statusOf(this.meetingDetail);
         const join = statusOf(fresh) === shown && canRejoin(shown) && context.mounted !== false;
-        if (JSON.stringify(fresh.toJson()) !== JSON.stringify(this.meetingDetail.toJson())) {
+        if (encodeJson(fresh) !== encodeJson(this.meetingDetail)) {
           this.meetingDetail = fresh;
           this.notifyListeners();
         }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
-import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
@@ -88,7 +88,7 @@ describe('the checks of the invoice form, first failing one wins', () => {
 describe('the invoice form', () => {
   it('submits a company application once, announces its orders and opens the detail in its place', async () => {
     const finished: unknown[] = [];
-    const listening = EventBusUtil.listen(new EventModel('makeOutInvoiceFinish'), (e) => finished.push(e.data));
+    const listening = EventBusUtil.listen(new EventModel(EventType.makeOutInvoiceFinish), (e) => finished.push(e.data));
     vi.spyOn(DialogUtil, 'showBottomSelectDialog').mockResolvedValue(2);
     renderPage(<MakeOutInvoicePage amount={200} orderNumbers={ORDERS} invoiceCategory={0} />);
     expect(await screen.findByText('¥200.00')).toBeTruthy();

@@ -176,8 +176,7 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
     try {
       await new Vexo().pay(payRequestOf(order));
     } catch {
-      // Not paid: the host has told the user; nothing changes here.
-      ToastUtil.cancelToast();
+      // Not paid: the host has told the user and the page showed no toast; nothing changes here.
       return;
     }
     EventBusUtil.fire(EventType.payOrder, { data: order.ordernum });

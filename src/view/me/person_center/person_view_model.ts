@@ -3,6 +3,7 @@ import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
+import { delay } from '@/platform/timer';
 import { CropOption, MediaPickerUtil } from '@/ui_kit/media_picker/media_picker_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -104,7 +105,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
         } catch (failure) {
           XLog.e(`saving ${field} failed: ${String(failure)}`, TAG);
           // The loading toast stays a moment before the refusal replaces it.
-          await new Promise((resolve) => setTimeout(resolve, EDIT_FAILURE_DELAY_MS));
+          await delay(EDIT_FAILURE_DELAY_MS);
           throw failure;
         }
         await this.queryUserInfo();

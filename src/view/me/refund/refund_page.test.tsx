@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { NEXT_ANSWERS } from '../../../../dev/backend/next_answer_table.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
@@ -20,7 +20,7 @@ async function typeReason(text: string) {
 describe('the refund application', () => {
   it('shows the order, counts the reason and submits it, then opens the refund detail in its place', async () => {
     const finished: unknown[] = [];
-    const listening = EventBusUtil.listen(new EventModel('applyRefundFinish'), (e) => finished.push(e.type));
+    const listening = EventBusUtil.listen(new EventModel(EventType.applyRefundFinish), (e) => finished.push(e.type));
     renderPage(<RefundPage orderNum={PAID_COURSE} />);
     expect((await screen.findAllByText('医药行业深度路演')).length).toBe(2);
     expect(screen.getAllByText('¥199.00').length).toBe(2);

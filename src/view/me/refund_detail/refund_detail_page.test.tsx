@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
-import { EventBusUtil, EventModel } from '@/vexo/src/event_bus/event_bus_util';
+import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
 import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { RefundDetailPage } from './refund_detail_page';
@@ -32,7 +32,7 @@ describe('the refund detail', () => {
   it('cancels a refund waiting for review after asking, tells the order pages and closes once', async () => {
     const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     const fired: unknown[] = [];
-    const listening = EventBusUtil.listen(new EventModel('cancelRefundFinish'), (e) => fired.push(e.type));
+    const listening = EventBusUtil.listen(new EventModel(EventType.cancelRefundFinish), (e) => fired.push(e.type));
     renderPage(<RefundDetailPage orderNum={WAITING} />);
     expect(await screen.findByText('等待审核')).toBeTruthy();
     expect(screen.getAllByText('¥599.00')).toHaveLength(3);

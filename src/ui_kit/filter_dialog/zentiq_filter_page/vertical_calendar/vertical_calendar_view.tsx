@@ -111,6 +111,8 @@ const DayCell = memo(function DayCell({
   const color = state.disabled ? DISABLED : state.selected ? Color.white : state.today ? ORANGE : DARK;
   const background = state.selected ? ORANGE : state.inRange ? BAND : undefined;
   return (
+    // A button, not an ink well: a day tells a double tap from a single one, so it takes every tap,
+    // where a well takes none for half a second after one.
     <button
       type="button"
       disabled={state.disabled}

@@ -1,5 +1,6 @@
 import type { Cancelable } from '@/platform/cancelable';
 import { isAbsent, type JsonMap } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
 import { XLog } from '@/xlog';
 import { readServerAddress } from '../../navigator/server_address';
 import type {
@@ -84,7 +85,7 @@ function refusedAddresses(addresses: readonly (string | undefined)[]): string[] 
 
 /** Writes the one line of a request dropped for its addresses; an address is cut, the logger masks it. */
 function logRefused(operation: string, refused: readonly string[]): void {
-  const shown = refused.map((a) => JSON.stringify(a.slice(0, 200))).join(', ');
+  const shown = refused.map((a) => encodeJson(a.slice(0, 200))).join(', ');
   XLog.e(`${operation}: refused the address ${shown}, not sent`, 'bridge');
 }
 

@@ -9,6 +9,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 
 /** All task rows of a page share one group: opening one closes the other. */
@@ -106,7 +107,7 @@ export function AiCloneTile({ task, onTap, onSummaryTap, onDeleteTap }: AiCloneT
                 justifyContent: 'center',
                 gap: 8,
                 background: Color.white.css,
-                borderBottom: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+                borderBottom: layoutHairline(Color.hex(0xffeeeeee).css),
                 fontFamily: FONT_FAMILY,
               }}
             >
@@ -157,7 +158,7 @@ export function AiCloneTile({ task, onTap, onSummaryTap, onDeleteTap }: AiCloneT
                   display: 'inline-block',
                   padding: '1px 8px',
                   borderRadius: 10,
-                  border: `0.5px solid ${(hasSummary ? Color.hex(0xff222222) : Color.hex(0xff999999)).css}`,
+                  border: layoutHairline((hasSummary ? Color.hex(0xff222222) : Color.hex(0xff999999)).css),
                   color: (hasSummary ? Color.hex(0xff222222) : Color.hex(0xff999999)).css,
                   fontSize: 11,
                 }}

@@ -6,6 +6,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 
 const BLUE = Color.hex(0xff3964e5);
 const GREY = Color.hex(0xff999999);
@@ -317,7 +318,7 @@ export function EmptyBackgroundWidget({
       </Strip>
       <div data-introduction>
         {FEATURES.map(([icon, title, subtitle], i) => (
-          <div key={title} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${DIVIDER.css}` }}>
+          <div key={title} style={{ borderTop: i === 0 ? undefined : layoutHairline(DIVIDER.css) }}>
             <EmptyTile icon={icon} title={title} subtitle={subtitle} />
           </div>
         ))}

@@ -7,6 +7,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import {
@@ -41,7 +42,7 @@ export function generateCorrectTransferStatusWidget(
         alignItems: 'center',
         gap: 2,
         padding: '1px 4px',
-        border: `0.5px solid ${Color.hex(0xffdddddd).css}`,
+        border: layoutHairline(Color.hex(0xffdddddd).css),
         borderRadius: 2,
         fontSize: 10,
         color: Color.hex(0xff666666).css,

@@ -5,12 +5,13 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import type { AiTransferViewModel } from '../ai_transfer_view_model';
 
 const GREY = Color.hex(0xff999999);
 const ORANGE = Color.hex(0xffff6619);
 export const UPLOAD_GRADIENT = new LinearGradient([Color.hex(0xffff8b00), Color.hex(0xffff6619)], 'to right');
-const LINE = `0.5px solid ${Color.hex(0xffeeeeee).css}`;
+const LINE = layoutHairline(Color.hex(0xffeeeeee).css);
 /** Free at the bottom of the card, for the strip pinned there. */
 const BOTTOM_FREE = 47;
 

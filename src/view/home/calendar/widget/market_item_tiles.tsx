@@ -7,6 +7,7 @@ import type { TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
@@ -223,7 +224,7 @@ export function MarketRowFrame({
           padding: '12px 0',
           minHeight: 72,
           boxSizing: 'border-box',
-          borderBottom: divider ? `0.5px solid ${Color.hex(0xffeeeeee).css}` : undefined,
+          borderBottom: divider ? layoutHairline(Color.hex(0xffeeeeee).css) : undefined,
         }}
       >
         {left}

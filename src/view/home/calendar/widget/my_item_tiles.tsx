@@ -11,6 +11,7 @@ import { DateTime } from '@/platform/date_time';
 import type { Int } from '@/platform/json_number';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { getCorrectRoadShowTimeStr } from '@/utils/road_show_time';
 import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
@@ -396,7 +397,7 @@ export function RoadShowItemWidget({
                     padding: '0 12px',
                     borderRadius: 12,
                     color: Color.hex(0xffff4f00).css,
-                    border: `0.5px solid ${Color.hex(0xfff8d6c5).css}`,
+                    border: layoutHairline(Color.hex(0xfff8d6c5).css),
                   }}
                 >
                   {tr('入会')}

@@ -9,6 +9,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { getModifyDateStr } from '@/utils/modify_date';
 import { calculateTextWidth } from '@/utils/text_util';
 import { OutTag } from '@/wrap/cloud_document/cloud_document_tags';
@@ -141,7 +142,7 @@ export function CloudFileInfoDialog(props: CloudFileInfoDialogProps) {
             {entries.map((entry, index) => (
               <div
                 key={entry.result}
-                style={{ borderTop: index === 0 ? undefined : `0.5px solid ${Color.hex(0xffeeeeee).css}` }}
+                style={{ borderTop: index === 0 ? undefined : layoutHairline(Color.hex(0xffeeeeee).css) }}
               >
                 <Entry {...entry} />
               </div>

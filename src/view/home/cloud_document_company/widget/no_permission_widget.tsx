@@ -9,6 +9,7 @@ import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { KeyboardUtil } from '@/utils/keyboard_util';
 import { ApplyPermissionDialog, applyLevelLabel } from './apply_permission_dialog';
@@ -146,7 +147,7 @@ export function ApplyWidget({
         <div
           style={{
             background: Color.white.css,
-            border: `0.5px solid ${Color.hex(0xffdddddd).css}`,
+            border: layoutHairline(Color.hex(0xffdddddd).css),
             borderRadius: 4,
             padding: '6px 10px',
           }}

@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { getCorrectDateStr } from '@/utils/study_report_date';
 import { StockTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 import type { InformationType } from '../pages/news_tab_view_model';
@@ -82,7 +83,7 @@ export function OptionWidget({
           padding: '4px 12px',
           borderRadius: 4,
           textAlign: 'center',
-          border: checked ? `0.5px solid ${ORANGE.css}` : 'none',
+          border: checked ? layoutHairline(ORANGE.css) : 'none',
           background: (checked ? Color.fromRgbo(247, 106, 43, 0.1) : Color.hex(0xfff7f7f7)).css,
           ...textStyleCss({
             fontFamily: FONT_FAMILY,

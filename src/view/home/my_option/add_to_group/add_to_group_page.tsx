@@ -5,6 +5,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -182,7 +183,7 @@ function CardContent<W>({ viewModel: vm }: { viewModel: GroupPickViewModel<W> })
             gap: 10,
             height: 48,
             padding: '0 20px',
-            borderTop: `0.5px solid ${DIVIDER.css}`,
+            borderTop: layoutHairline(DIVIDER.css),
           }}
         >
           <ZentiqImage path="assets/images/icon_add_group.svg" width={20} height={20} />

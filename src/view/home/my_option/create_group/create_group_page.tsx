@@ -9,6 +9,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -102,7 +103,7 @@ export function DialogCancelButton() {
 /** The row of "取消" and "确认" under a dialog card. */
 export function DialogButtons({ onConfirm, enabled = true }: { onConfirm: () => unknown; enabled?: boolean }) {
   return (
-    <div style={{ display: 'flex', flex: 'none', borderTop: `0.5px solid ${DIVIDER.css}` }}>
+    <div style={{ display: 'flex', flex: 'none', borderTop: layoutHairline(DIVIDER.css) }}>
       <DialogCancelButton />
       <span style={{ width: 0.5, height: 56, background: DIVIDER.css }} />
       <ZentiqInkWell onTap={onConfirm} enable={enabled} style={{ flex: 1 }}>

@@ -6,6 +6,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -73,12 +74,12 @@ function ExampleImageWidget() {
         margin: '0 14px',
         background: Color.white.css,
         borderRadius: 4,
-        border: `0.5px solid ${DIVIDER.css}`,
+        border: layoutHairline(DIVIDER.css),
         overflow: 'hidden',
       }}
     >
       {EXAMPLE_ROWS.map((entity, index) => (
-        <div key={entity.stockCode} style={{ borderTop: index === 0 ? 'none' : `0.5px solid ${DIVIDER.css}` }}>
+        <div key={entity.stockCode} style={{ borderTop: index === 0 ? 'none' : layoutHairline(DIVIDER.css) }}>
           <ImportOptionsTile entity={entity} />
         </div>
       ))}

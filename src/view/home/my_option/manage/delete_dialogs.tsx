@@ -1,5 +1,6 @@
 // The three confirmations of the watchlist's deletions, shown through the kit's centre dialog: "取消"
 // (or a tap beside the card) gives nothing, "确认" gives `true` or the toggle's value.
+
 import { useState } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -8,6 +9,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { standardClose, useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
 
 const GREY = Color.hex(0xff999999);
@@ -62,7 +64,7 @@ function DeleteDialog({
 }) {
   const route = useModalRoute();
   const [on, setOn] = useState(false);
-  const line = `0.5px solid ${DIVIDER.css}`;
+  const line = layoutHairline(DIVIDER.css);
   return (
     <div style={{ width: 288, background: Color.white.css, borderRadius: 8, fontFamily: FONT_FAMILY }}>
       <div

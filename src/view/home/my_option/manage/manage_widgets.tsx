@@ -1,5 +1,6 @@
 // What the two management tabs share: the header with its column titles, the row buttons under
 // them, the reorderable list with its lifted row, and the failure and empty views.
+
 import type { ReactElement, ReactNode } from 'react';
 import type { Animation } from '@/platform/animation/animation';
 import { Curves } from '@/platform/animation/animation';
@@ -8,6 +9,7 @@ import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { useAnimationValue } from '@/ui_kit/transitions/transitions';
 import { VibrateUtil } from '@/utils/vibrate_util';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
@@ -30,7 +32,7 @@ export function HeaderOperateWidget({ left, titles }: { left: ReactNode; titles:
         height: 40,
         padding: '0 14px',
         background: Color.white.css,
-        borderBottom: `0.5px solid ${DIVIDER.css}`,
+        borderBottom: layoutHairline(DIVIDER.css),
         fontFamily: FONT_FAMILY,
       }}
     >

@@ -6,6 +6,7 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -47,7 +48,7 @@ function BottomCheckWidget({ viewModel: vm }: { viewModel: StockScanResultViewMo
         flex: 'none',
         display: 'flex',
         background: Color.white.css,
-        borderTop: `0.5px solid ${DIVIDER.css}`,
+        borderTop: layoutHairline(DIVIDER.css),
         paddingBottom: padding.bottom,
       }}
     >

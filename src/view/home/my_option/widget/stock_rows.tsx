@@ -4,7 +4,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { Hairline } from '@/ui_kit/painting/hairline';
+import { Hairline, layoutHairline } from '@/ui_kit/painting/hairline';
 
 export const DARK_TEXT = Color.hex(0xff222222);
 export const GREY_TEXT = Color.hex(0xff999999);
@@ -57,7 +57,7 @@ export function StockLogo({ logo }: { logo: string | undefined }) {
         borderRadius: '50%',
         overflow: 'hidden',
         boxSizing: 'border-box',
-        border: `0.5px solid ${DIVIDER.css}`,
+        border: layoutHairline(DIVIDER.css),
         display: 'flex',
       }}
     >

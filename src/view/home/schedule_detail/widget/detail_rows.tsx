@@ -1,5 +1,6 @@
 // The rows of the schedule detail's body: type with the AI and route buttons, organiser, place,
 // reminder, attachments and description. Each shows what the page hands it.
+
 import type { CSSProperties, ReactNode } from 'react';
 import type { CheckCloudDocumentEntity } from '@/data_model/check_cloud_document_entity';
 import { Color } from '@/platform/color';
@@ -11,6 +12,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import {
   generatorCorrectFileIconPath,
   generatorCorrectFileSizeStr,
@@ -72,7 +74,7 @@ function BoxButton({ text, color, onTap }: { text: string; color: Color; onTap?:
       style={{
         display: 'inline-block',
         padding: '1px 8px',
-        border: `0.5px solid ${color.css}`,
+        border: layoutHairline(color.css),
         borderRadius: 12,
         fontSize: 12,
         color: color.css,
@@ -151,7 +153,7 @@ export function AttachmentList({
             key={index}
             onTap={() => onTap(index)}
             ariaLabel={`预览${entry.fileName}`}
-            style={{ border: `0.5px solid ${Color.hex(0xffe5e5e5).css}`, borderRadius: 4 }}
+            style={{ border: layoutHairline(Color.hex(0xffe5e5e5).css), borderRadius: 4 }}
           >
             <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
               <ZentiqImage path={generatorCorrectFileIconPath('', entry.filePath, false)} width={28} height={28} />

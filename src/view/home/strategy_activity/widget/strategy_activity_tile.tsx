@@ -9,6 +9,7 @@ import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_te
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 import { PlaceholderShape } from '@/wrap/place_holder/analyst_place_holder_list';
 
@@ -94,7 +95,7 @@ function StrategyReservePill({ reserved, onTap }: { reserved: boolean; onTap: ()
           height: 24,
           padding: '0 12px',
           borderRadius: 31,
-          border: `0.5px solid ${border.css}`,
+          border: layoutHairline(border.css),
           fontFamily: FONT_FAMILY,
           fontSize: 12,
           fontWeight: 400,

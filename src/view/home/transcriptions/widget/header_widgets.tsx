@@ -4,6 +4,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 
 /** The three ways to add a task, by entry index; a company identity records meetings instead of links. */
 export function menuEntries(isCompanyIdentify: boolean): { label: string; image: string }[] {
@@ -110,7 +111,7 @@ export function PopTile({
           boxSizing: 'border-box',
           fontSize: 14,
           color: Color.hex(0xff222222).css,
-          borderBottom: divider ? `0.5px solid ${Color.hex(0xffeeeeee).css}` : undefined,
+          borderBottom: divider ? layoutHairline(Color.hex(0xffeeeeee).css) : undefined,
         }}
       >
         {option.name ?? ''}

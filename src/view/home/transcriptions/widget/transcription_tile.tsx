@@ -8,6 +8,7 @@ import { imageSourceOf, ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import {
@@ -52,7 +53,7 @@ export function TransferStatusWidget({ transferStatus }: { transferStatus: numbe
         alignItems: 'center',
         gap: 2,
         padding: '1px 4px',
-        border: `0.5px solid ${Color.hex(0xffdddddd).css}`,
+        border: layoutHairline(Color.hex(0xffdddddd).css),
         borderRadius: 2,
         fontSize: 10,
         color: Color.hex(0xff666666).css,

@@ -6,6 +6,7 @@ import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -150,7 +151,7 @@ function Dialog({ viewModel: vm }: { viewModel: FilterDialogViewModel }) {
           flex: 'none',
           boxSizing: 'border-box',
           padding: '6px 16px 0',
-          borderTop: '0.5px solid #EEEEEE',
+          borderTop: layoutHairline('#EEEEEE'),
         }}
       >
         <div

@@ -8,6 +8,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
@@ -169,7 +170,7 @@ export function SearchCompanyTile({
           margin: '0 14px',
           display: 'flex',
           alignItems: 'center',
-          borderBottom: `0.5px solid ${Color.hex(0xfff0f0f0).css}`,
+          borderBottom: layoutHairline(Color.hex(0xfff0f0f0).css),
           fontFamily: FONT_FAMILY,
         }}
       >

@@ -11,6 +11,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { Carousel } from '@/ui_kit/carousel/carousel';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ServiceContacts } from '@/utils/service_contacts';
 import { vipDateText } from '../vip_texts';
 
@@ -199,7 +200,7 @@ export function BackgroundWidget({
               flex: 'none',
               fontSize: 10,
               color: Color.hex(0xfffdd89d).css,
-              border: '0.5px solid #FDD89D',
+              border: layoutHairline('#FDD89D'),
               borderRadius: 2,
               padding: '0 3px',
             }}
@@ -440,7 +441,7 @@ export function BenefitList({
                   alignItems: 'center',
                   justifyContent: 'center',
                   gap: 4,
-                  borderTop: `0.5px solid ${Color.hex(0xfff0f0f0).css}`,
+                  borderTop: layoutHairline(Color.hex(0xfff0f0f0).css),
                   fontSize: 13,
                   color: BROWN.css,
                 }}

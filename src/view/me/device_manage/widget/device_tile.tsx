@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { generateCorrectDate, generateImagePath } from '../device_manage_view_model';
 
 const DARK = Color.hex(0xff12121a);
@@ -72,7 +73,7 @@ export function DeviceTile({ device, onLogoutTap }: { device: LoginDeviceEntity;
               display: 'block',
               fontSize: 14,
               color: Color.hex(0xff4a4a4a).css,
-              border: `0.5px solid ${Color.hex(0xffd9d9d9).css}`,
+              border: layoutHairline(Color.hex(0xffd9d9d9).css),
               borderRadius: 4,
               padding: '5px 10px',
             }}

@@ -4,6 +4,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 /** Cancelling an occurrence of a series: closes with whether the whole series goes too; "再想想" with nothing. */
@@ -46,13 +47,13 @@ export function CancelRepeatMeetingDialog() {
           </span>
         </ZentiqInkWell>
         <div style={{ height: 24 }} />
-        <div style={{ display: 'flex', borderTop: '0.5px solid #eee' }}>
+        <div style={{ display: 'flex', borderTop: layoutHairline('#eee') }}>
           <ZentiqInkWell onTap={() => route?.pop(undefined)} style={{ flex: 1 }}>
             <div style={{ height: 44, lineHeight: '44px', textAlign: 'center', fontSize: 16, color: '#666' }}>
               {tr('再想想')}
             </div>
           </ZentiqInkWell>
-          <ZentiqInkWell onTap={() => route?.pop(cancelSeries)} style={{ flex: 1, borderLeft: '0.5px solid #eee' }}>
+          <ZentiqInkWell onTap={() => route?.pop(cancelSeries)} style={{ flex: 1, borderLeft: layoutHairline('#eee') }}>
             <div
               style={{
                 height: 44,

@@ -1,5 +1,6 @@
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -14,15 +15,15 @@ import { type BaseRegistrationProps, BaseRegistrationViewModel } from './base_re
 
 function HeaderFilterInkWellNew({ selected, onTap, name }: { selected: boolean; onTap: () => unknown; name: string }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={() => void onTap()}
+    <ZentiqInkWell
+      onTap={onTap}
+      aria={{ 'aria-pressed': selected }}
       style={{
         flex: 'none',
         height: 28,
         padding: '0 14px',
-        border: 'none',
+        display: 'flex',
+        alignItems: 'center',
         borderRadius: 14,
         fontSize: 13,
         background: Color.hex(selected ? 0xfffff0e8 : 0xfff8f8f8).css,
@@ -30,7 +31,7 @@ function HeaderFilterInkWellNew({ selected, onTap, name }: { selected: boolean; 
       }}
     >
       {name}
-    </button>
+    </ZentiqInkWell>
   );
 }
 

@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqSlidable, ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
 import { tr } from '@/utils/tr';
 import { HEADER_HEIGHT, isPast, timeTextOf } from '../helper/registration_rules';
@@ -75,7 +76,7 @@ export function getRegistrationTypeWidget(text: string | null | undefined) {
         lineHeight: '16px',
         borderRadius: 2,
         color: Color.hex(0xffff6609).css,
-        border: `0.5px solid ${Color.hex(0xffffc7a6).css}`,
+        border: layoutHairline(Color.hex(0xffffc7a6).css),
       }}
     >
       {text}

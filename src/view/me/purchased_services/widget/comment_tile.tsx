@@ -10,6 +10,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { paragraphCss } from '@/ui_kit/painting/paragraph';
 import { tr } from '@/utils/tr';
 import { ViewPointType } from '@/wrap/comment_tile/comment_tile';
@@ -84,7 +85,7 @@ export function AvatarWidget({
           boxSizing: 'border-box',
           borderRadius: '50%',
           overflow: 'hidden',
-          border: `0.5px solid ${RING.css}`,
+          border: layoutHairline(RING.css),
         }}
       >
         {inner}
@@ -110,7 +111,7 @@ export function AuthorList({ record }: { record: CommentPurchasedServiceEntity }
             boxSizing: 'border-box',
             borderRadius: '50%',
             overflow: 'hidden',
-            border: `0.5px solid ${RING.css}`,
+            border: layoutHairline(RING.css),
           }}
         >
           <ZentiqImage path="assets/images/iconOrgViewpointPng.png" width={18} height={18} />
@@ -180,7 +181,7 @@ export function ViewPointIndustryList({ record }: { record: CommentPurchasedServ
         flex: '0 1 auto',
         minWidth: 0,
         background: Color.white.css,
-        border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        border: layoutHairline(Color.hex(0xffeeeeee).css),
       }}
     >
       {industry.industryName ?? ''}

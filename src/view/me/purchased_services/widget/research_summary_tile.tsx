@@ -5,6 +5,7 @@ import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_te
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { paragraphMeasure, researchSummarySlots, summaryDateText } from './research_summary_slots';
 import { TileFrame } from './tile_frame';
@@ -123,7 +124,7 @@ export function ResearchSummaryTile({ entity, onTap, onStockTap, highlightWords 
                   boxSizing: 'border-box',
                   padding: '0 3px',
                   background: Color.hex(0xfff7f7f7).css,
-                  border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+                  border: layoutHairline(Color.hex(0xffeeeeee).css),
                   borderRadius: 1,
                 }}
               >

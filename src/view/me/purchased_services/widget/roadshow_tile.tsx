@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { calculateTextWidth } from '@/utils/text_util';
 import { tr } from '@/utils/tr';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
@@ -80,7 +81,7 @@ function IndustryTagBox({ text }: { text: string }) {
         boxSizing: 'border-box',
         verticalAlign: 'middle',
         background: Color.white.css,
-        border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        border: layoutHairline(Color.hex(0xffeeeeee).css),
         borderRadius: 2,
         fontSize: 12,
         color: GREY.css,
@@ -152,7 +153,7 @@ function JoinButton({ onTap }: { onTap: () => unknown }) {
           boxSizing: 'border-box',
           padding: '0 12px',
           borderRadius: 31,
-          border: `0.5px solid ${Color.hex(0xfff8d6c5).css}`,
+          border: layoutHairline(Color.hex(0xfff8d6c5).css),
           fontSize: 12,
           whiteSpace: 'nowrap',
           color: Color.hex(0xffff6619).css,

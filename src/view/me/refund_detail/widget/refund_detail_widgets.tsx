@@ -4,6 +4,7 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
 import { generatorCorrectAmountByString } from '@/wrap/order/order_rules';
 import {
@@ -103,23 +104,16 @@ export function RefundDetailReasonWidget({
           {'原因： '}
           {splitPhoneNumbers(reason).map((piece, i) =>
             piece.phone ? (
-              <button
+              <ZentiqInkWell
                 // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
                 key={i}
-                type="button"
-                aria-label={`拨打 ${piece.text}`}
-                onClick={() => void onPhoneTap(piece.text)}
-                style={{
-                  border: 0,
-                  padding: 0,
-                  background: 'none',
-                  font: 'inherit',
-                  color: LINK_BLUE.css,
-                  cursor: 'pointer',
-                }}
+                inline
+                ariaLabel={`拨打 ${piece.text}`}
+                onTap={() => onPhoneTap(piece.text)}
+                style={{ display: 'inline-block', color: LINK_BLUE.css }}
               >
                 {piece.text}
-              </button>
+              </ZentiqInkWell>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never move
               <span key={i}>{piece.text}</span>

@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { CircleAvatar } from '@/wrap/avatar/circle_avatar';
 
 const GREY = '#999999';
@@ -48,7 +49,7 @@ export function InviteNotificationTile({
       style={{
         margin: '0 14px',
         padding: 16,
-        border: '0.5px solid #E5E5E5',
+        border: layoutHairline('#E5E5E5'),
         borderRadius: 4,
         background: Color.white.css,
         fontFamily: FONT_FAMILY,

@@ -1,5 +1,7 @@
 import { Color } from '@/platform/color';
+import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 /** The edit bar: select all with the count of checked rows, and delete. */
@@ -17,7 +19,18 @@ export function BottomCheckWidget({
   onDelete: () => unknown;
 }) {
   const { padding } = useMediaQuery();
-  const half = { flex: 1, height: 50, border: 'none', background: 'none', fontSize: 15 } as const;
+  // Each half centres its text in the bar, 6 in from its sides.
+  const half = {
+    flex: 1,
+    height: 50,
+    boxSizing: 'border-box',
+    padding: '1px 6px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    fontSize: 15,
+  } as const;
   return (
     <div
       data-bottom-check
@@ -25,28 +38,25 @@ export function BottomCheckWidget({
         display: 'flex',
         alignItems: 'center',
         background: Color.white.css,
-        borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        borderTop: layoutHairline(Color.hex(0xffeeeeee).css),
         paddingBottom: padding.bottom,
         flex: 'none',
       }}
     >
-      <button
-        type="button"
-        disabled={!hasRows}
-        onClick={() => void onCheckAll()}
+      <ZentiqInkWell
+        enable={hasRows}
+        onTap={onCheckAll}
         style={{ ...half, color: '#333333', opacity: hasRows ? 1 : 0.5 }}
       >
-        {tr(allChecked ? '取消全选' : '全选')}
-        {!allChecked && `（已选${checkedCount}项）`}
-      </button>
+        <span>
+          {tr(allChecked ? '取消全选' : '全选')}
+          {!allChecked && `（已选${checkedCount}项）`}
+        </span>
+      </ZentiqInkWell>
       <span style={{ width: 0.5, height: 16, background: '#DDDDDD' }} />
-      <button
-        type="button"
-        onClick={() => void onDelete()}
-        style={{ ...half, color: '#FF661A', opacity: checkedCount === 0 ? 0.5 : 1 }}
-      >
+      <ZentiqInkWell onTap={onDelete} style={{ ...half, color: '#FF661A', opacity: checkedCount === 0 ? 0.5 : 1 }}>
         {tr('删除')}
-      </button>
+      </ZentiqInkWell>
     </div>
   );
 }

@@ -150,7 +150,7 @@ function swallowNextClick(): void {
     event.preventDefault();
   };
   window.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+  Timer.once(0, () => window.removeEventListener('click', swallow, { capture: true }));
 }
 
 function startDragging(

@@ -37,6 +37,8 @@ export function ReorderActions({
     // so the rows paint in order as plain blocks do.
     <div style={{ display: 'grid' }}>
       <div style={{ gridArea: '1 / 1', minWidth: 0 }}>{children}</div>
+      {/* Buttons, not ink wells: no drawn control but the drag's stand-in for the keyboard and a screen
+          reader, shown only under the keyboard's focus (:focus-visible, which only a class states). */}
       {actions.map(([label, to]) => (
         <button
           key={label}

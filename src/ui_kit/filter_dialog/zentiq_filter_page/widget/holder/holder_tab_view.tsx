@@ -162,6 +162,7 @@ function LetterIndex({
     >
       {letters.map((letter) => {
         const on = letter === selected;
+        // Buttons, not ink wells: a letter acts as the finger lands on it, where a well acts on the tap.
         return (
           <button
             key={letter}

@@ -6,10 +6,11 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 
 /** The answer of "是". */
 export const CONFIRM = 'confirm';
-const LINE = `0.5px solid ${Color.hex(0xffeeeeee).css}`;
+const LINE = layoutHairline(Color.hex(0xffeeeeee).css);
 
 /** The box of both status dialogs: a first line, the question, and "否" / "是". */
 export function StatusDialogFrame({ label, first, question }: { label: string; first: ReactNode; question: string }) {

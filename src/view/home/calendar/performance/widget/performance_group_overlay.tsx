@@ -22,22 +22,12 @@ export function PerformanceGroupToolBarButton({ subforum }: { subforum: _Perform
   if (!groups || groups.length === 0) return null;
   const label = subforum.selectedGroupId === ALL_GROUP_ID ? tr('自选组') : (subforum.selectedGroup?.groupName ?? '');
   return (
-    <button
-      type="button"
-      ref={subforum.toolBarKey as React.RefObject<HTMLButtonElement>}
-      data-performance-group-button=""
-      aria-expanded={subforum.groupOpened}
-      aria-haspopup="dialog"
-      onClick={() => openGroupPicker(subforum)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        cursor: 'pointer',
-        fontFamily: FONT_FAMILY,
-      }}
+    <ZentiqInkWell
+      ref={subforum.toolBarKey}
+      marks={{ 'data-performance-group-button': '' }}
+      aria={{ 'aria-expanded': subforum.groupOpened, 'aria-haspopup': 'dialog' }}
+      onTap={() => openGroupPicker(subforum)}
+      style={{ display: 'flex', alignItems: 'center', fontFamily: FONT_FAMILY }}
     >
       <span
         style={{
@@ -66,7 +56,7 @@ export function PerformanceGroupToolBarButton({ subforum }: { subforum: _Perform
           color={Color.hex(0xffcccccc)}
         />
       </span>
-    </button>
+    </ZentiqInkWell>
   );
 }
 

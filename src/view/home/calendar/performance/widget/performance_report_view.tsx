@@ -14,6 +14,7 @@ import {
   useModalAnimation,
   useModalRoute,
 } from '@/ui_kit/overlay/modal_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
@@ -157,9 +158,9 @@ function PerformanceReportView({ reportId, model }: PerformanceReportViewProps) 
           }
           failed={(retry) => (
             <Centre>
-              <button type="button" onClick={retry} style={TEXT_BUTTON}>
+              <ZentiqInkWell onTap={retry} style={TEXT_BUTTON}>
                 {tr('加载失败，点击重试')}
-              </button>
+              </ZentiqInkWell>
             </Centre>
           )}
           onRetry={refresh}
@@ -173,9 +174,9 @@ function PerformanceReportView({ reportId, model }: PerformanceReportViewProps) 
   );
 }
 
+// 1 and 6 in around the text, as a plain text button has.
 const TEXT_BUTTON = {
-  border: 'none',
-  background: 'transparent',
+  padding: '1px 6px',
   fontSize: 14,
   color: Color.hex(0xff999999).css,
   cursor: 'pointer',
@@ -379,7 +380,7 @@ function StockCard({ report, model, vexo }: { report: PerformanceReport; model: 
             padding: '0 10px',
             borderRadius: 13,
             boxSizing: 'border-box',
-            border: `0.5px solid ${(added ? Color.hex(0xffcccccc) : ORANGE).css}`,
+            border: layoutHairline((added ? Color.hex(0xffcccccc) : ORANGE).css),
             color: (added ? Color.hex(0xff999999) : ORANGE).css,
             fontSize: 12,
           }}

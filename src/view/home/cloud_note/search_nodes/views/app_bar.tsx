@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { Timer } from '@/platform/timer';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { useOwned } from '@/ui_kit/provider/use_owned';
@@ -17,9 +18,9 @@ export const DEBOUNCE_MS = 500;
  * history at once. The model's keyword is written back into the field (a history tap, a trim).
  */
 export function followSearchField(controller: TextEditingController, model: SearchNodesPageModel): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: Timer | undefined;
   const onTextEditingChanged = () => {
-    if (timer !== undefined) clearTimeout(timer);
+    timer?.cancel();
     timer = undefined;
     const composing = controller.value.composing.isValid;
     const text = controller.text;
@@ -27,10 +28,10 @@ export function followSearchField(controller: TextEditingController, model: Sear
       model.onTextChange(text);
       return;
     }
-    timer = setTimeout(() => {
+    timer = Timer.once(DEBOUNCE_MS, () => {
       timer = undefined;
       if (!composing) model.onTextChange(controller.text);
-    }, DEBOUNCE_MS);
+    });
   };
   const onChange = () => {
     if (controller.text !== model.keyword) controller.text = model.keyword;
@@ -38,7 +39,7 @@ export function followSearchField(controller: TextEditingController, model: Sear
   controller.addListener(onTextEditingChanged);
   model.addListener(onChange);
   return () => {
-    if (timer !== undefined) clearTimeout(timer);
+    timer?.cancel();
     controller.removeListener(onTextEditingChanged);
     model.removeListener(onChange);
   };

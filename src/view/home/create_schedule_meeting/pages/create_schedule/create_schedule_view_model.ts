@@ -1,5 +1,6 @@
 import { DateUtil } from '@/platform/date_util';
 import type { BuildContext } from '@/platform/media_query';
+import { Timer } from '@/platform/timer';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -124,9 +125,9 @@ export class CreateScheduleViewModel extends ScheduleFormViewModel<CreateSchedul
     const host = this.vexo;
     void this.model.pushReplacement('home/schedule_detail', { arguments: { scheduleId: id } });
     if (calendar) {
-      setTimeout(() => {
+      Timer.once(CALENDAR_DELAY_MS, () => {
         void host.editCalendar(calendar).catch((f: unknown) => XLog.e(String(f), TAG));
-      }, CALENDAR_DELAY_MS);
+      });
     }
   }
 }

@@ -6,6 +6,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -40,7 +41,7 @@ export function StockManageTile({
         alignItems: 'center',
         height: ROW_HEIGHT,
         background: Color.white.css,
-        borderBottom: `0.5px solid ${DIVIDER.css}`,
+        borderBottom: layoutHairline(DIVIDER.css),
         paddingRight: 14,
         fontFamily: FONT_FAMILY,
       }}
@@ -85,7 +86,7 @@ function BottomCheckWidget({ viewModel: vm }: { viewModel: StockManageViewModel 
         flex: 'none',
         display: 'flex',
         background: Color.white.css,
-        borderTop: `0.5px solid ${DIVIDER.css}`,
+        borderTop: layoutHairline(DIVIDER.css),
         paddingBottom: padding.bottom,
         fontFamily: FONT_FAMILY,
       }}

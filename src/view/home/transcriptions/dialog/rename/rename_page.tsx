@@ -9,6 +9,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -158,7 +159,7 @@ class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
                   onChanged={(text) => vm.onTextChange(text)}
                 />
               </div>
-              <div style={{ display: 'flex', borderTop: `0.5px solid ${Color.hex(0xffeeeeee).css}` }}>
+              <div style={{ display: 'flex', borderTop: layoutHairline(Color.hex(0xffeeeeee).css) }}>
                 <CancelButton />
                 <span style={{ width: 0.5, height: 56, background: Color.hex(0xffeeeeee).css }} />
                 <ZentiqInkWell onTap={() => vm.onConfirmTap()} enable={vm.confirmEnabled} style={{ flex: 1 }}>

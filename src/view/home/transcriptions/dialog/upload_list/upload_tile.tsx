@@ -3,6 +3,7 @@ import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import type { UploadStatus } from '@/vexo_model';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
@@ -49,7 +50,7 @@ export function GenerateCorrectUploadStatusWidget({ status }: { status: UploadSt
         alignItems: 'center',
         gap: 2,
         padding: '1px 4px',
-        border: `0.5px solid ${Color.hex(0xffdddddd).css}`,
+        border: layoutHairline(Color.hex(0xffdddddd).css),
         borderRadius: 2,
         fontSize: 10,
         color: Color.hex(0xff666666).css,

@@ -10,6 +10,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { IdentityLogo } from '@/wrap/account_tile/account_tile';
 import { discountText, getCorrectPriceStr, listPriceText, periodLabel } from '../../vip_texts';
 
@@ -223,7 +224,7 @@ export function SecuritiesTraderSignContractWidget({
               alignItems: 'center',
               gap: 8,
               padding: '10px 0',
-              borderTop: index === 0 ? undefined : `0.5px solid ${Color.hex(0xfff0f0f0).css}`,
+              borderTop: index === 0 ? undefined : layoutHairline(Color.hex(0xfff0f0f0).css),
             }}
           >
             <div
@@ -242,19 +243,13 @@ export function SecuritiesTraderSignContractWidget({
               {Number(organization.status) === 2 && (
                 <span style={{ fontSize: 12, color: GREY.css }}>
                   签约审核未通过，
-                  <button
-                    type="button"
-                    onClick={() => onFailedReasonTap(index, organization)}
-                    style={{
-                      border: 0,
-                      padding: 0,
-                      background: 'none',
-                      font: 'inherit',
-                      color: Color.hex(0xff2b6cf6).css,
-                    }}
+                  <ZentiqInkWell
+                    inline
+                    onTap={() => onFailedReasonTap(index, organization)}
+                    style={{ display: 'inline-block', color: Color.hex(0xff2b6cf6).css }}
                   >
                     查看原因
-                  </button>
+                  </ZentiqInkWell>
                 </span>
               )}
             </div>
@@ -340,20 +335,10 @@ export function PayProxyWidget({
         fontFamily: FONT_FAMILY,
       }}
     >
-      <button
-        type="button"
-        aria-pressed={isProxyChecked}
-        onClick={onProxyCheckTap}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          border: 0,
-          padding: 0,
-          background: 'none',
-          font: 'inherit',
-          color: GREY.css,
-        }}
+      <ZentiqInkWell
+        onTap={onProxyCheckTap}
+        aria={{ 'aria-pressed': isProxyChecked }}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: GREY.css }}
       >
         <ZentiqImage
           path={isProxyChecked ? 'assets/images/icon_proxy_checked.svg' : 'assets/images/icon_proxy_unchecked.svg'}
@@ -361,14 +346,10 @@ export function PayProxyWidget({
           height={14}
         />
         我已阅读并同意
-      </button>
-      <button
-        type="button"
-        onClick={onProxyTap}
-        style={{ border: 0, padding: 0, background: 'none', font: 'inherit', color: Color.hex(0xffa0652f).css }}
-      >
+      </ZentiqInkWell>
+      <ZentiqInkWell onTap={onProxyTap} style={{ color: Color.hex(0xffa0652f).css }}>
         《会员服务协议》
-      </button>
+      </ZentiqInkWell>
     </div>
   );
 }

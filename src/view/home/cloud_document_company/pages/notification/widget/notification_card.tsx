@@ -4,6 +4,7 @@ import { Color } from '@/platform/color';
 import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqShape } from '@/ui_kit/shape/zentiq_shape';
 import { type NoticeBottom, type NoticeCardContent, noticeCardContent } from './notice_card_content';
 
@@ -68,7 +69,7 @@ const boxStyle = (text: Color, line: Color) =>
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    border: `0.5px solid ${line.css}`,
+    border: layoutHairline(line.css),
     color: text.css,
     fontSize: 14,
   }) as const;
@@ -143,7 +144,7 @@ export function NotificationCard({
         margin: '0 14px',
         padding: 14,
         borderRadius: 8,
-        border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        border: layoutHairline(Color.hex(0xffeeeeee).css),
         background: Color.white.css,
         display: 'flex',
         flexDirection: 'column',
@@ -167,13 +168,9 @@ export function NotificationCard({
         }}
       >
         {content.before}
-        <button
-          type="button"
-          onClick={() => onDocumentTap(entity)}
-          style={{ all: 'unset', cursor: 'pointer', color: BLUE.css, display: 'inline' }}
-        >
+        <ZentiqInkWell inline onTap={() => onDocumentTap(entity)} style={{ color: BLUE.css, display: 'inline' }}>
           {content.name}
-        </button>
+        </ZentiqInkWell>
         {content.after}
       </p>
       {content.remark && <RemarkWidget entity={entity} />}

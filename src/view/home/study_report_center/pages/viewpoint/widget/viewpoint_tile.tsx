@@ -9,6 +9,7 @@ import { ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { rgba } from '@/utils/color_util';
 import { NEW_FORTUNE_AWARD_BADGE } from '@/wrap/study_report_tile/author_org_page_num_widget';
 import {
@@ -35,7 +36,7 @@ const circle = {
   height: 24,
   borderRadius: '50%',
   boxSizing: 'border-box' as const,
-  border: `0.5px solid ${Color.hex(0xffe5e6eb).css}`,
+  border: layoutHairline(Color.hex(0xffe5e6eb).css),
   overflow: 'hidden',
   flex: 'none' as const,
   marginRight: 8,

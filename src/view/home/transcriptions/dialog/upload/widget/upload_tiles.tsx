@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter } from '@/platform/text_input/text_inp
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { SectionTitle } from './transfer_widget';
 
@@ -31,7 +32,7 @@ export function UploadSelectionTile({ title, value, onTap }: { title: string; va
             height: 44,
             padding: '0 12px',
             borderRadius: 12,
-            border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+            border: layoutHairline(Color.hex(0xffeeeeee).css),
             background: Color.white.css,
           }}
         >
@@ -101,7 +102,7 @@ export function UploadInputTile(props: UploadInputTileProps) {
       <div
         style={{
           position: 'relative',
-          border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+          border: layoutHairline(Color.hex(0xffeeeeee).css),
           borderRadius: props.radius,
           background: props.fillColor?.css,
           overflow: 'hidden',

@@ -7,6 +7,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import {
@@ -39,7 +40,7 @@ export function MeetingRecordStatusWidget({ status, statusDesc }: { status: numb
         flexShrink: 0,
         gap: chip.image ? 4 : 0,
         padding: '4px 6px',
-        border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+        border: layoutHairline(Color.hex(0xffeeeeee).css),
         borderRadius: 4,
         fontSize: 10,
         fontWeight: 500,

@@ -1,5 +1,6 @@
 // The parts of the meeting-recording form: the robot card, the platform switch, the chosen poster,
 // the upload bar and the consent row.
+
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { imageSourceOf, ZentiqImage } from '@/ui_kit/image/zentiq_image';
@@ -7,6 +8,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutHairline } from '@/ui_kit/painting/hairline';
 import { MEETING_TYPES } from '../record_meeting_view_model';
 
 const BLUE = Color.hex(0xff3964e5);
@@ -173,7 +175,7 @@ export function SelectedImageWidget({
         style={{
           height: 200,
           boxSizing: 'border-box',
-          border: `0.5px solid ${Color.hex(0xffeeeeee).css}`,
+          border: layoutHairline(Color.hex(0xffeeeeee).css),
           borderRadius: 8,
           background: Color.white.css,
           display: 'flex',

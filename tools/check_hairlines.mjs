@@ -1,0 +1,33 @@
+// Fails a 0.5 border written out in product code: a box's own 0.5 border is `layoutHairline(color)`,
+// and a line of one device pixel a `Hairline` or a `HairlineBorder` (src/ui_kit/painting/hairline.tsx),
+// so that what each draws is decided in one place.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { sourceFiles } from './source_files.mjs';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const HALF_PIXEL_BORDER = /0?\.5px\s+solid/g;
+const HAIRLINE = 'src/ui_kit/painting/hairline.tsx';
+
+/** The lines of the text that write a 0.5 border out. */
+export function findHalfPixelBorders(text) {
+  return [...text.matchAll(HALF_PIXEL_BORDER)].map((match) => text.slice(0, match.index).split('\n').length);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const problems = [];
+  for (const file of sourceFiles(join(root, 'src'), /^(?!.*\.test\.).*\.(ts|tsx)$/)) {
+    const path = relative(root, file);
+    if (path === HAIRLINE) continue;
+    for (const line of findHalfPixelBorders(readFileSync(file, 'utf8')))
+      problems.push(
+        `${path}:${line}: a 0.5px border written out, not through layoutHairline, Hairline or HairlineBorder`,
+      );
+  }
+  for (const p of problems) console.error(p);
+  if (problems.length) {
+    console.error(`hairline check: ${problems.length} border(s) written out`);
+    process.exit(1);
+  }
+  console.log('hairline check: ok');
+}
