@@ -1,6 +1,7 @@
 import { field, jsonRecord } from '@/json_record/json_record';
 import type { NpcHandler } from '@/npc';
 import { failedKeyOf, isJsonMap, type JsonMap, kindOf } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
 import { EventBusUtil, type EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { Authentication } from '@/vexo_model';
 import { XLog } from '@/xlog';
@@ -115,7 +116,7 @@ export function loginInfoChangedHandler(event: EventType): NpcHandler {
 export function identityFailureSummary(failure: unknown): string {
   if (!(failure instanceof Error)) return kindOf(failure);
   const key = failedKeyOf(failure);
-  return key === undefined ? failure.name : `${failure.name} at ${JSON.stringify(key)}`;
+  return key === undefined ? failure.name : `${failure.name} at ${encodeJson(key)}`;
 }
 
 /**
