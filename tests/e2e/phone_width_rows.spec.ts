@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
-import { untilStill } from './settled';
+import { frames, untilStill } from './settled';
 import { expect, type Page, test } from './test';
 import { box, Finger } from './touch';
 
@@ -78,7 +78,18 @@ test('我的订单 shows each order’s validity whole: from the day it was paid
   await signInToLauncher(page);
   await main(page).getByRole('button', { name: '我的订单', exact: true }).click();
   await expect(page.getByRole('heading', { name: '机构订单' })).toBeVisible();
-  const monthly = main(page).locator('[data-order-tile]').filter({ hasText: '专业版会员（月度）' }).first();
+  // The list draws the rows near its viewport: it scrolls on until the row is drawn (orders other
+  // tests placed meanwhile come first).
+  const monthly = main(page)
+    .locator('[data-order-list="all"] [data-order-tile]')
+    .filter({ hasText: '专业版会员（月度）' })
+    .first();
+  const list = main(page).locator('[data-order-list="all"] [data-refresher]');
+  await expect(list.locator('[data-order-tile]').first()).toBeVisible();
+  for (let step = 0; step < 40 && (await monthly.count()) === 0; step++) {
+    await list.evaluate((scroller) => scroller.scrollBy(0, 120));
+    await frames(page);
+  }
   await monthly.scrollIntoViewIfNeeded();
   await untilStill(monthly);
   const lines = await validityLines(page);
