@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { addMonths, validityDate } from './actions/membership_plans.ts';
 import { orderStoreOf } from './actions/order_store.ts';
 import type { StandInBackend } from './backend.ts';
 import { PAID_PATH, paidOrderMiddleware } from './paid_orders.ts';
@@ -24,7 +25,7 @@ const report = (origin: string, body: string) =>
   fetch(`${origin}${PAID_PATH}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
 
 describe('membership orders and their payment', () => {
-  it('a new order is unpaid in the buyer’s orders; reported paid, it adds the membership, and again extends it', async () => {
+  it('a new order is unpaid in the buyer’s orders; reported paid, it adds the membership for its months from the payment', async () => {
     const backend = createSeededBackend();
     const store = orderStoreOf(backend);
     const plan = { goodsId: 895, goodsName: '钻石会员', period: 6, price: 99_950 };
@@ -39,14 +40,15 @@ describe('membership orders and their payment', () => {
     // The same payment reported again changes nothing.
     expect((await report(origin, JSON.stringify({ ordernum: first.ordernum }))).status).toBe(404);
 
+    // A second order, paid while the first runs, buys its own months from its payment, which end
+    // within a day of the first's; the membership runs to the later end.
     const second = store.createMembershipOrder(10086, plan, 1);
     store.markPaid(second.ordernum);
+    const paidAt = second.paidAt ?? 0;
+    const until = addMonths(paidAt, 6);
+    expect(second.validatedesc).toBe(`${validityDate(paidAt)} 至 ${validityDate(until)}`);
     const twice = store.membershipsOf(10086).find((m) => m.goodsId === 895)?.validateTime ?? 0;
-    const months =
-      (new Date(twice).getFullYear() - new Date(once).getFullYear()) * 12 +
-      new Date(twice).getMonth() -
-      new Date(once).getMonth();
-    expect(months).toBe(6);
+    expect(twice).toBe(Math.max(once, until));
   });
 
   it.each([

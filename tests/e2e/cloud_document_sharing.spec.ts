@@ -47,6 +47,16 @@ test('share a folder with a department and a member, then lower and remove the m
   const root = page.getByRole('dialog', { name: '选择联系人' });
   await expect(root).toBeVisible();
   await expectAccessible(page);
+  // A level that fails to load keeps the sheet's name, the level's, for a screen reader to announce.
+  const queued = await page.request.post('/__stand_in/next_answer', {
+    data: { unreadable: true, action: 'department/query' },
+  });
+  expect(queued.ok()).toBe(true);
+  await root.getByRole('button', { name: '进入研究部' }).click();
+  const failed = page.getByRole('dialog', { name: '研究部' });
+  await expect(failed.getByText('没有网络')).toBeVisible();
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: '返回' }).click();
   await root.getByRole('button', { name: '选择投资部' }).click();
   await root.getByRole('button', { name: '进入研究部' }).click();
   await page.getByRole('dialog', { name: '研究部' }).getByRole('button', { name: '进入新能源组' }).click();

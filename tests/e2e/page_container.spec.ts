@@ -47,14 +47,11 @@ test('pages open in place and in a new container, return their results and hear 
   await page.mouse.up();
   await expect(page.locator('[data-page="demo/B"]')).toHaveCount(0);
 
+  // A page hears nothing as it opens: only when it goes under and shows again.
   await expect(logOf(page)).toHaveText([
-    'A 显示',
     'A 隐藏',
-    'B 显示',
     'B 隐藏',
-    'C 显示',
     'C 隐藏',
-    'D 显示',
     'D 隐藏',
     'C 显示',
     'C 隐藏',
@@ -62,7 +59,6 @@ test('pages open in place and in a new container, return their results and hear 
     'B 隐藏',
     'A 显示',
     'A 隐藏',
-    'B 显示',
     'B 隐藏',
     'A 显示',
   ]);

@@ -158,8 +158,8 @@ export class OrderStore {
   }
 
   /**
-   * What a paid membership order buys: its months from when it was paid, or from the end of the
-   * same membership still running; the order's validity says which.
+   * What a paid membership order buys: its months from when it was paid, as its validity says; the
+   * membership it belongs to lasts until the latest such end.
    */
   private grant(order: StoredOrder, paidAt: number): void {
     const bought = order.membership;
@@ -167,12 +167,11 @@ export class OrderStore {
     const held = this.memberships.get(order.uid) ?? [];
     this.memberships.set(order.uid, held);
     const current = held.find((m) => m.goodsId === bought.goodsId);
-    const from = current ? Math.max(current.validateTime, paidAt) : paidAt;
-    const until = addMonths(from, bought.period);
-    order.validatedesc = `${validityDate(from)} 至 ${validityDate(until)}`;
+    const until = addMonths(paidAt, bought.period);
+    order.validatedesc = `${validityDate(paidAt)} 至 ${validityDate(until)}`;
     if (current) {
-      current.validateTime = until;
-      current.validate = until > Date.now();
+      current.validateTime = Math.max(current.validateTime, until);
+      current.validate = current.validateTime > Date.now();
       return;
     }
     held.push({

@@ -4,6 +4,7 @@ import type { BackendRequest } from '../backend.ts';
 import { createSeededBackend } from '../seeded.ts';
 import { listen, type RunningBackend } from '../server.ts';
 import { TEST_USERS, type TestUser } from './login.ts';
+import { addMonths, validityDate } from './membership_plans.ts';
 import { orderStoreOf } from './order_store.ts';
 
 type Row = Record<string, unknown>;
@@ -170,13 +171,16 @@ describe('one set of plans and prices, and one expiry', () => {
     // The order that bought the last months ends on that day.
     const ends = before.orders.map((o) => String(o.validatedesc).split(' 至 ')[1]).filter(Boolean);
     expect(ends.sort().at(-1)).toBe(zoneDate(until));
-    // An order's months run from when it was paid, within a day of its placing, or from the end of
-    // the months another order bought.
+    // An order's months run from when it was paid, within a day of its placing, for as many months
+    // as it bought.
     const validities = before.orders.filter((o) => o.validatedesc);
     for (const o of validities) {
       const placed = Number(o.ctime);
-      const starts = [zoneDate(placed), zoneDate(placed + 86_400_000), ...ends];
-      expect(starts, String(o.ordernum)).toContain(String(o.validatedesc).split(' 至 ')[0]);
+      const starts = [zoneDate(placed), zoneDate(placed + 86_400_000)];
+      const [start, end] = String(o.validatedesc).split(' 至 ');
+      expect(starts, String(o.ordernum)).toContain(start);
+      const months = orderStoreOf(backend).orders.find((s) => s.ordernum === o.ordernum)?.membership?.period ?? 0;
+      expect(end, String(o.ordernum)).toBe(validityDate(addMonths(Date.parse(`${start}T00:00:00+08:00`), months)));
     }
     expect(validities.length).toBeGreaterThan(1);
 

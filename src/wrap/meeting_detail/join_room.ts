@@ -1,8 +1,9 @@
 // Joining a self-service meeting through the host and opening its room: shared by the join page,
-// the fast meeting and the history detail, which also offer to switch account on a refusal.
+// the fast meeting and the history detail, which also offer to switch account on a refusal (the
+// fast meeting on its creation's too).
 
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import {
@@ -12,7 +13,7 @@ import {
 import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
 import type { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
-import { SWITCH_ACCOUNT_ROUTE, withQuery } from './meeting_detail_actions';
+import { offerAccountSwitch, withQuery } from './meeting_detail_actions';
 
 /** The host's refusal: this account may not join. */
 export const SWITCH_ACCOUNT_CODE = 60077;
@@ -28,8 +29,8 @@ const flag = (on: boolean) => (on ? '1' : '0');
 
 /**
  * Joins through the host (behind the loading toast the caller showed), opens the room with the two
- * switches in its query, and ends the toasts. A 60077 refusal offers "切换账号"; any other failure
- * shows its message. Answers the host's reply, or none when the join failed.
+ * switches in its query, and ends the toasts. A failure shows as `showJoinFailure` says. Answers
+ * the host's reply, or none when the join failed.
  */
 export async function joinRoom(
   vexo: Vexo,
@@ -37,28 +38,26 @@ export async function joinRoom(
   context: BuildContext,
   request: JoinRoomRequest,
 ): Promise<JoinSelfMeetingResp | undefined> {
-  let reply: JoinSelfMeetingResp;
   try {
-    reply = await vexo.joinSelfMeeting(new JoinSelfMeetingReq({ ...request, popingStackViewCount: 1 }));
+    return await vexo.joinSelfMeeting(new JoinSelfMeetingReq({ ...request, popingStackViewCount: 1 }));
   } catch (failure) {
-    const error = failure instanceof VexoError ? failure : undefined;
-    if (error?.code === SWITCH_ACCOUNT_CODE) {
-      ToastUtil.cancelToast();
-      const answer = await DialogUtil.showCenterTipDialog(error.msg ?? '', context, {
-        title: '',
-        contentTextAlign: 'left',
-        confirmText: '切换账号',
-      });
-      if (answer !== undefined && context.mounted !== false)
-        void model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
-    } else if (error?.msg) {
-      ToastUtil.showZentiqToast(error.msg);
-    } else {
-      ToastUtil.cancelToast();
-    }
+    await showJoinFailure(failure, model, context);
     return undefined;
   }
-  return reply;
+}
+
+/**
+ * Shows a failure of creating or joining a meeting: a 60077 refusal ends the loading toast and
+ * offers "切换账号" with the refusal's message, whose confirmation opens the account switch page
+ * while the page is still there; any other failure shows its message, or only ends the toasts.
+ */
+export async function showJoinFailure(failure: unknown, model: ZentiqModel, context: BuildContext): Promise<void> {
+  if (!(failure instanceof VexoError) || failure.code !== SWITCH_ACCOUNT_CODE) {
+    if (!showFailure(failure, '')) ToastUtil.cancelToast();
+    return;
+  }
+  ToastUtil.cancelToast();
+  await offerAccountSwitch(failure.msg ?? '', model, context);
 }
 
 /**

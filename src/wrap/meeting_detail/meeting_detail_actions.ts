@@ -8,6 +8,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
+import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
 import { ClipboardUtil } from '@/utils/clipboard_util';
 import { showsPageFailure } from '@/utils/load_failure';
@@ -27,6 +28,19 @@ export const SERIES_ROUTE = 'self_help_meeting/repeat_meeting_detail';
 const WEBINAR = 6;
 
 const mounted = (context: BuildContext | undefined) => context?.mounted !== false;
+
+/**
+ * The tip that offers "切换账号" with `message`, for a viewer who may not see or join a meeting; its
+ * confirmation opens the account switch page while the page is still there.
+ */
+export async function offerAccountSwitch(message: string, model: ZentiqModel, context: BuildContext): Promise<void> {
+  const answer = await DialogUtil.showCenterTipDialog(message, context, {
+    title: '',
+    contentTextAlign: 'left',
+    confirmText: '切换账号',
+  });
+  if (answer !== undefined && mounted(context)) void model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
+}
 
 /** The detail of a reply's data; a reply that is not a map fails as any malformed reply does. */
 export function meetingDetailOf(data: unknown): MeetingDetailBean {
@@ -105,13 +119,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
       showSwitchAccountTip &&
       mounted(context)
     ) {
-      const answer = await DialogUtil.showCenterTipDialog(detail.swichAccountDesc ?? '', context as BuildContext, {
-        title: '',
-        contentTextAlign: 'left',
-        confirmText: '切换账号',
-      });
-      if (answer !== undefined && mounted(context))
-        void this.model.push(SWITCH_ACCOUNT_ROUTE, { withContainer: false });
+      await offerAccountSwitch(detail.swichAccountDesc ?? '', this.model, context as BuildContext);
     }
   }
 

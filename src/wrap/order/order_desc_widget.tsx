@@ -53,6 +53,23 @@ export function TagWidget({
   return <span style={{ flex: 'none', display: 'inline-flex', marginRight: 8 }}>{chip}</span>;
 }
 
+/**
+ * A text that wraps only at its blanks: each word stays on one line (a date is not cut at its
+ * hyphens), unless it is wider than the line.
+ */
+function WordsKeptWhole({ text }: { text: string }) {
+  return text.split(/(\s+)/).map((part, i) =>
+    part.trim() === '' ? (
+      part
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the words of one text, in their order
+      <span key={i} style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}>
+        {part}
+      </span>
+    ),
+  );
+}
+
 /** The product row of the order lists, the order detail and the refund pages. */
 export function OrderDescWidget(props: OrderDescInputs) {
   const imageHeight = isSpecialCourseOrder(props.tag ?? '') ? 133 : 75;
@@ -77,7 +94,8 @@ export function OrderDescWidget(props: OrderDescInputs) {
           marginLeft: 10,
           flex: 1,
           minWidth: 0,
-          height: imageHeight,
+          // As high as the picture, unless a validity of two lines needs more.
+          minHeight: imageHeight,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -110,10 +128,17 @@ export function OrderDescWidget(props: OrderDescInputs) {
             {props.desc ?? ''}
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-          <span style={{ ...ONE_LINE_ELLIPSIS, fontSize: 12, color: GREY.css, maxWidth: validity ? undefined : 148 }}>
-            {validity ? `购买时间：${validity}` : (props.uname ?? '')}
-          </span>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 }}>
+          {validity ? (
+            // The validity the server sends shows whole: it wraps at its blanks, a date stays on one line.
+            <span data-validity style={{ minWidth: 0, fontSize: 12, lineHeight: '17px', color: GREY.css }}>
+              <WordsKeptWhole text={`购买时间：${validity}`} />
+            </span>
+          ) : (
+            <span style={{ ...ONE_LINE_ELLIPSIS, fontSize: 12, color: GREY.css, maxWidth: 148 }}>
+              {props.uname ?? ''}
+            </span>
+          )}
           <span style={{ flex: 'none', fontSize: 15, fontWeight: 500, color: DARK.css }}>
             {generatorCorrectAmountByString(props.amount ?? '0')}
           </span>

@@ -30,7 +30,9 @@ export function OrderStatusWidget({ order }: { order: OrderEntity }) {
         lineHeight: '18px',
       }}
     >
-      <span style={{ color: DARK_GREY.css }}>{`下单时间:${generateCorrectPayDate(order.ctime)}`}</span>
+      <span data-order-time style={{ color: DARK_GREY.css }}>
+        {`下单时间:${generateCorrectPayDate(order.ctime)}`}
+      </span>
       {status && (
         <span data-order-status style={{ color: (status.pending ? ZentiqColors.accentOrange : LIGHT_GREY).css }}>
           {status.text}

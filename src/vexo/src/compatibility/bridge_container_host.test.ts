@@ -105,7 +105,7 @@ describe('BridgeContainerHost', () => {
     containers.setLifecycle('background');
     containers.showContainer('0');
     await roundTrip();
-    expect(log).toEqual(['show', 'hide', 'background', 'show']);
+    expect(log).toEqual(['hide', 'background', 'show']);
 
     void container.push('B', undefined, false);
     await roundTrip();

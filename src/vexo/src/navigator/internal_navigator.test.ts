@@ -153,19 +153,25 @@ describe('page visibility observers', () => {
     navigator.addPageVisibilityObserver(page, root);
     await settle();
     expect(impl.observers.size).toBe(1);
-    expect(log).toEqual(['show']);
+    // Visible as it registered, it hears nothing until it goes under and shows again, once.
+    expect(log).toEqual([]);
+    void navigator.push('me/followed');
+    await settle();
+    await navigator.pop();
+    expect(log).toEqual(['hide', 'show']);
 
     navigator.removePageVisibilityObserver(page);
     navigator.removePageVisibilityObserver({ ...page });
     expect(impl.observers.size).toBe(0);
     void navigator.push('me/followed');
     await settle();
-    expect(log).toEqual(['show']);
+    expect(log).toEqual(['hide', 'show']);
 
+    // Registered while covered, it hears the page shown.
     navigator.addPageVisibilityObserver(page, root);
     expect(impl.observers.get(page)).not.toBe(first);
     await navigator.pop();
-    expect(log).toEqual(['show', 'show']);
+    expect(log).toEqual(['hide', 'show', 'show']);
   });
 });
 

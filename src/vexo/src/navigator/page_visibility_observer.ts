@@ -22,8 +22,9 @@ export function PageVisibilityObserver<TBase extends Constructor>(Base: TBase) {
 }
 
 /**
- * Observes the visibility of the page this component is drawn in, for as long as it is mounted;
- * the callbacks given on the latest render are the ones called.
+ * Observes the visibility of the page this component is drawn in, for as long as it is mounted:
+ * `onPageShow` runs when the page shows again, never for the showing it is mounted in, so a page
+ * does its first load itself. The callbacks given on the latest render are the ones called.
  */
 export function usePageVisibilityObserver(callbacks: Partial<PageVisibilityObserver>): void {
   const route = usePageRoute();

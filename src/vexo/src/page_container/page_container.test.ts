@@ -267,7 +267,7 @@ describe('PageContainer with a host that can no longer hear it', () => {
 });
 
 describe('PageContainer visibility', () => {
-  it('shows a page again only when a full page or a native container above it closes', async () => {
+  it('shows a page again only when a full page or a native container above it closes, never as it opens', async () => {
     const { host, container, route } = setUp({ S: { opaque: false } });
     const log: string[] = [];
     const step = async (action: () => unknown) => {
@@ -291,13 +291,9 @@ describe('PageContainer visibility', () => {
     await step(() => host.showContainer('0'));
     await step(() => container.pop());
     expect(log).toEqual([
-      'A show',
       'A hide',
-      'B show',
-      'S show',
       'S hide', // the sheet closes: B was visible all along and is not shown again
       'B hide',
-      'D show',
       'D hide',
       'B show', // the native container above closed
       'B hide',
@@ -332,7 +328,20 @@ describe('PageContainer visibility', () => {
     expect(covered()).toBe(true);
     host.showContainer('0');
     expect(covered()).toBe(false);
-    expect(log).toEqual(['A show', 'A hide', 'A show', 'A hide', 'D show', 'D hide', 'A show']);
+    expect(log).toEqual(['A hide', 'A show', 'A hide', 'D hide', 'A show']);
+  });
+
+  it('tells a page that registers under another page when it shows', async () => {
+    const { container, route } = setUp();
+    const log: string[] = [];
+    void container.push('B', undefined, false);
+    await settle();
+    observe(container, route('A'), log);
+    await settle();
+    expect(log).toEqual([]);
+    await container.pop();
+    await settle();
+    expect(log).toEqual(['A show']);
   });
 
   it('tells every observer about the app lifecycle once per change, from the host and the page', async () => {

@@ -437,16 +437,12 @@ export class PageContainer {
   // --- page visibility ------------------------------------------------------------------------
 
   /**
-   * Tells the listener when its page is shown and hidden and when the app changes lifecycle. A
-   * page that is visible when it registers hears it shown, a turn later.
+   * Tells the listener when its page is hidden and shown again and when the app changes
+   * lifecycle. A page that is visible when it registers counts as shown and hears nothing of it:
+   * its opening load is its own, and a quiet reload beside it would hide that load's failure.
    */
   addPageVisibilityObserver(listener: PageVisibilityListener, route: PageRoute): void {
-    const registration: Registration = { listener, route, shown: false };
-    this.registrations.push(registration);
-    if (!this.visible.includes(route)) return;
-    queueMicrotask(() => {
-      if (this.registrations.includes(registration) && this.visible.includes(route)) this.tell(registration, true);
-    });
+    this.registrations.push({ listener, route, shown: this.visible.includes(route) });
   }
 
   removePageVisibilityObserver(listener: PageVisibilityListener): void {

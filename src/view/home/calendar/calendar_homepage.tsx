@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
@@ -43,12 +43,16 @@ function DayPage({ viewModel, day }: { viewModel: _CalendarHomepageViewModel; da
 }
 
 /**
- * Asks the host for light status-bar icons whenever the page is shown, and again shortly after the
- * app comes back to the foreground while the page is shown.
+ * Asks the host for light status-bar icons as the page opens and whenever it shows again, and again
+ * shortly after the app comes back to the foreground while the page is shown.
  */
 function LightStatusBar() {
   // The app comes back to whatever is on top: under another page the wish would be that page's.
-  const shown = useRef(false);
+  // Drawn as the page opens, it starts shown.
+  const shown = useRef(true);
+  useEffect(() => {
+    void new Vexo().setTheme().catch(() => {});
+  }, []);
   usePageVisibilityObserver({
     onPageShow: () => {
       shown.current = true;

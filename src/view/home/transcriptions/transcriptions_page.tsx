@@ -33,7 +33,10 @@ function Toolbar({ opacity }: { opacity: number }) {
   const { padding, size } = useMediaQuery();
   const top = padding.top;
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + TOOLBAR_HEIGHT, zIndex: 2 }}>
+    <div
+      data-toolbar
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + TOOLBAR_HEIGHT, zIndex: 2 }}
+    >
       <div style={{ position: 'absolute', inset: 0, opacity: 1 - opacity, background: PAGE_COLOR.css }} />
       <div style={{ position: 'absolute', inset: 0, opacity }}>
         <ZentiqImage
@@ -71,11 +74,14 @@ function Toolbar({ opacity }: { opacity: number }) {
 function FilterRow({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
   const context = useBuildContext();
   const anchor = useRef<HTMLSpanElement>(null);
+  const { padding } = useMediaQuery();
   return (
     <div
+      data-filter-row
       style={{
         position: 'sticky',
-        top: 0,
+        // Pinned under the toolbar it scrolls beneath, not behind it.
+        top: padding.top + TOOLBAR_HEIGHT,
         zIndex: 1,
         height: 42,
         display: 'flex',

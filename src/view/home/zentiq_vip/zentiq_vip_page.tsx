@@ -328,11 +328,14 @@ class _ZentiqVipPageState extends ZentiqState<ZentiqVipPageProps, ZentiqVipViewM
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: ZentiqVipViewModel): void {
     const controller = this.scrollController;
-    if (!controller) return;
-    const listener = () => viewModel.dealWithOffset(controller.hasClients ? controller.offset : 0);
-    controller.addListener(listener);
-    this.removeScrollListener = () => controller.removeListener(listener);
+    if (controller) {
+      const listener = () => viewModel.dealWithOffset(controller.hasClients ? controller.offset : 0);
+      controller.addListener(listener);
+      this.removeScrollListener = () => controller.removeListener(listener);
+    }
     viewModel.registerListener();
+    // The page loads each time it shows: here as it opens, then whenever it shows again.
+    viewModel.onPageShow();
   }
 
   showFilterDialog(viewModel: ZentiqVipViewModel): void {

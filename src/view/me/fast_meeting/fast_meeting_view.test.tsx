@@ -1,12 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { answerDialog, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { FastMeetingView } from './fast_meeting_view';
 import { fastMeetingCheck } from './fast_meeting_view_model';
 
-const { host, outcome, sent, store } = setUpPageTest();
+const { host, outcome, sent, stand, store } = setUpPageTest();
 
 describe('fast meeting checks', () => {
   it.each([
@@ -57,14 +57,30 @@ describe('FastMeetingView', () => {
     expect(sent('self/create-fast-meet')).toEqual([]);
   });
 
-  it('offers "切换账号" on a 60077 refusal', async () => {
-    host.serve('/npc/buffet_meeting/join', () => {
-      throw new HostFailure(60077, '当前账号无法加入该会议');
-    });
+  it.each([
+    [
+      'the join',
+      () =>
+        host.serve('/npc/buffet_meeting/join', () => {
+          throw new HostFailure(60077, '当前账号无法加入该会议');
+        }),
+    ],
+    [
+      'the creation',
+      () =>
+        stand.backend.next('self/create-fast-meet', {
+          answer: { code: 60077, msg: '当前账号无法加入该会议', data: null },
+        }),
+    ],
+  ])('offers "切换账号" on a 60077 refusal of %s, over no loading toast', async (_name, refuse) => {
+    refuse();
     await open();
     await tap('进入会议');
-    expect(await screen.findByText('当前账号无法加入该会议')).toBeTruthy();
-    await tap('切换账号');
+    const dialog = await screen.findByRole('dialog', { name: '当前账号无法加入该会议' });
+    expect(outcome.loading).toBe(false);
+    expect(within(dialog).queryByRole('heading')).toBeNull();
+    await answerDialog('当前账号无法加入该会议', '切换账号');
     await waitFor(() => expect(outcome.pushed.map((p) => p.name)).toEqual(['home/switch_account']));
+    expect(outcome.toasts).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
+import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -13,7 +13,7 @@ import { showsPageFailure } from '@/utils/load_failure';
 import { singleLineName } from '@/utils/user_text';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
-import { joinRoom, openRoom } from '@/wrap/meeting_detail/join_room';
+import { joinRoom, openRoom, showJoinFailure } from '@/wrap/meeting_detail/join_room';
 import { showHostPwdPopWindow, showMeetingRegisterPopWindow } from '@/wrap/meeting_form';
 
 const TAG = 'FastMeetingViewModel';
@@ -119,7 +119,8 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps> {
         if (reply) openRoom(this.model, reply.presentUrl, request);
       });
     } catch (failure) {
-      showFailure(failure, '');
+      // The creation refused as the join would be: 60077 offers the account switch too.
+      await showJoinFailure(failure, this.model, context);
     }
   }
 

@@ -84,6 +84,8 @@ describe('SettingPage', () => {
   it("shows the company user's rows, the debug id and the new-version dot, and asks with build and processor type", async () => {
     await open();
     await screen.findByText('dbg-7');
+    // The floating-window row says its state as the page opens, not only once it shows again.
+    await screen.findByText('已开启');
     await waitFor(() => expect(document.querySelector('[data-new-version-dot]')).not.toBeNull());
     expect(rowTitles()).toEqual([
       '日程提醒',

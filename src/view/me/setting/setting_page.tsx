@@ -107,6 +107,8 @@ class _SettingPageState extends ZentiqState<SettingProps, SettingViewModel> {
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: SettingViewModel): void {
     void viewModel.queryUserInfo();
     void viewModel.checkDebugSettingShowStatus();
+    // Asked as the page shows: here as it opens, and again each time it shows again.
+    void viewModel.checkPipDisabled();
   }
 
   /** Back from a page it opened: the host's settings may have changed there. */
