@@ -19,7 +19,13 @@ it("keeps the logger's switch with the top context's identity, across contexts",
   expect(XLog.silent).toBe(false);
   await apply('b', 'production');
   expect(XLog.silent).toBe(true);
+  const left = InternalContext.topContext.getValue();
   await apply('c', 'test');
+  expect(XLog.silent).toBe(false);
+  // A context no longer on top is no longer heard.
+  left.authentication.next(
+    new Authentication({ type: 'accountChanged', id: 'b', token: 'b', environment: 'production' }),
+  );
   expect(XLog.silent).toBe(false);
   // A later identity in the same context's stream switches it too.
   const top = InternalContext.topContext.getValue();

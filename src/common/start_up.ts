@@ -1,4 +1,4 @@
-import { switchMap } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { Timer } from '@/platform/timer';
 import { Routes } from '@/routes/routes';
 import { SystemChrome } from '@/ui_kit/system_chrome';
@@ -28,9 +28,15 @@ export function configUI(): void {
  */
 export function configLog(): void {
   XLog.showCallerLocation = false;
-  InternalContext.topContext
-    .pipe(switchMap((context) => context.authentication))
-    .subscribe((authentication) => XLog.applyEnvironment(authentication.environment));
+  // Followed by hand, not with switchMap: it brings rxjs's conversion of every kind of source
+  // (promises, iterables, async iterables, streams) into the first page's script, about 1 kB gzip.
+  let identities: Subscription | undefined;
+  InternalContext.topContext.subscribe((context) => {
+    identities?.unsubscribe();
+    identities = context.authentication.subscribe((authentication) =>
+      XLog.applyEnvironment(authentication.environment),
+    );
+  });
 }
 
 /** A page in the document: the module's own, or the stand-in host's before a sign-in. */
