@@ -59,7 +59,7 @@ function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
         loading={<RoadShowPlaceHolderList />}
         failed={(retry) => <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />}
         empty={<FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />}
-        enablePullDown={vm.pullDown}
+        enablePullDown={vm.enablePullDown}
       >
         <Rows viewModel={vm} />
       </ListRefresher>
