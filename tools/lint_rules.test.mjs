@@ -51,6 +51,8 @@ describe('the lint rules of the house', () => {
         'src/view/home/a/json.ts': JSON_CALLS,
         'src/ui_kit/a/log.ts': CONSOLE,
         'src/wrap/a/tap.tsx': BUTTON,
+        // The company documents' lists wait for their frames now, as every page does.
+        'src/view/home/cloud_document_company/pages/my_document/my_document_view_model.ts': TIMER,
       }),
     ).toEqual([
       'src/ui_kit/a/log.ts noConsole',
@@ -58,6 +60,8 @@ describe('the lint rules of the house', () => {
       'src/utils/timers.ts noRestrictedGlobals',
       'src/view/home/a/json.ts noRestrictedGlobals',
       'src/view/home/a/json.ts noRestrictedGlobals',
+      'src/view/home/cloud_document_company/pages/my_document/my_document_view_model.ts noRestrictedGlobals',
+      'src/view/home/cloud_document_company/pages/my_document/my_document_view_model.ts noRestrictedGlobals',
       'src/wrap/a/tap.tsx noRestrictedElements',
     ]);
   });

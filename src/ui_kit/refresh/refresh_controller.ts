@@ -108,6 +108,18 @@ export class RefreshController {
       });
   }
 
+  /**
+   * Starts a refresh from code once the frame that shows the list as it is now has been painted: a
+   * header the page has only just brought back (its selection mode ended) is in place by then, where
+   * at once there is none to start. Nothing starts for a controller disposed meanwhile, nor where no
+   * header is there even then.
+   */
+  requestRefreshAfterFrame(): void {
+    scheduler.addPostFrameCallback(() => {
+      if (this.headerNotifier) void this.requestRefresh();
+    });
+  }
+
   /** An indicator found its scroll position: follow its scrolling flag instead of the previous one's. */
   onPositionUpdated(position: RefreshScrollPosition): void {
     if (this.position === position) return;

@@ -89,6 +89,38 @@ describe('ZentiqRefresher', () => {
   });
 
   it.each([
+    { name: 'is on for good', disposed: false, refreshes: 1 },
+    { name: 'has gone with its page meanwhile', disposed: true, refreshes: 0 },
+  ])(
+    'starts a refresh asked for as its header comes back once that frame is painted, when its controller $name',
+    async ({ disposed, refreshes }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const controller = new RefreshController();
+        const onRefresh = vi.fn();
+        const { rerender } = render(view({ controller, onRefresh, enablePullDown: false }));
+        act(() => {
+          // Selection mode ends: the header comes back with this very build.
+          rerender(view({ controller, onRefresh, enablePullDown: true }));
+          controller.requestRefreshAfterFrame();
+        });
+        expect(controller.headerStatus).toBe('idle');
+        if (disposed) controller.dispose();
+        await act(async () => {
+          for (let i = 0; i < 30; i++) {
+            clock.tick();
+            await vi.advanceTimersByTimeAsync(16);
+          }
+        });
+        expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+        expect(controller.headerStatus).toBe(disposed ? undefined : 'refreshing');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
     { name: 'the loading footer', make: () => <LoadingMoreImage />, selector: '[data-loading-more]', unit: 'turn' },
     {
       name: 'the fallback header',

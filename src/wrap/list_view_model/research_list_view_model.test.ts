@@ -40,7 +40,7 @@ class Reports extends ResearchListViewModel<StudyReportEntity> {
     const failure = this.failNext;
     this.failNext = undefined;
     if (failure !== undefined) return Promise.reject(failure);
-    return Home.requestStudyReportList(this.model, { filterList: this.allFilterList, cancelable, page });
+    return Home.requestStudyReportList(this.model, { filterList: this.filters.filterList, cancelable, page });
   }
 
   protected convert(json: unknown): StudyReportEntity {
@@ -62,7 +62,7 @@ const footer = (list: Reports) => {
 };
 /** The sections with one industry of the classify section chosen. */
 function withIndustry(list: Reports, code: string): ZentiqFilterEntity[] {
-  const sections = list.defaultFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+  const sections = list.filters.originFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
   const industries = sections[0]?.tagList?.find((sub) => sub.bindParamName === 'industryTagIds');
   for (const option of industries?.childrenList ?? []) option.checked = option.value === code;
   return sections;
@@ -72,11 +72,11 @@ const industriesOf = (list: Reports) => list.list.map((r) => r.industryList?.[0]
 describe('the research list cycle', () => {
   it('loads the filter sections, then the first page with them; more pages until the last', async () => {
     const list = reports();
-    expect([list.filterStatus, list.loadingStatus]).toEqual(['loading', 'loading']);
+    expect([list.filters.status, list.loadingStatus]).toEqual(['loading', 'loading']);
     await list.requestFilterList();
-    expect(list.filterStatus).toBe('success');
-    expect(list.allFilterList.map((s) => s.keyword)).toEqual(['classify']);
-    expect(list.defaultFilterList[0]).not.toBe(list.allFilterList[0]);
+    expect(list.filters.status).toBe('success');
+    expect(list.filters.filterList.map((s) => s.keyword)).toEqual(['classify']);
+    expect(list.filters.originFilterList[0]).not.toBe(list.filters.filterList[0]);
     await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
     expect([list.list.length, list.page, list.hasMore]).toEqual([20, 2, true]);
 
@@ -96,7 +96,7 @@ describe('the research list cycle', () => {
       stand.backend.next('business-page/tag', { answer });
       const list = reports();
       await list.requestFilterList();
-      expect([list.filterStatus, list.allFilterList]).toEqual(['success', []]);
+      expect([list.filters.status, list.filters.filterList]).toEqual(['success', []]);
       await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
     },
   );
@@ -105,14 +105,14 @@ describe('the research list cycle', () => {
     stand.backend.next('business-page/tag', { answer: ok(['分类']) });
     const list = reports();
     await list.requestFilterList();
-    expect([list.filterStatus, listRequests()]).toEqual(['failed', []]);
+    expect([list.filters.status, listRequests()]).toEqual(['failed', []]);
   });
 
   it('shows a failed filter request as a failed page, and a retry loads it', async () => {
     stand.backend.next('business-page/tag', { status: 503 });
     const list = reports();
     await list.requestFilterList();
-    expect(list.filterStatus).toBe('failed');
+    expect(list.filters.status).toBe('failed');
     expect(listRequests()).toHaveLength(0);
     await list.requestFilterList();
     await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
@@ -243,7 +243,7 @@ describe('the races of the cycle', () => {
       new Authentication({ type: 'login', environment: 'test', id: '10087', token: 'token-10087' }),
     );
     await sections;
-    expect([list.filterStatus, list.loadingStatus, listRequests().length]).toEqual(['loading', 'loading', 0]);
+    expect([list.filters.status, list.loadingStatus, listRequests().length]).toEqual(['loading', 'loading', 0]);
   });
 
   it('a page that goes away while its first page loads changes nothing', async () => {

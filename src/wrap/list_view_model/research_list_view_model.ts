@@ -1,6 +1,5 @@
 import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { HeaderFilterCallback } from '@/ui_kit/filter_dialog/header_filter/header_filter';
-import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
@@ -33,24 +32,6 @@ export abstract class ResearchListViewModel<
 
   /** The business-page tag whose filter sections the list asks for. */
   abstract readonly businessPageTag: string;
-
-  // The names the research lists give the piece's fields, which the code reads: its `status`,
-  // `filterList` and `originFilterList`.
-
-  /** The state of the filter request. */
-  get filterStatus(): LoadingStatus {
-    return this.filters.status;
-  }
-
-  /** The sections with the user's current selection. */
-  get allFilterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
-
-  /** Copies of the sections as delivered. */
-  get defaultFilterList(): ZentiqFilterEntity[] {
-    return this.filters.originFilterList;
-  }
 
   /**
    * Loads the filter sections, on the list's token; the first page with its placeholder follows

@@ -5,7 +5,7 @@ import { ListView } from '@/ui_kit/refresh/list_view';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { NoDataWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { AllOrderViewModel, NotPayOrderViewModel, type OrderListProps } from './order_list_view_models';
@@ -44,26 +44,6 @@ function OrderList({ vm }: { vm: ListViewModel }) {
   );
 }
 
-/** Re-reads the shown rows and the tip's count each time the "全部" tab's page is shown again. */
-function AllOrderPageShow({ vm }: { vm: AllOrderViewModel }) {
-  usePageVisibilityObserver({
-    onPageShow: () => {
-      if (vm.loadingStatus !== 'success' || vm.list.length === 0) return;
-      void vm.refreshList();
-      void vm.requestNotPayCount();
-    },
-  });
-  return null;
-}
-
-/** Makes the visible rows of the "未付款" tab build again when its page is shown again. */
-function NotPayOrderPageShow({ vm }: { vm: NotPayOrderViewModel }) {
-  usePageVisibilityObserver({
-    onPageShow: () => void vm.forceDraw(),
-  });
-  return null;
-}
-
 class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> {
   override createViewModel(): AllOrderViewModel {
     return new AllOrderViewModel(this.widget, new ZentiqModel());
@@ -80,7 +60,7 @@ class _AllOrderPageState extends ZentiqState<OrderListProps, AllOrderViewModel> 
         viewModel={viewModel}
         builder={(_, vm) => (
           <div data-order-list="all" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <AllOrderPageShow vm={vm} />
+            <OnPageShow onPageShow={() => vm.onPageShow()} />
             <OrderList vm={vm} />
             <CompanyNotPayOrderTip
               purchaseType={this.widget.purchaseType}
@@ -110,7 +90,8 @@ class _NotPayOrderPageState extends ZentiqState<OrderListProps, NotPayOrderViewM
         viewModel={viewModel}
         builder={(_, vm) => (
           <div data-order-list="notPay" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <NotPayOrderPageShow vm={vm} />
+            {/* The visible rows build again when the tab's page shows again. */}
+            <OnPageShow onPageShow={() => void vm.forceDraw()} />
             <OrderList vm={vm} />
           </div>
         )}

@@ -178,6 +178,13 @@ export class AllOrderViewModel extends OrderListViewModel {
     void this.forceDraw();
   }
 
+  /** The page shows again: the shown rows and the tip's count are read again, once there are rows. */
+  onPageShow(): void {
+    if (this.loadingStatus !== 'success' || this.list.length === 0) return;
+    void this.refreshList();
+    void this.requestNotPayCount();
+  }
+
   /** The tip: from the personal orders to the organisation's, and back. */
   onNotPayCompanyOrderTap(): void {
     void this.model.pushReplacement(this.widget.purchaseType === PERSONAL ? 'me/organization_order' : 'me/my_order');

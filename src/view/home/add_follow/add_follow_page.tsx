@@ -17,7 +17,7 @@ import { SearchContentType } from '@/utils/search_content_type';
 import { tr } from '@/utils/tr';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { AnalystView } from './pages/analyst/analyst_view';
 import { IndustryView } from './pages/industry/industry_view';
 import { ListedCompanyView } from './pages/listed_company/listed_company_view';
@@ -66,12 +66,6 @@ export class AddFollowViewModel extends ZentiqViewModel<AddFollowPageProps> {
   }
 }
 
-/** Tells the tabs that the page is shown again (a page it opened has closed). */
-function PageShowEvent() {
-  usePageVisibilityObserver({ onPageShow: () => EventBusUtil.fire(EventType.addFollowedViewVisibility) });
-  return null;
-}
-
 class _AddFollowPageState extends ZentiqState<AddFollowPageProps, AddFollowViewModel> {
   readonly titles = TITLES.map((title) => tr(title));
   // Made once with the state: each tab keeps its own list.
@@ -118,7 +112,8 @@ class _AddFollowPageState extends ZentiqState<AddFollowPageProps, AddFollowViewM
         appBar={<VexoAppBar title={tr('添加关注')} />}
         body={
           <div data-add-follow style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <PageShowEvent />
+            {/* Tells the tabs that the page is shown again (a page it opened has closed). */}
+            <OnPageShow onPageShow={() => EventBusUtil.fire(EventType.addFollowedViewVisibility)} />
             <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 {/* Built again after the first frame, once the tab listener exists, so that it reports the tab shown. */}

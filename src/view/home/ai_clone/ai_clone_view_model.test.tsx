@@ -90,7 +90,7 @@ describe('the AI clone page', () => {
     ]);
     expect(fieldsOf('ai-note/ai-note-list')).toEqual({ page: 1, size: 20 });
     expect(vm.list.length).toBe(20);
-    expect(vm.taskFilterList).not.toEqual([]);
+    expect(vm.taskFilters.filterList).not.toEqual([]);
     await vm.onToggle();
     vm.onMenuTap(1);
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
@@ -143,7 +143,7 @@ describe('the AI clone page', () => {
     // The next time the sheet opens on the saved plan, switch off.
     const again = begin(() => vm.onAddTaskTap(context));
     sheet = await planSheet();
-    const plan = vm.addTaskFilterList[0]?.tagList?.find((s) => s.bindParamName === 'industryTagIds');
+    const plan = vm.addTaskFilters.filterList[0]?.tagList?.find((s) => s.bindParamName === 'industryTagIds');
     expect(plan?.childrenList?.filter((o) => o.checked).map((o) => o.value)).toEqual(['801080']);
     expect(tickedIndustries(sheet)).toEqual(['电子']);
     expect(autoAdd(sheet)).toBe('false');

@@ -1,7 +1,6 @@
 import { AiCloneStatisticsEntity, AiCloneTaskEntity } from '@/data_model/ai_clone_task_entity';
 import { CheckedTaskFilterEntity } from '@/data_model/checked_task_filter_entity';
 import { FilterHelper } from '@/data_model/filter/filter_helper';
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
@@ -73,28 +72,6 @@ export class AiCloneViewModel extends ZentiqListViewModel<AiCloneTaskEntity, AiC
   readonly addTaskFilters = new FilterSections();
   /** The task list's filter ("AI_NOTE_TASK") and its untouched copies. */
   readonly taskFilters = new FilterSections();
-
-  // The names the clone page gives the two pieces' fields, which the code reads.
-
-  /** The sections of the add-task configuration with the user's choice. */
-  get addTaskFilterList(): ZentiqFilterEntity[] {
-    return this.addTaskFilters.filterList;
-  }
-
-  /** Untouched deep copies of those sections, for the dialog's reset. */
-  get addTaskOriginFilterList(): ZentiqFilterEntity[] {
-    return this.addTaskFilters.originFilterList;
-  }
-
-  /** The sections of the task list's filter with the user's choice. */
-  get taskFilterList(): ZentiqFilterEntity[] {
-    return this.taskFilters.filterList;
-  }
-
-  /** Untouched deep copies of those sections, for the filter sheet's reset. */
-  get taskOriginFilterList(): ZentiqFilterEntity[] {
-    return this.taskFilters.originFilterList;
-  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestAiNoteGetAiNoteList(this.model, { page, cancelable, allCheckList: this.taskFilters.filterList });

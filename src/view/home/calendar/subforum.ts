@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
@@ -32,18 +31,6 @@ export abstract class _Subforum extends ChangeNotifier {
     readonly model: ZentiqModel,
   ) {
     super();
-  }
-
-  // The names a subforum gives the piece's fields, which the code reads.
-
-  /** The filter definitions with the user's choice; filled by the market day lists. */
-  get allFilterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
-
-  /** The filter definitions as first loaded. */
-  get defaultFilterList(): ZentiqFilterEntity[] {
-    return this.filters.originFilterList;
   }
 
   abstract countsFetcher(month: _Month, cancelable: Cancelable): Promise<readonly TimeCount[]>;

@@ -12,20 +12,19 @@ import { showFailure } from '@/ui_kit/toast/action_toasts';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { showsPageFailure } from '@/utils/load_failure';
-import { ViewBeanHelper } from '@/utils/view_bean_helper';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { type ApiResponse, DataKinds } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import type { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
-import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { chooseInFilterDialog } from '@/wrap/filter_sections/filter_dialog';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { announceOpened, openDocumentLink } from './open_document';
-import { queryUploadPermission, selectUploadFiles, showAddDialog } from './widget/add_dialog';
+import { queryUploadPermission, showAddDialog } from './widget/add_dialog';
 import { pushCreateDocumentPage } from './widget/create_document/create_document_page';
 import { isMounted } from './widget/document_actions';
 import { DocumentRowActions } from './widget/document_row_actions';
+import { DocumentUploads } from './widget/document_uploads';
 import { canWrite } from './widget/permission_level';
 
 const RECENT_TAG = 'DOCUMENT_RECENTLY_LIST';
@@ -73,7 +72,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
     () => this.notifyListeners(),
   );
   /** The uploads into the user's own documents, held for the process under the home key. */
-  queue: CloudUploadQueue | undefined;
+  readonly uploads = new DocumentUploads(this, this.vexo);
   menuLoaded = false;
   /** The menu request failed: the tiles offer to load again. */
   menuFailed = false;
@@ -85,13 +84,8 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   get uploadingList(): CloudDocumentItemViewModel[] {
-    return this.queue?.rows ?? [];
+    return this.uploads.rows;
   }
-
-  private readonly queueListener: CloudUploadQueueListener = {
-    changed: () => this.notifyListeners(),
-    finished: () => this._onSuccess(),
-  };
 
   registerListener(): void {
     const refresh = () => void this.refreshController.requestRefresh();
@@ -146,9 +140,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
     const root = this.rootEntity;
     if (!root || this.isDisposed) return;
     const target = { documentId: root.documentId ?? undefined, rootId: root.rootId ?? undefined };
-    this.queue ??= CloudUploadQueue.of(HOME_UPLOAD_KEY, target);
-    this.queue.attach(this.queueListener, target);
-    const restored = await this.queue.restore();
+    const restored = await this.uploads.attach(HOME_UPLOAD_KEY, target);
     if (restored.length === 0 || this.isDisposed) return;
     this.loadingStatus = 'success';
     this.notifyListeners();
@@ -170,31 +162,23 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   async gotoNpcSelectFileOnTap(): Promise<void> {
-    const paths = await selectUploadFiles(this.vexo);
+    const paths = await this.uploads.pickFiles();
     // Nothing picked leaves the list as it was (its placeholder or failed view included).
     if (paths.length > 0) await this._uploadFileByFilePath(paths);
   }
 
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
-    // Nothing here asks the server, and a file the host cannot stat has size 0: what could fail
-    // is a fault, which goes on to the caller.
-    const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
+    const beans = await this.uploads.recordsOf(paths);
     if (this.isDisposed) return;
-    if (!this.queue) await this.initLocalHistoryUploadList();
-    this.queue?.add(beans);
+    if (!this.uploads.queue) await this.initLocalHistoryUploadList();
+    this.uploads.add(beans);
     this.loadingStatus = 'success';
     this.notifyListeners();
   }
 
-  _onSuccess(): void {
-    setTimeout(() => {
-      if (!this.isDisposed) this.refreshController.requestRefresh();
-    }, 50);
-  }
-
   async onUploadSlideDeleteTap(context: BuildContext, row: CloudDocumentItemViewModel): Promise<void> {
     if ((await DialogUtil.showCenterConfirmDialog('确定删除该文件吗？', context)) !== 'confirm') return;
-    this.queue?.forget(row);
+    this.uploads.forget(row);
     this.loadingStatus = this.uploadingList.length > 0 || this.list.length > 0 ? 'success' : 'noData';
     this.notifyListeners();
   }
@@ -301,8 +285,7 @@ export class CloudDocumentCompanyViewModel extends ZentiqListViewModel<
   }
 
   override dispose(): void {
-    // The uploads go on without the page.
-    this.queue?.detach(this.queueListener);
+    this.uploads.detach();
     super.dispose();
   }
 }

@@ -31,7 +31,7 @@ describe('the comment list', () => {
     await vm.requestFilterList();
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(new Set(statuses.slice(0, -1))).toEqual(new Set(['loading']));
-    expect(vm.allFilterList.map((section) => section.keyword)).toEqual(['classify', 'industry']);
+    expect(vm.filters.filterList.map((section) => section.keyword)).toEqual(['classify', 'industry']);
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'investment-insights/common-search',
       fields: expect.arrayContaining([
@@ -47,11 +47,11 @@ describe('the comment list', () => {
     const vm = viewModel();
     await vm.requestFilterList();
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
-    const industries = vm.allFilterList[0]?.tagList?.find((sub) => sub.bindParamName === 'industryTagIds');
+    const industries = vm.filters.filterList[0]?.tagList?.find((sub) => sub.bindParamName === 'industryTagIds');
     const electronics = industries?.childrenList?.find((option) => option.name === '电子');
     if (!industries || !electronics) throw new Error('the seeded industries are missing');
     industries.checkedList = [electronics];
-    vm.onSelectionChanged(vm.allFilterList);
+    vm.onSelectionChanged(vm.filters.filterList);
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
     expect(new Set(vm.list.map((comment) => comment.industryList?.[0]?.industryName))).toEqual(new Set(['电子']));
   });
@@ -61,7 +61,7 @@ describe('the comment list', () => {
     const vm = viewModel();
     await vm.requestFilterList();
     await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
-    expect([vm.allFilterList, vm.list.length]).toEqual([[], 20]);
+    expect([vm.filters.filterList, vm.list.length]).toEqual([[], 20]);
   });
 
   it('shows no comments for a first page of another kind', async () => {

@@ -95,13 +95,13 @@ describe('the list of a company identity', () => {
       const vm = viewModel();
       await vm.queryUserIdentifyList();
       await vi.waitFor(() => expect(vm.loadingStatus).toBe('success'));
-      expect([vm.isCompanyIdentity, vm.pageStatus, vm.allFilterList.length > 0, vm.list.length, vm.hasMore]).toEqual([
-        true,
-        'success',
-        true,
-        20,
-        true,
-      ]);
+      expect([
+        vm.isCompanyIdentity,
+        vm.pageStatus,
+        vm.filters.filterList.length > 0,
+        vm.list.length,
+        vm.hasMore,
+      ]).toEqual([true, 'success', true, 20, true]);
       expect(wireOf(stand.lastRequest())).toMatchObject({
         path: 'qa/pagelist',
         body: 'json',
@@ -138,7 +138,7 @@ describe('the list of a company identity', () => {
       const vm = viewModel();
       await vm.queryUserIdentifyList();
       await vi.waitFor(() => expect(vm.pageStatus).toBe('success'));
-      expect(vm.allFilterList).toEqual([]);
+      expect(vm.filters.filterList).toEqual([]);
       if (name === 'fail') {
         // The list area offers the retry, which loads without filters.
         expect(vm.loadingStatus).toBe('failed');

@@ -41,7 +41,7 @@ function Body({ viewModel }: { viewModel: SearchQuestionAndAnswerViewModel }) {
       results={(vm) => ({
         ...SEARCH_STATES,
         // A box that changes on every page show, so the page draws a fresh frame.
-        above: <div style={{ width: vm.redraw ? 0.001 : 0, height: vm.redraw ? 0.001 : 0, flex: 'none' }} />,
+        above: <div style={{ width: vm.redrawFlag ? 0.001 : 0, height: vm.redrawFlag ? 0.001 : 0, flex: 'none' }} />,
         loading: <StudyReportPlaceHolderList />,
         rows: (
           <div>

@@ -22,7 +22,7 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
   protected readonly firstPage = 1;
   readonly textController = new TextEditingController();
   /** Flipped on each page show: the page's layout changes, so it draws a fresh frame. */
-  redraw = false;
+  redrawFlag = false;
   protected override readonly emptyKeyword = 'clears';
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
@@ -60,7 +60,7 @@ export class SearchQuestionAndAnswerViewModel extends KeywordSearchList(
   /** Back on the page: a redraw by the flag, not by a nudge. */
   override async forceDraw(): Promise<void> {
     if (this.list.length === 0) return;
-    this.redraw = !this.redraw;
+    this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
   }
 

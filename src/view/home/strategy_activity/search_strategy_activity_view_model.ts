@@ -43,18 +43,6 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
   readonly filters = new FilterSections();
   readonly orders = new StrategyOrders();
 
-  // The names the search gives the piece's fields, which the code reads.
-
-  /** The sections with the user's current selection. */
-  get allFilterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
-
-  /** Copies of the sections as delivered. */
-  get defaultFilterList(): ZentiqFilterEntity[] {
-    return this.filters.originFilterList;
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestStrategyActivityList(this.model, {
       cancelable,

@@ -51,9 +51,9 @@ describe('the strategy meeting list', () => {
     const vm = await listPage();
     expect(vm.pullDownEnabled).toBe(true);
     expect(sent('strategy/all').at(-1)).toEqual({ pagestart: 0, pagenum: 20 });
-    expect(vm.allFilterList[0]?.tagList?.[0]?.bindParamName).toBe('roadshowInterval');
+    expect(vm.filters.filterList[0]?.tagList?.[0]?.bindParamName).toBe('roadshowInterval');
 
-    vm.onSelectionChanged(vm.allFilterList);
+    vm.onSelectionChanged(vm.filters.filterList);
     await vi.waitFor(() => expect(sent('strategy/all')).toHaveLength(2));
     expect(sent('statistic/click').at(-1)).toEqual({ statisticnum: '65-35-0', extra: '{}' });
 

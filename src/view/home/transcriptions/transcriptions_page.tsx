@@ -175,13 +175,13 @@ function Body({ viewModel: vm }: { viewModel: TranscriptionsViewModel }) {
         style={{ height: '100%' }}
         controller={vm.refreshController}
         scrollController={vm.scrollController}
-        enablePullDown={vm.loadedOnce}
+        enablePullDown={vm.loaded}
         enablePullUp={vm.hasMore}
         enableTwoLevel={false}
         onRefresh={() => vm.requestNewData(false)}
         onLoading={() => vm.requestMoreData()}
       >
-        <div data-draw={vm.drawToggle ? 0.2 : 0.1} style={{ minHeight: '100%', paddingBottom: 10 }}>
+        <div data-draw={vm.redrawFlag ? 0.2 : 0.1} style={{ minHeight: '100%', paddingBottom: 10 }}>
           {header}
           <Tasks viewModel={vm} />
         </div>

@@ -38,7 +38,7 @@ describe('the task list', () => {
     expect([vm.filters.status, vm.loadingStatus, vm.currentOption?.name]).toEqual(['success', 'success', '全部']);
     expect(vm.filterOptions.map((o) => o.name)).toEqual(['全部', '文件转写', '链接转写', '录音转写', '录音笔转写']);
     expect(vm.list).toHaveLength(20);
-    expect([vm.hasMore, vm.loadedOnce]).toEqual([true, true]);
+    expect([vm.hasMore, vm.loaded]).toEqual([true, true]);
     expect(wireOf(listRequests()[0] ?? stand.lastRequest()).fields).toEqual([
       ['page', 1],
       ['size', 20],

@@ -69,7 +69,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
    */
   readonly filters = new FilterSections(this, { readSections: kindSection, onLoaded: (load) => this.showKinds(load) });
   /** Set once a first page has ended: pull-to-refresh is on from then. */
-  loadedOnce = false;
+  loaded = false;
   private reloading = false;
   private reloadAgain = false;
   pending: TranscriptionItemViewModel[] = [];
@@ -80,7 +80,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   currentOption: FilterChildEntity | undefined;
   goTopShown = false;
   headerImageOpacity = 1;
-  drawToggle = false;
+  redrawFlag = false;
   private popWindow: ZentiqPopWindow | undefined;
   /** Host operations: the recorder. */
   protected readonly vexo = new Vexo();
@@ -99,7 +99,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   }
 
   protected override afterLoad(): void {
-    this.loadedOnce = true;
+    this.loaded = true;
     if (!this.reloading) return;
     this.reloading = false;
     // A task registered while the first page was out: load once more.
@@ -288,7 +288,7 @@ export class TranscriptionsViewModel extends ZentiqListViewModel<
   /** Rebuilds the rows when the page shows again. */
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
-    this.drawToggle = !this.drawToggle;
+    this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
   }
 

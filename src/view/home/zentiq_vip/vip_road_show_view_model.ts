@@ -1,4 +1,4 @@
-import { FilterChildrenList } from '@/data_model/filter_entity';
+import type { FilterChildrenList } from '@/data_model/filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -18,6 +18,7 @@ import {
   listReserveSteps,
   refreshTappedRow,
 } from '@/wrap/road_show/road_show_list_sync';
+import { vipMarkOf } from './vip_mark';
 import { selectionFields } from './zentiq_vip_rules';
 
 export const VIP_PAGE_SIZE = 20;
@@ -29,13 +30,6 @@ export interface VipRoadShowListProps {
 }
 
 export type VipReservePages = ListReservePages;
-
-/** The filter of the channel's event: a map of the three selections. */
-function selectionOf(value: unknown): FilterChildrenList | undefined {
-  if (value instanceof FilterChildrenList) return value;
-  if (value && typeof value === 'object') return FilterChildrenList.fromJson(value as JsonMap);
-  return undefined;
-}
 
 /** One industry tab's membership roadshows: pages, reservations, and the host's and channel's events. */
 export class VipRoadShowViewModel extends ZentiqListViewModel<
@@ -87,11 +81,11 @@ export class VipRoadShowViewModel extends ZentiqListViewModel<
 
   registerRefreshListener(): void {
     this.listen(EventType.switchZentiqVipMark, (event) => {
-      const data = event.data;
-      if (!data || typeof data !== 'object') return;
-      const map = data as Record<string, unknown>;
-      this.liveType = selectionOf(map.liveType) ?? this.liveType;
-      this.durationType = selectionOf(map.durationType) ?? this.durationType;
+      const mark = vipMarkOf(event.data);
+      if (!mark) return;
+      // The list's industry is its tab's for good.
+      this.liveType = mark.liveType ?? this.liveType;
+      this.durationType = mark.durationType ?? this.durationType;
       void this.requestNewData(true);
     });
     this.listen(EventType.zentiqVipViewVisibility, () => {

@@ -12,6 +12,7 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
+import { fireVipMark, type VipMark } from './vip_mark';
 import { headerOpacityAt, keptSelection, sameOption } from './zentiq_vip_rules';
 
 // biome-ignore lint/complexity/noBannedTypes: the page takes no parameters
@@ -25,13 +26,6 @@ const SECTION_OF: Record<string, Section> = {
   roadshowStatus: 'live',
   roadshowInterval: 'duration',
 };
-
-/** The choices of the filter dialog's confirm. */
-export interface FilterChoice {
-  liveType: FilterChildrenList;
-  durationType: FilterChildrenList;
-  industryType: FilterChildrenList;
-}
 
 /** The membership channel: the card, the industry tabs, the filter, and which tab's list shows. */
 export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
@@ -170,9 +164,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
   }
 
   private fireMark(): void {
-    EventBusUtil.fire(EventType.switchZentiqVipMark, {
-      data: { industryType: this.industryType, liveType: this.liveType, durationType: this.durationType },
-    });
+    fireVipMark({ industryType: this.industryType, liveType: this.liveType, durationType: this.durationType });
   }
 
   switchMark(index: number, tapped: boolean): void {
@@ -190,7 +182,7 @@ export class ZentiqVipViewModel extends ZentiqViewModel<ZentiqVipPageProps> {
   }
 
   /** The dialog's confirm: the three choices, the tab of the chosen industry, and every list told. */
-  confirmFilter(choice: FilterChoice): void {
+  confirmFilter(choice: VipMark): void {
     this.liveType = choice.liveType;
     this.durationType = choice.durationType;
     this.industryType = choice.industryType;

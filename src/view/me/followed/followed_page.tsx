@@ -12,8 +12,8 @@ import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { ActionTextInkwell } from '@/wrap/action_text_inkwell/action_text_inkwell';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { generatorBadgeContentList, generatorBadgePositionList, generatorBadgeStyleList } from './followed_badges';
 import { type FollowedPageProps, FollowedViewModel, tabToOpen } from './followed_view_model';
 import { AnalystView } from './pages/analyst/analyst_view';
@@ -24,12 +24,6 @@ import { SpecialView } from './pages/special/special_view';
 import { UserView } from './pages/user/user_view';
 
 const TITLE_INSETS = EdgeInsets.only({ left: 16, top: 10, right: 16, bottom: 0 });
-
-/** Tells the tabs that the page is shown again (a page it opened has closed). */
-function PageShowEvent() {
-  usePageVisibilityObserver({ onPageShow: () => EventBusUtil.fire(EventType.myFollowedViewVisibility) });
-  return null;
-}
 
 class _FollowedPageState extends ZentiqState<FollowedPageProps, FollowedViewModel> {
   // Made once with the state: each tab keeps its own list once visited.
@@ -110,7 +104,8 @@ class _FollowedPageState extends ZentiqState<FollowedPageProps, FollowedViewMode
               }
               body={
                 <div data-followed style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                  <PageShowEvent />
+                  {/* Tells the tabs that the page is shown again (a page it opened has closed). */}
+                  <OnPageShow onPageShow={() => EventBusUtil.fire(EventType.myFollowedViewVisibility)} />
                   <div style={{ flex: 'none' }}>
                     <KeyRebuilder
                       builder={(_, key) => (

@@ -9,8 +9,8 @@ import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Me from '@/vexo/src/mixin/api/me';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { WholeListViewModel } from '@/wrap/list_view_model/whole_list_view_model';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { FailedWidget, NoNetworkWidget } from '@/wrap/place_holder/failed_widget';
 import { ListRefresher } from '@/wrap/place_holder/list_refresher';
 import { invoicesOf } from './invoice_rules';
@@ -40,6 +40,25 @@ export abstract class InvoiceListViewModel<T, M extends ZentiqModel = ZentiqMode
 
   protected convert(json: unknown): T {
     return json as T;
+  }
+
+  /**
+   * On return to the invoice center: a list that re-reads (`reload`: the history and "其他订单")
+   * loads again, so an application made meanwhile shows, also when it had no rows yet (a first
+   * application); a list still loading is left to its load. The invoiceable lists only lay their
+   * rows out again, as the invoicing window may have moved.
+   */
+  onPageShow(reload: boolean): void {
+    try {
+      if (this.isDisposed) return;
+      if (reload) {
+        if (this.loadingStatus === 'success' || this.loadingStatus === 'noData') void this.requestNewData(false);
+        return;
+      }
+      void this.forceDraw();
+    } catch {
+      // A page going away while it is shown again has nothing to redraw.
+    }
   }
 }
 
@@ -77,30 +96,6 @@ export abstract class InvoiceableListViewModel extends InvoiceOrderListViewModel
   }
 
   protected abstract removeInvoiced(data: unknown): void;
-}
-
-/**
- * On return to the invoice center: the history and "其他订单" re-read their list, so an application
- * made meanwhile shows, also when they had no rows yet (a first application); a list still loading
- * is left to its load. The invoiceable lists only lay their rows out again, as the invoicing window
- * may have moved.
- */
-export function InvoiceListPageShow({ vm, reload }: { vm: InvoiceListViewModel<unknown>; reload: boolean }) {
-  usePageVisibilityObserver({
-    onPageShow: () => {
-      try {
-        if (vm.isDisposed) return;
-        if (reload) {
-          if (vm.loadingStatus === 'success' || vm.loadingStatus === 'noData') void vm.requestNewData(false);
-          return;
-        }
-        void vm.forceDraw();
-      } catch {
-        // A page going away while it is shown again has nothing to redraw.
-      }
-    },
-  });
-  return null;
 }
 
 /** The refresher over a list, with the placeholders of loading, failure and no data. */
@@ -186,7 +181,7 @@ export abstract class InvoiceListPageState<
         viewModel={viewModel}
         builder={(_, vm) => (
           <div data-invoice-list={this.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <InvoiceListPageShow vm={vm} reload={this.reloadOnShow} />
+            <OnPageShow onPageShow={() => vm.onPageShow(this.reloadOnShow)} />
             <InvoiceListArea
               vm={vm}
               topGap={this.topGap}

@@ -4,21 +4,11 @@ import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
 import { OrderDescWidget, orderDescOfDetail } from '@/wrap/order/order_desc_widget';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { DefaultLoading, LIST_STATES, StatusView } from '@/wrap/place_holder/status_view';
 import { OrderDetailModel, type OrderDetailProps, OrderDetailViewModel } from './order_detail_view_model';
 import { BottomOperateBar, OrderInfoWidget, OrderStatusWidget } from './widget/order_detail_widgets';
-
-/** Re-reads the order, quietly, each time the page is shown again after a successful load. */
-function OrderDetailPageShow({ vm }: { vm: OrderDetailViewModel }) {
-  usePageVisibilityObserver({
-    onPageShow: () => {
-      if (vm.loadingStatus === 'success') void vm.getOrderDetail(vm.orderNum, false);
-    },
-  });
-  return null;
-}
 
 class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailViewModel> {
   override createViewModel(): OrderDetailViewModel {
@@ -43,7 +33,7 @@ class _OrderDetailPageState extends ZentiqState<OrderDetailProps, OrderDetailVie
             viewModel={viewModel}
             builder={(_, vm) => (
               <div data-order-detail style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <OrderDetailPageShow vm={vm} />
+                <OnPageShow onPageShow={() => vm.onPageShow()} />
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   <StatusView
                     status={vm.loadingStatus}

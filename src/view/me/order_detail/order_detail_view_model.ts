@@ -81,6 +81,11 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
     return this.widget.orderNum;
   }
 
+  /** The page shows again: the order is read again, quietly, once it has loaded. */
+  onPageShow(): void {
+    if (this.loadingStatus === 'success') void this.getOrderDetail(this.orderNum, false);
+  }
+
   async getOrderDetail(orderNum: string, showLoading: boolean): Promise<void> {
     if (showLoading) {
       this.loadingStatus = 'loading';

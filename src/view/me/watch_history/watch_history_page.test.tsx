@@ -114,7 +114,7 @@ describe('WatchHistoryViewModel', () => {
     vm.onEditTap();
     await pending;
     expect(vm.list.map((r) => r.id)).toEqual(before);
-    expect([vm.editing, vm.pullDown, vm.hasMore, vm.searchEnabled]).toEqual([true, false, false, false]);
+    expect([vm.editing, vm.enablePullDown, vm.hasMore, vm.searchEnabled]).toEqual([true, false, false, false]);
     vm.keyword = '招禾';
     vm.onEditTap();
     await waitFor(() => expect(pagesAsked().at(-1)).toMatchObject({ keyword: '招禾', pagestart: '0' }));

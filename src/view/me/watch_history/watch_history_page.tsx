@@ -19,11 +19,6 @@ import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_hol
 import { type WatchHistoryProps, WatchHistoryViewModel } from './watch_history_view_model';
 import { BottomCheckWidget } from './widget/bottom_check_widget';
 
-function Redraw({ viewModel }: { viewModel: WatchHistoryViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
-  return null;
-}
-
 function Rows({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
   return (
     <div>
@@ -44,9 +39,9 @@ function Rows({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
 }
 
 function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
+  usePageVisibilityObserver({ onPageShow: () => void vm.forceDraw() });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Redraw viewModel={vm} />
       <div style={{ background: Color.white.css, flex: 'none' }}>
         <ZentiqSearchWidget
           editable={vm.searchEnabled}
@@ -64,7 +59,7 @@ function Body({ viewModel: vm }: { viewModel: WatchHistoryViewModel }) {
         loading={<RoadShowPlaceHolderList />}
         failed={(retry) => <FailedWidget status="noNetWork" topPadding={120} onTap={retry} />}
         empty={<FailedWidget status="noData" topPadding={120} onTap={() => vm.hideFocus()} />}
-        enablePullDown={vm.pullDown}
+        enablePullDown={vm.enablePullDown}
       >
         <Rows viewModel={vm} />
       </ListRefresher>

@@ -15,7 +15,7 @@ export type WatchHistoryProps = {};
 export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity, WatchHistoryProps> {
   protected readonly firstPage = 0;
   readonly searchController = new TextEditingController();
-  pullDown = false;
+  enablePullDown = false;
   allChecked = false;
   checkedRows: CollectionEntity[] = [];
   hasRows = false;
@@ -44,7 +44,7 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
   }
 
   protected override afterLoad(): void {
-    this.pullDown = !this.editing;
+    this.enablePullDown = !this.editing;
     this.markRows();
   }
 
@@ -78,11 +78,11 @@ export class WatchHistoryViewModel extends ZentiqListViewModel<CollectionEntity,
     if (this.editing) {
       // No list request may land while rows are being selected.
       this.dropPending();
-      this.pullDown = false;
+      this.enablePullDown = false;
       this.hasMore = false;
       this.searchEnabled = false;
     } else {
-      this.pullDown = true;
+      this.enablePullDown = true;
       this.searchEnabled = true;
       this.checkedRows = [];
       void this.requestNewData(false);

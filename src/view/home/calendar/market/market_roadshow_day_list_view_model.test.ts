@@ -127,7 +127,7 @@ describe('the roadshow day list', () => {
     stand.backend.next('business-page/tag', { answer: ok([1, 'x']) });
     await vm.loaded;
     await waitFor(() => expect(vm.loadingStatus).toBe('success'));
-    expect(vm.subforum.allFilterList).toEqual([]);
+    expect(vm.subforum.filters.filterList).toEqual([]);
   });
 
   it('keeps one untouched copy of each section when two days of the subforum load them at once', async () => {
@@ -138,9 +138,9 @@ describe('the roadshow day list', () => {
     });
     made.push(next);
     await Promise.all([vm.loaded, next.loaded]);
-    const { allFilterList, defaultFilterList } = vm.subforum;
-    expect(allFilterList.length).toBeGreaterThan(0);
-    expect(defaultFilterList.map((s) => s.keyword)).toEqual(allFilterList.map((s) => s.keyword));
+    const { filterList, originFilterList } = vm.subforum.filters;
+    expect(filterList.length).toBeGreaterThan(0);
+    expect(originFilterList.map((s) => s.keyword)).toEqual(filterList.map((s) => s.keyword));
   });
 
   it('sends nothing for a next or earlier page of an empty list', async () => {

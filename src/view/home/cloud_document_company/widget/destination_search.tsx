@@ -78,7 +78,7 @@ function SearchSheet({ vm }: { vm: DestinationSearchViewModel }) {
   const context = useBuildContext();
   const search = () => void vm.requestSearchNewData(true);
   return (
-    <DocumentSheet title="选择文件夹" onBack={() => vm.route.close()} onOutsideTap={() => vm.route.close()}>
+    <DocumentSheet title="选择文件夹" onOutsideTap={() => vm.route.close()}>
       <SheetSearchField controller={vm.textController} onSearch={search} />
       <SheetList list={vm} onRefresh={() => vm.requestSearchNewData(false)} onRetry={search}>
         <div data-destination-list>

@@ -6,6 +6,7 @@ import type { TextEditingController } from '@/platform/text_input/text_editing_c
 import { FONT_FAMILY } from '@/platform/text_style';
 import { delay } from '@/platform/timer';
 import { VexoInkwell } from '@/ui/button/vexo_inkwell';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
@@ -38,8 +39,8 @@ export function pushDocumentSheet(builder: () => ReactNode, { first }: { first: 
 
 export interface DocumentSheetProps {
   title: string;
-  /** The back icon. */
-  onBack: () => void;
+  /** The back icon: the back step, unless the sheet goes a level up first (it then takes the step at its top). */
+  onBack?: () => void;
   /** A tap beside the sheet: closes the page on top. */
   onOutsideTap: () => void;
   /** What stands at the right of the header; an empty space of its size when none. */
@@ -49,6 +50,7 @@ export interface DocumentSheetProps {
 
 /** The 600-high white sheet at the bottom of a see-through page: header, divider, then the content. */
 export function DocumentSheet(props: DocumentSheetProps) {
+  const back = useBackStep();
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the layer beside the sheet; Escape and the back press close it too
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
@@ -76,7 +78,7 @@ export function DocumentSheet(props: DocumentSheetProps) {
         }}
       >
         <PageHeader style={{ height: 48, flex: 'none', display: 'flex', alignItems: 'center' }}>
-          <ZentiqInkWell onTap={props.onBack} ariaLabel="返回" style={{ display: 'flex', padding: 16 }}>
+          <ZentiqInkWell onTap={props.onBack ?? back} ariaLabel="返回" style={{ display: 'flex', padding: 16 }}>
             <ZentiqImage path="assets/images/icon_dialog_back_16.svg" width={16} height={16} />
           </ZentiqInkWell>
           <h2

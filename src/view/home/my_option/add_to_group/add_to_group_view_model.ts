@@ -45,7 +45,7 @@ export abstract class GroupPickViewModel<W> extends ZentiqListViewModel<StockGro
   abstract onConfirmTap(): Promise<void>;
 
   /** Follows the groups created meanwhile. */
-  listenForNewGroups(): void {
+  registerListener(): void {
     this.listen(EventType.createStockSubGroupSuccess, () => void this.getGroupList(false));
   }
 
@@ -105,7 +105,7 @@ export class AddToGroupViewModel extends GroupPickViewModel<AddToGroupPageProps>
 
   init(fullCodes: readonly string[]): void {
     this.fullCodeList = fullCodes;
-    this.listenForNewGroups();
+    this.registerListener();
   }
 
   /** Adds the stocks under the loading toast; any failure dismisses it with a message and keeps the card. */

@@ -178,7 +178,7 @@ class _RecentBrowseOptionsPageState extends ZentiqState<RecentBrowseOptionsPageP
                   style={{ flex: 1, minHeight: 0 }}
                   controller={vm.refreshController}
                   scrollController={vm.scrollController}
-                  enablePullDown={vm.isLoadedOnce}
+                  enablePullDown={vm.loaded}
                   enablePullUp={false}
                   onRefresh={() => vm.requestNewData(false)}
                 >

@@ -30,7 +30,7 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   ZentiqModel
 > {
   /** The pull-down waits for the first load to end. */
-  isLoadedOnce = false;
+  loaded = false;
   /** The sorted column and its order; at most one column sorts. */
   sort: { column: SortColumn; order: Exclude<SortOrder, undefined> } | undefined;
   protected readonly firstPage = 0;
@@ -60,7 +60,7 @@ export class RecentBrowseOptionsViewModel extends ZentiqListViewModel<
   }
 
   protected override afterLoad(): void {
-    this.isLoadedOnce = true;
+    this.loaded = true;
   }
 
   /** Advances the tapped column's sort (the others stop sorting) and loads again. */

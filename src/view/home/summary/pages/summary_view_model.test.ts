@@ -34,7 +34,7 @@ describe('the "可见纪要" switch', () => {
     expect(showsAccessibleSwitch(data)).toBe(shown);
     stand.backend.next(SWITCH, { answer: ok(data) });
     await vm.requestFilterList();
-    expect([vm.filterStatus, vm.switchShown]).toEqual(['success', shown]);
+    expect([vm.filters.status, vm.switchShown]).toEqual(['success', shown]);
     await settled();
   });
 
@@ -56,7 +56,7 @@ describe('the "可见纪要" switch', () => {
   it('shows the failure of the switch request as the whole page failing', async () => {
     stand.backend.next(SWITCH, { answer: { code: 500, msg: '服务繁忙', data: null } });
     await vm.requestFilterList();
-    expect(vm.filterStatus).toBe('failed');
+    expect(vm.filters.status).toBe('failed');
   });
 });
 
@@ -66,7 +66,7 @@ describe('statistics', () => {
     await settled();
     const before = sent('statistic/click').length;
     vm.onHeaderFilterChanged({
-      allFilterList: vm.allFilterList,
+      allFilterList: vm.filters.filterList,
       checkedChildrenList: [
         new FilterChildEntity({ id: '801120', name: '食品饮料' }),
         new FilterChildEntity({ name: '全部' }),

@@ -31,7 +31,7 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
   /** "可见纪要" is on: only the summaries the user may open. */
   queryAccessible = false;
   /** Flipped to make the rows build again; its value is not read. */
-  redraw = false;
+  redrawFlag = false;
 
   /** Whether the server offers "可见纪要". */
   private async requestSwitchShown(): Promise<void> {
@@ -69,7 +69,7 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
 
   /** Counts the tap and opens the summary's own page. */
   onMeetingSummaryItemTap(entity: MeetingSummaryEntity): void {
-    this.redraw = !this.redraw;
+    this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
     void Home.requestClick(this.model, '29-0-0', { typeId: entity.id === undefined ? 'null' : String(entity.id) });
     this.openLink(entity.presentUrl ?? '');
@@ -88,7 +88,7 @@ export class SummaryViewModel extends ResearchListViewModel<MeetingSummaryEntity
   /** The rows build again when the page shows (a summary opened from it has closed). */
   override async forceDraw(): Promise<void> {
     if (this.loadingStatus !== 'success' || this.list.length === 0) return;
-    this.redraw = !this.redraw;
+    this.redrawFlag = !this.redrawFlag;
     this.notifyListeners();
   }
 }

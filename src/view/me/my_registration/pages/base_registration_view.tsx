@@ -5,7 +5,7 @@ import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
-import { usePageVisibilityObserver } from '@/vexo/src/navigator/page_visibility_observer';
+import { OnPageShow } from '@/wrap/page_show/on_page_show';
 import { FailedWidget } from '@/wrap/place_holder/failed_widget';
 import { RoadShowPlaceHolderList } from '@/wrap/place_holder/road_show_place_holder_list';
 import { StatusView } from '@/wrap/place_holder/status_view';
@@ -58,11 +58,6 @@ export function FilterSelectionList({
   );
 }
 
-function Redraw({ viewModel }: { viewModel: BaseRegistrationViewModel }) {
-  usePageVisibilityObserver({ onPageShow: () => void viewModel.forceDraw() });
-  return null;
-}
-
 function Groups({ viewModel: vm, context }: { viewModel: BaseRegistrationViewModel; context: BuildContext }) {
   return (
     <div style={{ paddingBottom: 24 }}>
@@ -110,7 +105,7 @@ class _BaseRegistrationViewState extends ZentiqState<BaseRegistrationProps, Base
             data-registration-tab={vm.widget.registrationType}
             style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
           >
-            <Redraw viewModel={vm} />
+            <OnPageShow onPageShow={() => void vm.forceDraw()} />
             <FilterSelectionList filters={vm.filters} selected={vm.selectedFilter} onTap={(f) => vm.onFilterTap(f)} />
             <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
               <ZentiqRefresher

@@ -121,7 +121,7 @@ export function CompanyTabView({ filterList, viewModel: vm, onChanged }: Company
       scrollController={vm.scrollController}
       enablePullDown={false}
       enablePullUp={vm.hasMore}
-      onLoading={() => vm.searchMoreData()}
+      onLoading={() => vm.requestMoreData()}
     >
       <div data-company-results>
         {vm.list.map((result, i) => (

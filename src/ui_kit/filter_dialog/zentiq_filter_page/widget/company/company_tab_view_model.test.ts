@@ -249,7 +249,7 @@ describe('the company search', () => {
       ['pageSize', 20],
     ]);
     expect([vm.list.length, vm.hasMore, vm.page]).toEqual([20, true, 2]);
-    await vm.searchMoreData();
+    await vm.requestMoreData();
     expect(wireOf(stand.lastRequest()).fields).toEqual([
       ['keyword', '.sh'],
       ['pageNum', 2],
@@ -280,7 +280,7 @@ describe('the company search', () => {
     await vm.search();
     expect(vm.loadingStatus).toBe('success');
     stand.backend.next('stock/all-list', FAILURE);
-    await vm.searchMoreData();
+    await vm.requestMoreData();
     expect([vm.list.length, vm.page, vm.loadingStatus]).toEqual([20, 2, 'success']);
   });
 

@@ -127,19 +127,6 @@ export class CompanyTabViewModel extends KeywordSearchList(ZentiqListViewModel<F
     return this.searchKeyword(this.textEditingController.text.trim(), true);
   }
 
-  /**
-   * A new search for `keyword` from its first page, on the search layer's loading view; it drops
-   * whatever search is still running. (A result list that has gone with its page is not scrolled.)
-   */
-  searchNewData(_context?: BuildContext): Promise<void> {
-    return this.requestNewData(true);
-  }
-
-  /** The next page of the current search, appended; a new search drops it. */
-  searchMoreData(): Promise<void> {
-    return this.requestMoreData();
-  }
-
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestBusinessPageCompany(this.model, { keyword: this.keyword, pageNum: page, cancelable });
   }

@@ -1,6 +1,7 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
+import { popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { AddDocumentsViewModel, adoptToggled, isSelectable, toggleSelection } from '../../widget/add_documents';
@@ -76,10 +77,10 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
     });
   }
 
-  /** The back arrow: one level up, or the page closes at the top level. */
-  onCloseTap(_context?: BuildContext): void {
+  /** The back arrow: one level up, or the back step (`back`, the header's) closes the page at the top level. */
+  onCloseTap(_context?: BuildContext, back: () => void = popWithNewHandle): void {
     if (this.isTopLevel) {
-      this.route.close();
+      back();
       return;
     }
     this.path.pop();

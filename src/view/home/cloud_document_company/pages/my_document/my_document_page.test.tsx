@@ -8,7 +8,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../../dev/backend/loopback_harness.ts';
-import { begin, renderPage, setUpPageTest, tap } from '../../../../../../dev/testing/page_testing';
+import { begin, renderPage, setUpPageTest, tap, tapButton } from '../../../../../../dev/testing/page_testing';
 import { MyDocumentPage } from './my_document_page';
 import { MyDocumentViewModel } from './my_document_view_model';
 
@@ -112,6 +112,25 @@ describe('the folder page', () => {
     await vm.requestNewData(false);
     expect(vm.selector.checkedList.map((row) => (row as CloudDocViewBean).fileName)).toEqual(['光伏组件价格跟踪.xlsx']);
   });
+
+  it.each([
+    ['"完成"', () => tapButton('完成')],
+    ['a move elsewhere', async () => EventBusUtil.fire(EventType.moveFileOrDocumentSuccess)],
+  ])(
+    'leaves selection mode on %s and loads the contents again under the pull-down header once it is back',
+    async (_name, leave) => {
+      renderPage(<MyDocumentPage documentEntityStr={folder('3110', 2)} rootId="3100" />);
+      await screen.findByText('光伏组件价格跟踪.xlsx', {}, LOADED);
+      await tapButton('编辑');
+      expect(document.querySelector('[data-refresh-header]')).toBeNull();
+      const asked = contentsRequests().length;
+      await leave();
+      await vi.waitFor(() => expect(contentsRequests()).toHaveLength(asked + 1), LOADED);
+      expect(contentsRequests().at(-1)).toEqual({ documentId: '3110', page: 1, size: 20, folderPriority: 1 });
+      expect(document.querySelector('[data-refresh-header]')).not.toBeNull();
+      expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
+    },
+  );
 
   it("gathers the folder page's sheet: the grants alone, no location, and the knowledge base root's make top", async () => {
     const vm = viewModelOf('3200', 3);

@@ -24,15 +24,15 @@ import * as Home from '@/vexo/src/mixin/api/home';
 import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { CloudDocumentItemViewModel } from '@/wrap/cloud_document/cloud_document_item_view_model';
-import { CloudUploadQueue, type CloudUploadQueueListener } from '@/wrap/cloud_document/cloud_upload_queue';
 import { chooseInFilterDialog } from '@/wrap/filter_sections/filter_dialog';
 import { businessPageSections, FilterSections } from '@/wrap/filter_sections/filter_sections';
 import { FILTER_DIALOG_TAG } from '../../cloud_document_company_view_model';
 import { announceOpened, openDocumentLink } from '../../open_document';
-import { isKnowledgeBaseRoot, queryUploadPermission, selectUploadFiles, showAddDialog } from '../../widget/add_dialog';
+import { isKnowledgeBaseRoot, queryUploadPermission, showAddDialog } from '../../widget/add_dialog';
 import { canCreateIn, pushCreateDocumentPage } from '../../widget/create_document/create_document_page';
 import { isMounted } from '../../widget/document_actions';
 import { DocumentRowActions } from '../../widget/document_row_actions';
+import { DocumentUploads } from '../../widget/document_uploads';
 import { canCheckRow } from '../../widget/my_document_tile';
 import { canWrite } from '../../widget/permission_level';
 import { type SortEnum, showSortDialog, sortRequestKeys } from '../../widget/sort_dialog';
@@ -88,9 +88,9 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   readonly selector = new ICheckSelector<ISelected>(equal, () => this.notifyListeners(), isCheckable, this);
   /** The access check's status; the contents have their own (`loadingStatus`). */
   pageStatus: LoadingStatus = 'loading';
-  /** The uploads into this folder, held for the process under the folder's key. */
-  queue: CloudUploadQueue | undefined;
   readonly vexo = new Vexo();
+  /** The uploads into this folder, held for the process under the folder's key. */
+  readonly uploads = new DocumentUploads(this, this.vexo, (row) => this._onSuccess(row));
   sortEnum: SortEnum | undefined;
   storageKey = '';
   /** The filters of the contents and their untouched copies. */
@@ -110,13 +110,8 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   );
 
   get uploadingList(): CloudDocumentItemViewModel[] {
-    return this.queue?.rows ?? [];
+    return this.uploads.rows;
   }
-
-  private readonly queueListener: CloudUploadQueueListener = {
-    changed: () => this.notifyListeners(),
-    finished: (row) => this._onSuccess(row),
-  };
 
   /** The signed-in user, loaded when access is refused; the share flow asks for it otherwise. */
   get userDetail(): UserDetailEntity | undefined {
@@ -145,8 +140,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     const leaveSelectionThenRefresh = (refreshToo: boolean) => {
       this.selector.enableCheck = false;
       this.notifyListeners();
-      // The pull-down header comes back with selection mode off; only then can it refresh.
-      if (refreshToo) setTimeout(refresh, 50);
+      if (refreshToo) this.refreshOnceHeaderIsBack();
     };
     this.listen(EventType.createDocumentSuccess, refresh);
     this.listen(EventType.renameFileOrDocumentSuccess, refresh);
@@ -198,9 +192,7 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
     if (this.isDisposed) return;
     this.storageKey = `${this.folder.documentId ?? ''}cloudUploadingList`;
     const target = { documentId: this.folder.documentId ?? undefined, rootId: this.widget.rootId };
-    this.queue ??= CloudUploadQueue.of(this.storageKey, target);
-    this.queue.attach(this.queueListener, target);
-    const restored = await this.queue.restore();
+    const restored = await this.uploads.attach(this.storageKey, target);
     if (restored.length > 0) this.notifyListeners();
   }
 
@@ -228,30 +220,25 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   }
 
   async gotoNpcSelectFileOnTap(): Promise<void> {
-    const paths = await selectUploadFiles(this.vexo);
+    const paths = await this.uploads.pickFiles();
     if (paths.length > 0) await this._uploadFileByFilePath(paths);
   }
 
   /** The picked files at the head of the queue and the list, in their picked order. */
   async _uploadFileByFilePath(paths: readonly string[]): Promise<void> {
-    // Nothing here asks the server, and a file the host cannot stat has size 0: what could fail
-    // is a fault, which goes on to the caller.
-    const beans = await Promise.all(paths.map((path) => ViewBeanHelper.generateBeanByFile(path)));
-    if (!this.queue || this.isDisposed) return;
+    const beans = await this.uploads.recordsOf(paths);
+    if (!this.uploads.queue || this.isDisposed) return;
     const hadRows = this.list.length > 0;
-    const rows = this.queue.add(beans);
+    const rows = this.uploads.add(beans);
     this.list = [...rows, ...this.list];
     if (hadRows || rows.length > 0) this.loadingStatus = 'success';
     this.selector.sortList();
   }
 
-  /** A row is bound: it leaves the list, and the folder's contents load with the new document. */
+  /** A row is bound: it leaves the list; the folder's contents then load with the new document (the uploads' reload). */
   _onSuccess(row: CloudDocumentItemViewModel): void {
     this.list = this.list.filter((entry) => entry !== row);
     this.notifyListeners();
-    setTimeout(() => {
-      if (!this.isDisposed) this.refreshController.requestRefresh();
-    }, 50);
   }
 
   /** Sends the application; on success the folder page closes, the answer comes as a notice. */
@@ -456,11 +443,15 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   /** Leaving selection mode clears the ticks and reloads once the pull-down header is back. */
   changeEnableCheckStatus(enable: boolean): void {
     this.selector.changeEnableCheckStatus(enable);
-    if (!enable) {
-      setTimeout(() => {
-        if (!this.isDisposed) this.refreshController.requestRefresh();
-      }, 50);
-    }
+    if (!enable) this.refreshOnceHeaderIsBack();
+  }
+
+  /**
+   * The programmatic pull-down after selection mode ended: the header comes back with the page's
+   * next build, so it is asked for once the frame of that build is painted.
+   */
+  private refreshOnceHeaderIsBack(): void {
+    if (!this.isDisposed) this.refreshController.requestRefreshAfterFrame();
   }
 
   /** Deletes the ticked documents together, after the user confirmed. */
@@ -494,13 +485,12 @@ export class MyDocumentViewModel extends ZentiqListViewModel<ISelected, MyDocume
   /** Drops an upload row from the queue and the list and abandons its upload. */
   forgetUpload(row: CloudDocumentItemViewModel): void {
     this.list = this.list.filter((entry) => entry !== row);
-    if (this.queue) this.queue.forget(row);
-    else row.dispose();
+    this.uploads.forget(row);
   }
 
   override dispose(): void {
     // The uploads go on without the page; it only stops listening to them.
-    this.queue?.detach(this.queueListener);
+    this.uploads.detach();
     this.reasonController.dispose();
     super.dispose();
   }

@@ -6,7 +6,7 @@ import { type SearchDocumentAndFileProps, SearchDocumentAndFileViewModel } from 
 function SearchSheet({ vm }: { vm: SearchDocumentAndFileViewModel }) {
   const search = () => void vm.requestSearchNewData(true);
   return (
-    <DocumentSheet title="添加" onBack={() => vm.route.close()} onOutsideTap={() => vm.route.close()}>
+    <DocumentSheet title="添加" onOutsideTap={() => vm.route.close()}>
       <SheetSearchField controller={vm.textController} onSearch={search} />
       <AddRows
         vm={vm}

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
+import { popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -177,10 +178,10 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
     this.notifyListeners();
   }
 
-  /** The back icon: up one level, or out of the picker from the root. */
-  onCloseTap(_context?: BuildContext): void {
+  /** The back icon: up one level, or out of the picker from the root by the back step (`back`, the header's). */
+  onCloseTap(_context?: BuildContext, back: () => void = popWithNewHandle): void {
     if (this.departmentStack.length <= 1) {
-      this.route.close();
+      back();
       return;
     }
     this.departmentStack.pop();

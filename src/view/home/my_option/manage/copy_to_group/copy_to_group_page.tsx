@@ -76,7 +76,7 @@ class _CopyToGroupPageState extends ZentiqState<CopyToGroupPageProps, CopyToGrou
   }
 
   override afterFirstLayoutBuild(_context: BuildContext, viewModel: CopyToGroupViewModel): void {
-    viewModel.listenForNewGroups();
+    viewModel.registerListener();
     void viewModel.getGroupList(true);
   }
 

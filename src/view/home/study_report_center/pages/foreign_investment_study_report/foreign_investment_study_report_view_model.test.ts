@@ -93,17 +93,17 @@ describe('the real-time chip and the header option move together', () => {
   it('the chip checks and unchecks the option of the header sections', async () => {
     const list = await foreignList();
     list.onRealTimeTap();
-    expect(realTimeOption(list.allFilterList)?.checked).toBe(true);
+    expect(realTimeOption(list.filters.filterList)?.checked).toBe(true);
     await settled(list);
     expect(lastListFields()).toEqual({ isRealtime: '1', isUnlock: '0' });
     list.onRealTimeTap();
-    expect(realTimeOption(list.allFilterList)?.checked).toBe(false);
+    expect(realTimeOption(list.filters.filterList)?.checked).toBe(false);
     expect(list.isRealtime).toBeUndefined();
   });
 
   it('a header change with the option checked turns the chip on, unchecked turns it off', async () => {
     const list = await foreignList();
-    const edited = list.defaultFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
+    const edited = list.filters.originFilterList.map((s) => ZentiqFilterEntity.deepCopyByEntity(s));
     const option = realTimeOption(edited);
     if (option) option.checked = true;
     list.onTransLateTabTap();

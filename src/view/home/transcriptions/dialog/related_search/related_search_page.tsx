@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { BuildContext } from '@/platform/media_query';
 import { FONT_FAMILY } from '@/platform/text_style';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -93,6 +94,16 @@ function Content({ viewModel: vm }: { viewModel: RelatedSearchViewModel }) {
   );
 }
 
+/** The header's back arrow: the back step, which closes the picker on top without a choice. */
+function BackArrow() {
+  const back = useBackStep();
+  return (
+    <ZentiqInkWell onTap={back} ariaLabel="返回" style={{ padding: '0 16px' }}>
+      <ZentiqImage path="assets/images/icon_dialog_back_20.svg" width={20} height={20} />
+    </ZentiqInkWell>
+  );
+}
+
 class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSearchViewModel> {
   override createViewModel(): RelatedSearchViewModel {
     return new RelatedSearchViewModel(this.widget, new ZentiqModel());
@@ -138,9 +149,7 @@ class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSea
           }}
         >
           <PageHeader style={{ position: 'relative', height: 56, flex: 'none', display: 'flex', alignItems: 'center' }}>
-            <ZentiqInkWell onTap={close} ariaLabel="返回" style={{ padding: '0 16px' }}>
-              <ZentiqImage path="assets/images/icon_dialog_back_20.svg" width={20} height={20} />
-            </ZentiqInkWell>
+            <BackArrow />
             <span
               style={{ position: 'absolute', left: 60, right: 60, textAlign: 'center', fontSize: 17, fontWeight: 500 }}
             >

@@ -16,7 +16,7 @@ import {
 } from './confirm_selected_contacts_view_model';
 import { ConfirmSelectedContactsTile } from './widget/confirm_selected_contacts_tile';
 
-function Sheet({ viewModel: vm, onBack }: { viewModel: ConfirmSelectedContactsViewModel; onBack: () => void }) {
+function Sheet({ viewModel: vm }: { viewModel: ConfirmSelectedContactsViewModel }) {
   const context = useBuildContext();
   const rows = vm.contactList.map((contact) => (
     <ConfirmSelectedContactsTile
@@ -27,7 +27,7 @@ function Sheet({ viewModel: vm, onBack }: { viewModel: ConfirmSelectedContactsVi
   ));
   return (
     <ContactsSheet>
-      <ContactsSheetHeader title="确认分享用户" onBack={onBack} />
+      <ContactsSheetHeader title="确认分享用户" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Color.white.css }}>
         {/* The rows come with the page: it fails at nothing; a retry starts it afresh. */}
         <StatusView
@@ -55,7 +55,7 @@ export const ConfirmSelectedContactsPage = Object.assign(
     () =>
       new SheetPageState<ConfirmSelectedContactsProps, ConfirmSelectedContactsViewModel>(
         (props, model) => new ConfirmSelectedContactsViewModel(props, model),
-        ({ vm }) => <Sheet viewModel={vm} onBack={() => vm.route.close()} />,
+        ({ vm }) => <Sheet viewModel={vm} />,
         (viewModel, props) => viewModel.init(props.contacts),
       ),
   ),

@@ -15,7 +15,7 @@ import { ContactRows } from '../widget/no_contacts_widget';
 import { type SearchContactsProps, SearchContactsViewModel } from './search_contacts_view_model';
 import { SearchContactsTile } from './widget/search_contacts_tile';
 
-function Sheet({ viewModel: vm, onBack }: { viewModel: SearchContactsViewModel; onBack: () => void }) {
+function Sheet({ viewModel: vm }: { viewModel: SearchContactsViewModel }) {
   const context = useBuildContext();
   const search = () => vm.requestSearchNewData(true);
   const rows = vm.list.map((hit) => (
@@ -29,7 +29,7 @@ function Sheet({ viewModel: vm, onBack }: { viewModel: SearchContactsViewModel; 
   const count = vm.chosenContacts.length;
   return (
     <ContactsSheet>
-      <ContactsSheetHeader title={ROOT_TITLE} onBack={onBack} />
+      <ContactsSheetHeader title={ROOT_TITLE} />
       <ZentiqAnimatedSearchWidget
         controller={vm.searchController}
         hintText="搜索联系人/部门名称"
@@ -67,7 +67,7 @@ export const SearchContactsPage = Object.assign(
     () =>
       new SheetPageState<SearchContactsProps, SearchContactsViewModel>(
         (props, model) => new SearchContactsViewModel(props, model),
-        ({ vm }) => <Sheet viewModel={vm} onBack={() => vm.route.close()} />,
+        ({ vm }) => <Sheet viewModel={vm} />,
         (viewModel, props) => viewModel.init(props.chosenContacts),
       ),
   ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
+import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { FilterSheetPage } from '@/ui_kit/filter_dialog/zentiq_filter_page/widget/filter_sheet';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
@@ -20,13 +21,22 @@ export function ContactsSheet({ children }: { children: ReactNode }) {
   return <FilterSheetPage>{children}</FilterSheetPage>;
 }
 
-/** The sheets' 46-high header: the back icon, the title (a marquee when too wide), an empty square. */
-export function ContactsSheetHeader({ title, onBack }: { title: string; onBack: () => unknown }) {
+/**
+ * The sheets' 46-high header: the back icon, the title (a marquee when too wide), an empty square.
+ * The back icon takes the back step, unless the sheet goes a level up first (`onBack`, which takes
+ * the step at its top).
+ */
+export function ContactsSheetHeader({ title, onBack }: { title: string; onBack?: () => unknown }) {
   const { size } = useMediaQuery();
+  const back = useBackStep();
   return (
     <>
       <div style={{ height: 46, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ZentiqInkWell ariaLabel="返回" onTap={onBack} style={{ width: ICON_BOX, height: ICON_BOX, flex: 'none' }}>
+        <ZentiqInkWell
+          ariaLabel="返回"
+          onTap={onBack ?? back}
+          style={{ width: ICON_BOX, height: ICON_BOX, flex: 'none' }}
+        >
           <span
             style={{
               width: ICON_BOX,

@@ -52,7 +52,7 @@ function Sheet({ viewModel: vm }: { viewModel: ConfirmSelectedExternalUserViewMo
   ));
   return (
     <ContactsSheet>
-      <ContactsSheetHeader title="确认分享用户" onBack={() => vm.route.close()} />
+      <ContactsSheetHeader title="确认分享用户" />
       <TipWidget />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Color.white.css }}>
         {/* The rows come with the page: it fails at nothing; a retry starts it afresh. */}

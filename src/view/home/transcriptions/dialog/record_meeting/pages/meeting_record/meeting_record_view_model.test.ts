@@ -40,9 +40,9 @@ describe('the task list', () => {
   it('loads the status chips, then the first page with the chosen statuses', async () => {
     await list.requestFilterList();
     expect([list.loadingStatus, list.list.length, list.hasMore, list.loaded]).toEqual(['success', 20, true, true]);
-    const sub = list.allFilterList[0]?.tagList?.[0];
+    const sub = list.filters.filterList[0]?.tagList?.[0];
     for (const option of sub?.childrenList ?? []) option.checked = option.value === '3' || option.value === '4';
-    list.onSelectionChanged({ allFilterList: list.allFilterList });
+    list.onSelectionChanged({ allFilterList: list.filters.filterList });
     await vi.waitFor(() => expect(list.loadingStatus).toBe('success'));
     expect(wireOf(lastOf(LIST) ?? stand.lastRequest()).fields).toEqual([
       ['page', 1],
@@ -55,7 +55,7 @@ describe('the task list', () => {
   it('loads without filters, and without the chip row, when there are no sections', async () => {
     stand.backend.next('business-page/tag', { answer: ok([]) });
     await list.requestFilterList();
-    expect([list.allFilterList, list.loadingStatus]).toEqual([[], 'success']);
+    expect([list.filters.filterList, list.loadingStatus]).toEqual([[], 'success']);
     expect(wireOf(lastOf(LIST) ?? stand.lastRequest()).fields).toEqual([
       ['page', 1],
       ['size', 20],

@@ -1,4 +1,3 @@
-import type { ZentiqFilterEntity } from '@/data_model/filter/zentiq_filter_entity';
 import { MeetingRecordEntity } from '@/data_model/meeting_record_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { JsonMap } from '@/platform/json';
@@ -34,11 +33,6 @@ export class MeetingRecordViewModel extends ZentiqListViewModel<MeetingRecordEnt
     showStatus: statusInList(this),
     onLoaded: (load) => (load === 'failed' ? undefined : this.requestNewData(false)),
   });
-
-  /** The sections with the user's current choice: the list's name for `filters.filterList`, which the code reads. */
-  get allFilterList(): ZentiqFilterEntity[] {
-    return this.filters.filterList;
-  }
 
   protected requestPage(page: number, cancelable: Cancelable): Promise<ApiResponse<unknown>> {
     return Home.requestMeetingRecordingList(this.model, { cancelable, page, allCheckList: this.filters.filterList });
