@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { SelectFileReq } from '@/vexo/src/bridge/events/operation_records';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
@@ -9,7 +9,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { hostForThisFile } from '../../../dev/host/host_testing';
-import { begin, renderPage } from '../../../dev/testing/page_testing';
+import { begin, holdTimers, passTime, renderPage } from '../../../dev/testing/page_testing';
 import { DialogUtil } from '../dialog/dialog_util';
 import { useBuildContext } from '../media_query/media_query';
 import { showZentiqPopWindow } from '../pop_window/pop_window';
@@ -145,6 +145,7 @@ afterEach(async () => {
   await act(async () => container.popUntil('below'));
   for (const entry of overlay.entries) entry.remove();
   toastOverlay.dismissAll();
+  vi.restoreAllMocks();
 });
 
 describe('a page that goes takes its layers with it', () => {
@@ -233,7 +234,7 @@ describe("a covered page's layers wait unseen, and come back with their page", (
   const hostOpens = async () => void (await act(async () => void container.push('cover', {}, true)));
   const modulePushes = async () => void (await act(async () => void container.push('cover', {}, false)));
   const backKey = async () => void (await act(async () => void (await containers.pressBack())));
-  it.each([
+  const covers: [string, () => Promise<unknown>, (top: string) => unknown][] = [
     ['the host opens a page above it; the host closes it', hostOpens, (top: string) => containers.closeNatively(top)],
     ['the host opens a page above it; the back key closes it', hostOpens, backKey],
     ['the module pushes a page over it; the module pops', modulePushes, () => void container.pop()],
@@ -243,7 +244,8 @@ describe("a covered page's layers wait unseen, and come back with their page", (
       async () => act(() => containers.hideContainer(containers.topContainer)),
       (top: string) => containers.showContainer(top),
     ],
-  ])('%s', async (_how, cover, uncover) => {
+  ];
+  it.each(covers)('%s', async (_how, cover, uncover) => {
     const id = await openDetail();
     const { sheet, popWindow, loading, added } = await act(async () => openEverything());
     await cover();
@@ -278,6 +280,42 @@ describe("a covered page's layers wait unseen, and come back with their page", (
     expect(added()).toBe(1);
     await act(async () => containers.closeNatively(id));
   });
+
+  it.each(covers)(
+    '%s: a sheet on its way out, and a dialog closed under the cover, have gone; the dialog still open comes back alone',
+    async (_how, cover, uncover) => {
+      // The exits take their time only as the test lets it pass: the cover comes well within them.
+      holdTimers();
+      const id = await openDetail();
+      const sheet = await act(async () => openModalBottomSheet({ builder: () => <p>更多操作</p> }));
+      const tip = await act(async () =>
+        showModalRoute({ builder: () => <p>稍后关闭的提示</p>, transitionDuration: 200 }),
+      );
+      // A tile of the sheet closes it and opens the confirmation, as the meeting's cancel does.
+      const confirm = await act(async () => {
+        sheet.pop('cancelMeeting');
+        return showModalRoute({ builder: () => <p>确定取消吗？</p>, transitionDuration: 200 });
+      });
+      expect(screen.getByText('更多操作')).toBeTruthy();
+
+      await cover();
+      const top = containers.topContainer;
+      await act(async () => void tip.pop());
+      expect([sheet.mounted, tip.mounted, confirm.mounted]).toEqual([false, false, true]);
+      expect(layers()).toEqual([{ state: 'covered', drawn: false, inert: true }]);
+
+      await act(async () => void (await uncover(top)));
+      expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      expect(screen.getByRole('dialog').textContent).toBe('确定取消吗？');
+      await passTime(200);
+      expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+      expect(await sheet.result).toBe('cancelMeeting');
+      expect(confirm.isActive).toBe(true);
+      await act(async () => containers.closeNatively(id));
+      expect(overlay.entries).toEqual([]);
+    },
+  );
 
   it('keeps a layer for the page that asked, not the one on top by then, and ends it when that page has gone', async () => {
     await openDetail();
