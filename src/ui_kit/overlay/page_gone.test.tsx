@@ -229,6 +229,13 @@ const layers = () =>
     inert: layer.hasAttribute('inert'),
   }));
 const belowInert = () => document.querySelector('[data-overlay-below]')?.hasAttribute('inert');
+/** What each toast of the layer shows as: shown, leaving or covered (not drawn). */
+const toastStates = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-toast]')].map((toast) => ({
+    state: toast.dataset.toast,
+    drawn: toast.style.display !== 'none',
+    inert: toast.hasAttribute('inert'),
+  }));
 
 describe("a covered page's layers wait unseen, and come back with their page", () => {
   const hostOpens = async () => void (await act(async () => void container.push('cover', {}, true)));
@@ -282,7 +289,7 @@ describe("a covered page's layers wait unseen, and come back with their page", (
   });
 
   it.each(covers)(
-    '%s: a sheet on its way out, and a dialog closed under the cover, have gone; the dialog still open comes back alone',
+    '%s: a sheet and a toast on their way out, and a dialog and a toast closed under the cover, have gone; the dialog still open comes back alone',
     async (_how, cover, uncover) => {
       // The exits take their time only as the test lets it pass: the cover comes well within them.
       holdTimers();
@@ -291,21 +298,34 @@ describe("a covered page's layers wait unseen, and come back with their page", (
       const tip = await act(async () =>
         showModalRoute({ builder: () => <p>稍后关闭的提示</p>, transitionDuration: 200 }),
       );
+      // Two toasts of the page that take taps: one fades out before the cover, one is dismissed under it.
+      const loading = await act(async () => ToastUtil.showZentiqLoading());
+      const done = await act(async () => toastOverlay.showWidget(<p>已提交</p>, { handleTouch: true }));
       // A tile of the sheet closes it and opens the confirmation, as the meeting's cancel does.
       const confirm = await act(async () => {
         sheet.pop('cancelMeeting');
+        done.dismiss(true);
         return showModalRoute({ builder: () => <p>确定取消吗？</p>, transitionDuration: 200 });
       });
       expect(screen.getByText('更多操作')).toBeTruthy();
+      expect(toastStates()).toEqual([
+        { state: 'shown', drawn: true, inert: false },
+        { state: 'leaving', drawn: true, inert: false },
+      ]);
 
       await cover();
       const top = containers.topContainer;
-      await act(async () => void tip.pop());
+      await act(async () => {
+        tip.pop();
+        loading.dismiss(true);
+      });
       expect([sheet.mounted, tip.mounted, confirm.mounted]).toEqual([false, false, true]);
+      expect([loading.isShowing, done.isShowing]).toEqual([false, false]);
       expect(layers()).toEqual([{ state: 'covered', drawn: false, inert: true }]);
 
       await act(async () => void (await uncover(top)));
       expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+      expect(toastStates()).toEqual([]);
       expect(screen.getAllByRole('dialog')).toHaveLength(1);
       expect(screen.getByRole('dialog').textContent).toBe('确定取消吗？');
       await passTime(200);
@@ -346,14 +366,6 @@ function held() {
   const reply = new Promise<void>((resolve) => (answer = resolve));
   return { reply, answer };
 }
-/** What each toast of the layer shows as: shown, leaving or covered (not drawn). */
-const toastStates = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-toast]')].map((toast) => ({
-    state: toast.dataset.toast,
-    drawn: toast.style.display !== 'none',
-    inert: toast.hasAttribute('inert'),
-  }));
-
 describe('what a page opens late, while another covers it, is its own', () => {
   /** The page that asks, in a container of its own, under a page the host opened over it. */
   async function askerCovered() {
