@@ -94,7 +94,10 @@ export class ModalRoute<T = unknown> {
     return !this.popped;
   }
 
-  /** Whether its content is still drawn: from the push until its leaving motion has ended. */
+  /**
+   * Whether its content is still drawn: from the push until its leaving motion has ended, or its
+   * page was covered meanwhile.
+   */
   get mounted(): boolean {
     return this.entry?.mounted ?? false;
   }
@@ -144,8 +147,7 @@ export class ModalRoute<T = unknown> {
     this.restoreFocus();
     this.phase.value = 'leaving';
     this.resolve(result);
-    if (this.reverseTransitionDuration > 0) Timer.once(this.reverseTransitionDuration, () => this.entry?.remove());
-    else this.entry?.remove();
+    this.entry?.leave(this.reverseTransitionDuration);
     return true;
   }
 

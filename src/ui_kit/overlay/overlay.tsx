@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { Timer } from '@/platform/timer';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { EntryPage } from '../media_query/media_query';
@@ -12,6 +13,8 @@ export class OverlayEntry {
   readonly id = nextEntryId++;
   #modal: boolean;
   #covered = false;
+  /** Its leaving motion, once it is on its way out. */
+  #exit: Timer | undefined;
   /** @internal Stops watching the page the entry belongs to. */
   releasePage: () => void = () => {};
 
@@ -48,7 +51,11 @@ export class OverlayEntry {
   set covered(covered: boolean) {
     if (covered === this.#covered) return;
     this.#covered = covered;
-    this.markNeedsBuild();
+    // Its exit is cut short with it: an entry on its way out has nothing to come back for.
+    if (covered && this.#exit) {
+      this.#exit.cancel();
+      this.remove();
+    } else this.markNeedsBuild();
   }
 
   get mounted(): boolean {
@@ -57,6 +64,21 @@ export class OverlayEntry {
 
   remove(): void {
     this.overlay.remove(this);
+  }
+
+  /**
+   * Removes the entry once its leaving motion of `durationMs` has run, or at once where its page
+   * is covered, now or before the motion ends: a covered page's entries are not drawn, so the
+   * motion has stopped where it was, and the entry must not come back with its page, half gone,
+   * as a dialog that no longer answers.
+   */
+  leave(durationMs: number): void {
+    if (!this.mounted || this.#exit) return;
+    if (durationMs <= 0 || this.#covered) {
+      this.remove();
+      return;
+    }
+    this.#exit = Timer.once(durationMs, () => this.remove());
   }
 
   /** Builds the entry again (its content changed). */

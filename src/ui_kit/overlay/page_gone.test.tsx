@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
 import { SelectFileReq } from '@/vexo/src/bridge/events/operation_records';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
@@ -9,7 +9,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { hostForThisFile } from '../../../dev/host/host_testing';
-import { begin, renderPage } from '../../../dev/testing/page_testing';
+import { begin, holdTimers, passTime, renderPage } from '../../../dev/testing/page_testing';
 import { DialogUtil } from '../dialog/dialog_util';
 import { useBuildContext } from '../media_query/media_query';
 import { showZentiqPopWindow } from '../pop_window/pop_window';
@@ -145,6 +145,7 @@ afterEach(async () => {
   await act(async () => container.popUntil('below'));
   for (const entry of overlay.entries) entry.remove();
   toastOverlay.dismissAll();
+  vi.restoreAllMocks();
 });
 
 describe('a page that goes takes its layers with it', () => {
@@ -228,12 +229,19 @@ const layers = () =>
     inert: layer.hasAttribute('inert'),
   }));
 const belowInert = () => document.querySelector('[data-overlay-below]')?.hasAttribute('inert');
+/** What each toast of the layer shows as: shown, leaving or covered (not drawn). */
+const toastStates = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-toast]')].map((toast) => ({
+    state: toast.dataset.toast,
+    drawn: toast.style.display !== 'none',
+    inert: toast.hasAttribute('inert'),
+  }));
 
 describe("a covered page's layers wait unseen, and come back with their page", () => {
   const hostOpens = async () => void (await act(async () => void container.push('cover', {}, true)));
   const modulePushes = async () => void (await act(async () => void container.push('cover', {}, false)));
   const backKey = async () => void (await act(async () => void (await containers.pressBack())));
-  it.each([
+  const covers: [string, () => Promise<unknown>, (top: string) => unknown][] = [
     ['the host opens a page above it; the host closes it', hostOpens, (top: string) => containers.closeNatively(top)],
     ['the host opens a page above it; the back key closes it', hostOpens, backKey],
     ['the module pushes a page over it; the module pops', modulePushes, () => void container.pop()],
@@ -243,7 +251,8 @@ describe("a covered page's layers wait unseen, and come back with their page", (
       async () => act(() => containers.hideContainer(containers.topContainer)),
       (top: string) => containers.showContainer(top),
     ],
-  ])('%s', async (_how, cover, uncover) => {
+  ];
+  it.each(covers)('%s', async (_how, cover, uncover) => {
     const id = await openDetail();
     const { sheet, popWindow, loading, added } = await act(async () => openEverything());
     await cover();
@@ -279,6 +288,55 @@ describe("a covered page's layers wait unseen, and come back with their page", (
     await act(async () => containers.closeNatively(id));
   });
 
+  it.each(covers)(
+    '%s: a sheet and a toast on their way out, and a dialog and a toast closed under the cover, have gone; the dialog still open comes back alone',
+    async (_how, cover, uncover) => {
+      // The exits take their time only as the test lets it pass: the cover comes well within them.
+      holdTimers();
+      const id = await openDetail();
+      const sheet = await act(async () => openModalBottomSheet({ builder: () => <p>更多操作</p> }));
+      const tip = await act(async () =>
+        showModalRoute({ builder: () => <p>稍后关闭的提示</p>, transitionDuration: 200 }),
+      );
+      // Two toasts of the page that take taps: one fades out before the cover, one is dismissed under it.
+      const loading = await act(async () => ToastUtil.showZentiqLoading());
+      const done = await act(async () => toastOverlay.showWidget(<p>已提交</p>, { handleTouch: true }));
+      // A tile of the sheet closes it and opens the confirmation, as the meeting's cancel does.
+      const confirm = await act(async () => {
+        sheet.pop('cancelMeeting');
+        done.dismiss(true);
+        return showModalRoute({ builder: () => <p>确定取消吗？</p>, transitionDuration: 200 });
+      });
+      expect(screen.getByText('更多操作')).toBeTruthy();
+      expect(toastStates()).toEqual([
+        { state: 'shown', drawn: true, inert: false },
+        { state: 'leaving', drawn: true, inert: false },
+      ]);
+
+      await cover();
+      const top = containers.topContainer;
+      await act(async () => {
+        tip.pop();
+        loading.dismiss(true);
+      });
+      expect([sheet.mounted, tip.mounted, confirm.mounted]).toEqual([false, false, true]);
+      expect([loading.isShowing, done.isShowing]).toEqual([false, false]);
+      expect(layers()).toEqual([{ state: 'covered', drawn: false, inert: true }]);
+
+      await act(async () => void (await uncover(top)));
+      expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+      expect(toastStates()).toEqual([]);
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      expect(screen.getByRole('dialog').textContent).toBe('确定取消吗？');
+      await passTime(200);
+      expect(layers()).toEqual([{ state: 'shown', drawn: true, inert: false }]);
+      expect(await sheet.result).toBe('cancelMeeting');
+      expect(confirm.isActive).toBe(true);
+      await act(async () => containers.closeNatively(id));
+      expect(overlay.entries).toEqual([]);
+    },
+  );
+
   it('keeps a layer for the page that asked, not the one on top by then, and ends it when that page has gone', async () => {
     await openDetail();
     const asking = container.currentPage();
@@ -308,14 +366,6 @@ function held() {
   const reply = new Promise<void>((resolve) => (answer = resolve));
   return { reply, answer };
 }
-/** What each toast of the layer shows as: shown, leaving or covered (not drawn). */
-const toastStates = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-toast]')].map((toast) => ({
-    state: toast.dataset.toast,
-    drawn: toast.style.display !== 'none',
-    inert: toast.hasAttribute('inert'),
-  }));
-
 describe('what a page opens late, while another covers it, is its own', () => {
   /** The page that asks, in a container of its own, under a page the host opened over it. */
   async function askerCovered() {

@@ -78,15 +78,20 @@ export class ToastFuture {
   setCovered(covered: boolean): void {
     if (covered === this.pageCovered) return;
     this.pageCovered = covered;
-    if (!this.gone) this.overlay.notifyListeners();
+    // Its fade is cut short with it: a toast on its way out has nothing to come back for.
+    if (covered && this.leaving) this.dismiss();
+    else if (!this.gone) this.overlay.notifyListeners();
   }
 
-  /** Removes it, at once or after its fade. */
+  /**
+   * Removes it, at once or after its fade; at once while its page is covered, where it is not
+   * drawn: it must not come back with its page, fading unseen, and taking taps meanwhile.
+   */
   dismiss(showAnim = false): void {
-    if (this.gone) return;
+    // A second dismissal with the fade leaves the fade running.
+    if (this.gone || (showAnim && this.leaving)) return;
     this.timer?.cancel();
-    if (showAnim) {
-      if (this.leaving) return;
+    if (showAnim && !this.pageCovered) {
       this.leaving = true;
       this.overlay.notifyListeners();
       this.timer = Timer.once(TOAST_FADE_MS, () => this.remove());

@@ -87,7 +87,10 @@ describe('the loading toast', () => {
     expect(shownTexts()).toEqual(['正在提交...']);
     act(() => ToastUtil.cancelToast({ showAnim: true }));
     expect(toasts()[0]?.dataset.toast).toBe('leaving');
-    advance(TOAST_FADE_MS);
+    // Cancelled again as it fades, it still goes when its fade ends: it had stayed, unseen, taking every tap.
+    advance(TOAST_FADE_MS - 1);
+    act(() => ToastUtil.cancelToast({ showAnim: true }));
+    advance(1);
     expect(toasts()).toEqual([]);
   });
 
