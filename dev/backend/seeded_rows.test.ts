@@ -623,19 +623,23 @@ describe('a translation', () => {
 });
 
 describe('a comment followed up', () => {
-  it('comes out after the rounds before it: the first earliest, each follow-up later', () => {
+  it('says what its round found, and comes out after the rounds before it: the plain one earliest', () => {
     const comments = list(replies.find(([path]) => path === 'investment-insights/common-search')?.[1]);
-    const rounds = new Map<string, [round: number, time: number][]>();
+    const rounds = new Map<string, [content: string, time: number][]>();
     for (const row of comments) {
-      const round = Number(/（第(\d+)次跟踪）$/.exec(String(row.content))?.[1] ?? 1);
       if (row.content === '') continue;
-      rounds.set(titleOf(row), [...(rounds.get(titleOf(row)) ?? []), [round, Number(row.publishTime)]]);
+      rounds.set(titleOf(row), [...(rounds.get(titleOf(row)) ?? []), [String(row.content), Number(row.publishTime)]]);
     }
     expect(rounds.size).toBeGreaterThan(4);
     for (const [title, seen] of rounds) {
-      const byTime = [...seen].sort((a, b) => a[1] - b[1]).map(([round]) => round);
-      expect(byTime, title).toEqual([...byTime].sort((a, b) => a - b));
-      expect(byTime[0], title).toBe(1);
+      const contents = seen.map(([content]) => content);
+      expect(new Set(contents).size, title).toBe(contents.length);
+      for (const content of contents) expect(content, title).not.toMatch(/（第\d+次跟踪）$/);
+      // Only the first says it plainly; each later one opens with what it followed up.
+      const [first, ...later] = [...seen].sort((a, b) => a[1] - b[1]).map(([content]) => content);
+      for (const content of later) expect(content, title).toMatch(/^跟踪更新：/);
+      if (!String(first).startsWith('跟踪更新：'))
+        for (const content of later) expect(content.endsWith(String(first)), title).toBe(true);
     }
   });
 });

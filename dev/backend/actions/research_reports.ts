@@ -2,7 +2,7 @@
 // study report centre sends. Times are relative to when the stand-in started: today, earlier this
 // year and last year.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
-import { DAY, earlierToday, lastYear, thisYear, today } from '../clock.ts';
+import { DAY, earlierToday, lastYear, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
 import { initialPicture } from '../pictures.ts';
@@ -16,11 +16,14 @@ import {
   securitiesAt,
 } from './securities.ts';
 
-/** A time by its place in a list: the first few earlier today, most this year, some last year. */
+/**
+ * A time by its place in a list: the first few earlier today, most one a day on each day before
+ * (the lists sort them), some last year.
+ */
 function timeAt(index: number): number {
   if (index < 4) return earlierToday(10 + 35 * index);
   if (index % 9 === 8) return lastYear(1 + (index % 12), 3 + (index % 20));
-  return thisYear(index * 3);
+  return today(8 + (index % 10), (index * 7) % 60) - (index - 3 - Math.floor((index + 1) / 9)) * DAY;
 }
 
 /** Pictures of the stand-in's people and firms, served under "/files/research/". */
