@@ -1,11 +1,21 @@
 // The lists of the market's programs as the pages read them from a stand-in, for the tests of the
 // seeds: an action's rows, every page of a calendar day list, and the three day lists of a day.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { StandInBackend } from '../backend/backend.ts';
 import { actionRequest } from './action_requests.ts';
 
 export type Json = Record<string, unknown>;
 const DAY = 24 * 3_600_000;
+
+/**
+ * A seeded stand-in started afresh at a moment, its clock standing there until a test moves it
+ * (`vi.setSystemTime`) or puts it back (`vi.useRealTimers`): its seeds are placed from that start.
+ */
+export async function standInStartedAt(start: number): Promise<StandInBackend> {
+  vi.useFakeTimers({ now: start, toFake: ['Date'] });
+  vi.resetModules();
+  return (await import('../backend/seeded.ts')).createSeededBackend();
+}
 
 /** An action's "data" for a user (the seeded one unless named), in the body form the page sends. */
 export async function dataOf(
