@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
-import { dataOf, dayLists, type Json } from '../../testing/program_lists.ts';
+import { dataOf, dayLists, type Json, standInStartedAt } from '../../testing/program_lists.ts';
 import type { StandInBackend } from '../backend.ts';
 import { isTradingDay, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
 
@@ -50,9 +50,7 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
 
   beforeAll(async () => {
     // The clock stands at the start, so that no event begins or ends between two pages' requests.
-    vi.useFakeTimers({ now: start, toFake: ['Date'] });
-    vi.resetModules();
-    backend = (await import('../seeded.ts')).createSeededBackend();
+    backend = await standInStartedAt(start);
   });
   afterAll(() => {
     vi.useRealTimers();
