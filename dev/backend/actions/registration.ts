@@ -194,6 +194,8 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     if (!event || registrations.some((x) => x.kind === kind && x.id === event.id)) return;
     registrations.push({ ...event, applyId, applyStatus, hidden: false });
   };
+  // The busy day's first, so that its first roadshow is always among them.
+  for (const [i, [kind, applyStatus, day, slot]] of busyDay().entries()) add(101 + i, kind, applyStatus, day, slot);
   for (const [i, [kind, applyStatus, days, slot]] of AROUND_START.entries()) {
     const day = Math.abs(days) > 30 ? tradingDayBefore(start + (days + 1) * DAY) : tradingDaysOn(start, days);
     add(i < 5 ? i + 1 : 6 + i, kind, applyStatus, day, slot);
@@ -203,7 +205,6 @@ export function registerRegistrationActions(backend: StandInBackend): void {
   const running = programOfDay(before).filter((r) => r.stime <= before);
   const last = running.at(-1) ?? programOfDay(tradingDayBefore(before)).at(-1);
   if (last) add(6, 1, 2, last.day, last.slot);
-  for (const [i, [kind, applyStatus, day, slot]] of busyDay().entries()) add(101 + i, kind, applyStatus, day, slot);
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.stime - a.stime);
 
   registerActions(backend, {
