@@ -160,8 +160,8 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
     }
     const today = zoneMidnightOf(start);
     const entries = await dataOf(backend, 'dateschedule/content-list', {
-      stime: today - 3 * DAY,
-      etime: today + 8 * DAY - 1,
+      stime: today - 10 * DAY,
+      etime: today + 15 * DAY - 1,
       dsType: 0,
       roadshowSourceType: '',
       sortType: 0,

@@ -168,6 +168,16 @@ const AROUND_START: [kind: Kind, applyStatus: number, days: number, slot: number
 ];
 
 /**
+ * The slots of the busy day's events by kind, none of them one of those above (nor at the first
+ * roadshow's 08:30 but that roadshow): nine roadshows, eight strategy meetings, eight visits.
+ */
+const BUSY_SLOTS: Record<Kind, readonly number[]> = {
+  1: [0, 2, 5, 7, 9, 15, 17, 19, 21],
+  2: [3, 6, 10, 12, 14, 16, 18, 20],
+  3: [0, 1, 3, 4, 5, 8, 9, 10],
+};
+
+/**
  * Twenty-five registrations on one day early in the month of the app's zone, so the calendar's day
  * list pages: every approval state and every kind, live states as their times say, the first the
  * day's first roadshow. The day is the month's first trading day.
@@ -178,9 +188,7 @@ function busyDay(): [kind: Kind, applyStatus: number, day: number, slot: number]
   const day = tradingDayFrom(midnight - (date - 1) * DAY);
   return Array.from({ length: 25 }, (_, i) => {
     const kind = (1 + (i % 3)) as Kind;
-    // Roadshows every half hour from 08:30, meetings every 20 minutes, visits every 45.
-    const slot = kind === 1 ? i : kind === 2 ? i : Math.floor(i / 2);
-    return [kind, i % 4, day, slot];
+    return [kind, i % 4, day, BUSY_SLOTS[kind][Math.floor(i / 3)] ?? 0];
   });
 }
 
@@ -200,10 +208,12 @@ export function registerRegistrationActions(backend: StandInBackend): void {
     const day = Math.abs(days) > 30 ? tradingDayBefore(start + (days + 1) * DAY) : tradingDaysOn(start, days);
     add(i < 5 ? i + 1 : 6 + i, kind, applyStatus, day, slot);
   }
-  // The roadshow running a little before the stand-in started, or the last one before it.
+  // The roadshow running a little before the stand-in started, or the last one before it, of those
+  // not registered for yet.
   const before = fromStart(-30);
-  const running = programOfDay(before).filter((r) => r.stime <= before);
-  const last = running.at(-1) ?? programOfDay(tradingDayBefore(before)).at(-1);
+  const last = [...programOfDay(tradingDayBefore(before)), ...programOfDay(before)]
+    .filter((r) => r.stime <= before && !registrations.some((x) => x.kind === 1 && x.stime === r.stime))
+    .at(-1);
   if (last) add(6, 1, 2, last.day, last.slot);
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.stime - a.stime);
 
