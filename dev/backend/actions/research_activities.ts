@@ -29,9 +29,10 @@ export function reservationsOf(backend: StandInBackend, request: BackendRequest)
   let own = users.get(uid);
   if (!own) {
     // The first activity to come and two meetings to come start out reserved.
-    const reserved = [VISIT_CATALOGUE[0] && `a${visitIdOf(VISIT_CATALOGUE[0])}`]
-      .concat([1, 6].map((place) => STRATEGY_CATALOGUE[place] && `s${STRATEGY_CATALOGUE[place].id}`))
-      .filter((key): key is string => typeof key === 'string');
+    const reserved = [
+      ...VISIT_CATALOGUE.slice(0, 1).map((visit) => `a${visitIdOf(visit)}`),
+      ...[1, 6].flatMap((place) => STRATEGY_CATALOGUE.slice(place, place + 1).map((meeting) => `s${meeting.id}`)),
+    ];
     own = new Map(startsWithReservations(backend, uid) ? reserved.map((key) => [key, 1]) : []);
     users.set(uid, own);
   }

@@ -147,13 +147,16 @@ export function strategyStatusOf(m: StrategyMeeting, now = Date.now()): 1 | 2 | 
   return phase === 'coming' ? 1 : phase === 'live' ? 2 : 3;
 }
 
+const PLACE_OF = new Map(STRATEGY_CATALOGUE.map((m, i) => [m.id, i]));
+
 /**
  * A meeting as the calendar's day list and the 策略会 page read it, with its status as of `now`,
- * without the user's order. Every fifth meeting has no page: its row asks the user to contact
- * their sales contact.
+ * without the user's order. Every fifth meeting (by its place in the catalogue, beyond it by its
+ * slot) has no page: its row asks the user to contact their sales contact.
  */
 export function strategyRow(m: StrategyMeeting, request: BackendRequest, now = Date.now()): Record<string, unknown> {
   const status = strategyStatusOf(m, now);
+  const k = PLACE_OF.get(m.id) ?? m.slot;
   const sponsorName = `${m.sponsor}股份有限公司`;
   return {
     id: m.id,
@@ -169,7 +172,7 @@ export function strategyRow(m: StrategyMeeting, request: BackendRequest, now = D
     sourceType: 1,
     signUp: 0,
     realm: m.theme.slice(0, 2),
-    ...(m.slot % 5 === 4
+    ...(k % 5 === 4
       ? {}
       : {
           meetingUrl: contentAddress(request, 'strategy', m.id, {
