@@ -76,7 +76,8 @@ test('the registrations calendar: the month grid, a marked day and its registrat
   await signInToLauncher(page);
   await openThroughHost(page, '/registration/calendar');
   await expect(page.getByRole('heading', { name: '我的报名' })).toBeVisible();
-  await expect(page.locator('[data-registration]').first()).toBeVisible();
+  // Today's registrations, which a day the market is closed has none of.
+  await expect(page.locator('[data-registration]').first().or(page.getByText('暂无内容'))).toBeVisible();
   await expectAccessible(page);
 
   await page.locator('[data-format-button]').click();
@@ -89,6 +90,7 @@ test('the registrations calendar: the month grid, a marked day and its registrat
   await expect(cell.locator('[data-event-marker]')).toHaveCount(1);
   await cell.click();
   await expect(page.getByText(programOfDay(first)[0]?.title ?? '').first()).toBeVisible();
+  await expectAccessible(page);
   await expect(page.locator('[data-registration]').first().locator('[data-approval]')).toHaveText('');
   await expect(page.getByText('报名成功').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('registrations_calendar.png') });

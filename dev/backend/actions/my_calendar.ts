@@ -3,7 +3,7 @@
 // every other day and schedules of the user's own, some entries with their item in `contentObj` and
 // some without. The roadshows, visits and strategy meetings are those of the market's programs of
 // the day, at their own times, as the calendar's other lists show them; a day the market is closed
-// holds the user's own entries only. Reservation states come from the same stores the reserve
+// holds none. Reservation states come from the same stores the reserve
 // actions change, so a reserve made from a tile shows on the next load. Each entry keeps its hour
 // of the day, today's too, and its status follows its own time: on past days all are over, on
 // later days all to come, and today's as the clock stands.
@@ -12,6 +12,7 @@ import { lastPage } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { phaseOf } from '../clock.ts';
 import { int, text } from '../fields.ts';
+import { isTradingDay } from '../market_days.ts';
 import { reservationsOf } from './research_activities.ts';
 import { programOfDay } from './roadshow_program.ts';
 import { roadshowRow, roadshowsOfUser, startsWithReservations, uidOf } from './roadshow_store.ts';
@@ -57,9 +58,9 @@ const STRATEGY_SLOT = 20;
 
 const SCHEDULE_STATUS = { coming: '待开始', live: '进行中', ended: '已结束' } as const;
 
-/** The entries of one day, `offset` days from today; every fifth day but today has none. */
+/** The entries of one day, `offset` days from today; a day the market is closed has none. */
 function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: Date, offset: number): Entry[] {
-  if (offset !== 0 && mod(offset, 5) === 2) return [];
+  if (!isTradingDay(midnight.getTime())) return [];
   const now = Date.now();
   const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * MINUTE;
   const id = (slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
