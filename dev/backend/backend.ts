@@ -5,6 +5,7 @@ import { CONTENT_PATH, serveContentPage } from './content_pages.ts';
 import { DEVELOPMENT_SALT } from './development_salt.ts';
 import { FILES_PATH, type FileFault, StandInFiles } from './files.ts';
 import { faultKeysOf } from './next_answers.ts';
+import { StandInUploads } from './uploads.ts';
 
 export { ENDPOINT_PATH, FILES_PATH };
 
@@ -153,6 +154,8 @@ export class StandInBackend {
   readonly received: BackendRequest[] = [];
   /** The files served under "/files/"; their faults are queued under "/files/<path>". */
   readonly files = new StandInFiles();
+  /** The host's upload target beside the endpoint, whose files the actions may read (a recording sent for transcription). */
+  readonly uploads = new StandInUploads();
 
   constructor(options: BackendOptions = {}) {
     this.salt = options.salt ?? DEVELOPMENT_SALT;

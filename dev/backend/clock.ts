@@ -12,6 +12,8 @@ import { isTradingDay, tradingDayBefore, tradingDayFrom } from './market_days.ts
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+/** The app's zone (UTC+8, no daylight saving): the seeded days are its days, wherever the stand-in runs. */
+const ZONE_OFFSET = 8 * HOUR;
 
 /** When this stand-in started. */
 export const STAND_IN_START = Date.now();
@@ -78,6 +80,24 @@ export function onTradingDay(time: number, later: boolean): number {
   return at;
 }
 
+/** The days whose programs the lists of events list: from three weeks before the start's day to two weeks after it. */
+export const LISTED_DAYS = {
+  from: zoneMidnight(STAND_IN_START) - 21 * DAY,
+  to: zoneMidnight(STAND_IN_START) + 15 * DAY,
+} as const;
+
+/**
+ * Events in the order their lists hold them: those to come when the stand-in started, soonest
+ * first, then those running then, then those over, latest first. The order, and so each event's
+ * place, stays while the stand-in runs; the status follows the clock.
+ */
+export function listedOrder<T extends { readonly stime: number; readonly etime: number }>(events: readonly T[]): T[] {
+  const coming = events.filter((e) => e.stime > STAND_IN_START);
+  const running = events.filter((e) => e.stime <= STAND_IN_START && STAND_IN_START < e.etime).reverse();
+  const over = events.filter((e) => e.etime <= STAND_IN_START).reverse();
+  return [...coming, ...running, ...over];
+}
+
 /** Where an event stands at a moment: not begun, running or over. */
 export type Phase = 'coming' | 'live' | 'ended';
 
@@ -85,9 +105,6 @@ export function phaseOf(start: number, end: number, now = Date.now()): Phase {
   if (now < start) return 'coming';
   return now < end ? 'live' : 'ended';
 }
-
-/** The app's zone (UTC+8, no daylight saving): the seeded days are its days, wherever the stand-in runs. */
-const ZONE_OFFSET = 8 * HOUR;
 
 /** The app zone's calendar date of now. */
 function zoneDate(): Date {
@@ -103,23 +120,29 @@ export function today(hours = 0, minutes = 0): number {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes) - ZONE_OFFSET;
 }
 /**
- * A day earlier this year (not before 1 January), at a time of day. On 1 January, when this year
- * has no earlier day, its midnight: before anything of earlier today, and never still to come.
+ * A day earlier this year (not before 1 January), at a time of day; a day at least. On 1 January,
+ * when this year has no earlier day, a day of the days before it: never today, nor after the start.
  */
 export function thisYear(daysAgo: number, hours = 9): number {
   const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
-  return Math.min(Math.max(today(hours) - daysAgo * DAY, first), today());
+  const back = today(hours) - Math.max(1, daysAgo) * DAY;
+  return today() === zoneMidnight(first) ? back : Math.max(back, first);
 }
 export function lastYear(month: number, day: number): number {
   return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
 }
 /**
- * A publication time earlier today: this many minutes before the stand-in's start, but not before
- * today's midnight. News and reports come out at any hour; this one stays where it was put however
- * often it is asked for, and moves only when the stand-in outlives the day it started on.
+ * A publication time earlier today: this many minutes before the stand-in's start, or, where that
+ * would be before midnight (a start just after it), as much nearer the start as it takes to be
+ * today: news and reports come out at any hour, and one of "today" is never after the start. It
+ * stays where it was put however often it is asked for; once the stand-in outlives the day it
+ * started on, it moves to the first minute of the day it has reached, never after now.
  */
 export function earlierToday(minutesAgo: number): number {
-  return Math.max(today(0, 1), STAND_IN_START - minutesAgo * MINUTE);
+  const midnight = zoneMidnight(STAND_IN_START);
+  if (midnight !== today()) return Math.min(today(0, 1), Date.now());
+  const squeezed = midnight + ((STAND_IN_START - midnight) * 10) / (10 + Math.max(0, minutesAgo));
+  return Math.round(Math.max(STAND_IN_START - minutesAgo * MINUTE, squeezed));
 }
 
 /**

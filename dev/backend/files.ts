@@ -113,6 +113,11 @@ export class StandInFiles {
     return this;
   }
 
+  /** The file served under the path, to read; none where none is. */
+  read(path: string): MadeFile | undefined {
+    return this.files.get(path);
+  }
+
   /** Whether a file is served under the path. */
   has(path: string): boolean {
     return this.files.has(path);

@@ -50,6 +50,22 @@ export function isTradingDay(time: number): boolean {
   return weekday !== 0 && weekday !== 6 && marketHolidayOf(time) === undefined;
 }
 
+/** The number of the day a time falls on in the app's zone, counted from 1970. */
+export const dayNumberOf = (time: number): number => Math.floor((time + ZONE_OFFSET) / DAY);
+
+/**
+ * An event of a day's program (a roadshow, a visit): the day's midnight and its place in the day,
+ * a number of its own among all days' events of its kind (for the traits that take turns), and
+ * when it begins and ends.
+ */
+export interface ProgramEvent {
+  readonly day: number;
+  readonly slot: number;
+  readonly serial: number;
+  readonly stime: number;
+  readonly etime: number;
+}
+
 /** Midnight, in the app's zone, of the day a time falls on. */
 export const zoneMidnightOf = (time: number): number => Math.floor((time + ZONE_OFFSET) / DAY) * DAY - ZONE_OFFSET;
 

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../testing/action_requests.ts';
 import { shanghaiTime } from '../testing/clock_testing.ts';
+import { SECURITIES } from './actions/securities.ts';
 import type { StandInBackend } from './backend.ts';
 import { createSeededBackend } from './seeded.ts';
 
@@ -47,7 +48,11 @@ describe("a user's own lists", () => {
       (row) => String(row.title),
     );
     expect(titles.length).toBeGreaterThan(5);
-    for (const title of titles) expect(title).toMatch(/^(新能源|光伏|储能|汽车电子)/);
+    // Roadshows of the market's program, each of a company of new energy.
+    for (const title of titles) {
+      const company = SECURITIES.find((s) => title.startsWith(s.name));
+      expect(company?.themes, title).toMatch(/新能源|光伏|储能|汽车电子/);
+    }
   });
 
   it("holds what its user adds, and another user's list stays as it was", async () => {

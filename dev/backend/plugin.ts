@@ -4,7 +4,6 @@ import { browserSessionMiddleware } from './browser_session.ts';
 import { nextAnswerMiddleware } from './next_answers.ts';
 import { paidOrderMiddleware } from './paid_orders.ts';
 import { createSeededBackend } from './seeded.ts';
-import { StandInUploads } from './uploads.ts';
 
 /**
  * Serves the stand-in backend on the development and preview servers' own port (same origin, so
@@ -15,15 +14,16 @@ import { StandInUploads } from './uploads.ts';
  */
 export function standInBackend(): Plugin {
   let backend: StandInBackend | undefined;
-  // The stand-in host's upload target, beside the endpoint.
-  const uploads = new StandInUploads();
   const use = (server: { middlewares: { use: (handler: StandInBackend['middleware']) => unknown } }) => {
     // First: the app's page gives the browser the cookie its requests name it by.
     server.middlewares.use(browserSessionMiddleware());
     server.middlewares.use(nextAnswerMiddleware(() => backend));
     server.middlewares.use(paidOrderMiddleware(() => backend));
-    if (backend) server.middlewares.use(backend.middleware);
-    server.middlewares.use(uploads.middleware);
+    if (backend) {
+      server.middlewares.use(backend.middleware);
+      // The stand-in host's upload target, beside the endpoint.
+      server.middlewares.use(backend.uploads.middleware);
+    }
   };
   return {
     name: 'zentiq-stand-in-backend',

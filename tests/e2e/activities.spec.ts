@@ -12,10 +12,11 @@ test('research activities and strategy meetings: reserve, search, and the list t
   const problems = watchProblems(page);
   await signInToLauncher(page);
 
-  // Research activities: reserve an open one.
+  // Research activities: reserve an open one, the first to come that is not reserved yet.
   await main(page).getByRole('button', { name: '调研活动', exact: true }).click();
-  const activity = main(page).locator('[data-investigate-item="21005"]');
-  await expect(activity.getByText('走进启衡新能源：储能业务交流')).toBeVisible();
+  const open = main(page).locator('[data-investigate-item]:has([data-reserve-pill="open"])').first();
+  await expect(open).toBeVisible();
+  const activity = main(page).locator(`[data-investigate-item="${await open.getAttribute('data-investigate-item')}"]`);
   await expectAccessible(page);
   await activity.locator('[data-reserve-pill="open"]').tap();
   await expect(page.getByText('预约成功，可在"日历-我的"中查看')).toBeVisible();

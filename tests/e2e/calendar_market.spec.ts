@@ -1,3 +1,5 @@
+import { strategyMeetingsOn } from '../../dev/backend/actions/strategy_program.ts';
+import { marketDay, shanghaiTime } from '../../dev/testing/clock_testing.ts';
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
@@ -112,7 +114,10 @@ test('the market strategy meetings of today: page after page, and ordering one',
     await page.waitForTimeout(200);
   }
   expect(lists.some((body) => body.pagestart === 1)).toBe(true);
-  await expect(rows).toHaveCount(26);
+  // The day's program: the meetings that begin on it and the conferences still running from before.
+  await expect(rows).toHaveCount(
+    strategyMeetingsOn(shanghaiTime(12, 0, marketDay(Date.now() + 24 * 3_600_000))).length,
+  );
 
   // Order a meeting that has not started, then cancel it: the stand-in keeps orders.
   const row = page.locator('[data-market-strategy-meeting]:has([data-reserve-pill="open"])').first();

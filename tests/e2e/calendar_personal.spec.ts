@@ -1,4 +1,6 @@
-import { shanghaiDay } from '../../dev/testing/clock_testing.ts';
+import { programOfDay } from '../../dev/backend/actions/roadshow_program.ts';
+import { tradingDayFrom } from '../../dev/backend/market_days.ts';
+import { shanghaiDay, shanghaiTime } from '../../dev/testing/clock_testing.ts';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
@@ -74,17 +76,21 @@ test('the registrations calendar: the month grid, a marked day and its registrat
   await signInToLauncher(page);
   await openThroughHost(page, '/registration/calendar');
   await expect(page.getByRole('heading', { name: '我的报名' })).toBeVisible();
-  await expect(page.locator('[data-registration]').first()).toBeVisible();
+  // Today's registrations, which a day the market is closed has none of.
+  await expect(page.locator('[data-registration]').first().or(page.getByText('暂无内容'))).toBeVisible();
   await expectAccessible(page);
 
   await page.locator('[data-format-button]').click();
-  // The 1st of the month (the app's, in Shanghai) holds a page and more of registrations.
+  // The month's first trading day (the app's, in Shanghai) holds a page and more of registrations,
+  // the first that day's first roadshow.
   const today = shanghaiDay();
-  const busy = `${today.year}-${today.month}-1`;
-  const cell = page.locator(`[data-day="${busy}"]`);
+  const first = tradingDayFrom(shanghaiTime(12, 0, { ...today, date: 1 }));
+  const busy = shanghaiDay(first);
+  const cell = page.locator(`[data-day="${busy.year}-${busy.month}-${busy.date}"]`);
   await expect(cell.locator('[data-event-marker]')).toHaveCount(1);
   await cell.click();
-  await expect(page.getByText('半导体行业路演（第1场）')).toBeVisible();
+  await expect(page.getByText(programOfDay(first)[0]?.title ?? '').first()).toBeVisible();
+  await expectAccessible(page);
   await expect(page.locator('[data-registration]').first().locator('[data-approval]')).toHaveText('');
   await expect(page.getByText('报名成功').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('registrations_calendar.png') });

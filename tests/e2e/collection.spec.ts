@@ -13,7 +13,13 @@ test('my collections: a searched report tab opens a row and comes back, is empti
 
   await main(page).getByRole('button', { name: '我的收藏', exact: true }).click();
   const collection = page.locator('[data-collection]');
-  await expect(collection.locator('[data-collection-tab="0"]').getByText('行业深度交流会').first()).toBeVisible();
+  // Roadshows of the market's program, by their titles: a company and a topic.
+  await expect(
+    collection
+      .locator('[data-collection-tab="0"]')
+      .getByText(/(说明会|交流会?|解读|电话会|调研)$/)
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('collection-roadshows.png') });
   await expectAccessible(page);
 

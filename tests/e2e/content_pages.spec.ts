@@ -32,10 +32,14 @@ const firstRoadshowTitle = (page: Page) =>
     .getByText(/(说明会|交流会?|解读|电话会|调研)$/)
     .first();
 
+/** The title of a list's first row, as its tile shows it: the market's programs move with the days. */
+const firstTitle = (row: string, title: string) => (page: Page) =>
+  main(page).locator(row).first().locator(title).first();
+
 /** A launcher row, the row of content tapped on its page, and the heading of the page it opens. */
 const ROWS: [launcher: string, row: string | RegExp | ((page: Page) => Locator), heading: string | RegExp][] = [
   ['路演会议', firstRoadshowTitle, ITS_TITLE],
-  ['报名管理', '消费电子新品发布解读', '消费电子新品发布解读'],
+  ['报名管理', firstTitle('[data-registration]', 'div'), ITS_TITLE],
   [
     '研报中心',
     (page) => page.getByRole('button', { name: '岚峰酒业：渠道改革深化，业绩稳健增长', exact: true }),
@@ -43,11 +47,11 @@ const ROWS: [launcher: string, row: string | RegExp | ((page: Page) => Locator),
   ],
   ['资讯', '央行：保持流动性合理充裕', '央行：保持流动性合理充裕'],
   ['我的自选', '岚峰酒业', '岚峰酒业（609101.SH）'],
-  ['策略会', /^嘉泽证券\d{4}年储能产业链投资策略会$/, /^嘉泽证券\d{4}年储能产业链投资策略会$/],
+  ['策略会', firstTitle('[data-strategy-activity]', 'p'), ITS_TITLE],
   ['点评', '白酒动销超预期，龙头批价企稳', '白酒动销超预期，龙头批价企稳'],
   ['纪要', '白酒行业渠道调研纪要（第3期）', '白酒行业渠道调研纪要（第3期）'],
   ['问答', '请问公司今年光伏硅片的出货目标是多少？', '请问公司今年光伏硅片的出货目标是多少？'],
-  ['调研活动', '岚峰酒业：白酒龙头渠道调研', '岚峰酒业：白酒龙头渠道调研'],
+  ['调研活动', firstTitle('[data-investigate-item]', 'p'), ITS_TITLE],
 ];
 
 test('ten content rows of different kinds each open a page to read', async ({ page }) => {

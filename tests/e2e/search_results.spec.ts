@@ -62,10 +62,15 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
     [6, 1],
   ]);
 
+  // The program's visits whose titles hold the keyword, fewer than a page; then those of the chip's type.
   await main(page).getByRole('tab', { name: '调研' }).tap();
-  await expect(main(page).locator('[data-investigate-item]')).toHaveCount(4);
+  const visits = main(page).locator('[data-investigate-item]');
+  await expect.poll(() => visits.count()).toBeGreaterThan(2);
+  const found = await visits.count();
+  expect(found).toBeLessThan(20);
+  await expect(visits.filter({ hasNotText: '白酒' })).toHaveCount(0);
   await main(page).locator('[data-super-quick-chip="深度报告"]').tap();
-  await expect(main(page).locator('[data-investigate-item]')).toHaveCount(2);
+  await expect.poll(async () => [(await visits.count()) > 0, (await visits.count()) < found]).toEqual([true, true]);
   await page.screenshot({ path: testInfo.outputPath('survey-narrowed.png') });
   await expectAccessible(page);
 

@@ -103,6 +103,9 @@ test('record, follow the upload, then download, search and rename a task', async
   await uploads.getByRole('button', { name: '关闭' }).click();
   const recorded = task(list, /^录音_\d+/);
   await expect(recorded).toBeVisible({ timeout: 10_000 });
+  // Its length, which the stand-in reads from the recorder's file, and its transcription under way.
+  await expect(recorded.locator('[data-duration-bar] + span')).toHaveText(/^\d+s$/);
+  await expect(recorded).toContainText('转写中');
   await expect(chip).toHaveCount(0);
 
   // Download the audio of a task into the device's downloads.

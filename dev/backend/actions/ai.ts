@@ -1,11 +1,13 @@
 import { form, json, registerActions } from '../action_table.ts';
-import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
+import { type AudioFile, audioSeconds } from '../audio_length.ts';
+import { type BackendRequest, FILES_PATH, ok, type StandInBackend } from '../backend.ts';
 import { fromStart } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import type { StandInFiles } from '../files.ts';
 import { RECORDING_SAMPLE_RATE, silentRecording } from '../sample_files.ts';
-import { seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
+import { UPLOADED_PATH } from '../upload_paths.ts';
+import { recordingNow, seededMeetingRecords, seededSummaries, submittedMeetingRecord } from './ai_meetings.ts';
 import { seededTranslations, translationActions } from './ai_translations.ts';
 import { accountsOf } from './login.ts';
 import { SEEDED_USER } from './seeded_user.ts';
@@ -141,6 +143,44 @@ function putTranscriptionRecordings(files: StandInFiles): void {
 
 /** How long the service takes to transcribe a recording: a third of its length, five minutes at the least. */
 const transcribingMs = (seconds: number) => Math.max(5 * 60_000, (seconds * 1000) / 3);
+/** The words a second of speech comes to in a transcript. */
+const WORDS_A_SECOND = 4;
+
+/**
+ * The file a registration names, where the stand-in holds it: an upload by its bucket key or its
+ * address, or a file the stand-in serves.
+ */
+function recordingOf(backend: StandInBackend, r: BackendRequest): AudioFile | undefined {
+  const stored = (key: string) => {
+    const upload = backend.uploads.stored.get(key);
+    return (
+      upload && { size: upload.bytes.length, bytes: (start: number, end: number) => upload.bytes.subarray(start, end) }
+    );
+  };
+  const key = text(r, 'bucketKey');
+  if (key !== '') return stored(key);
+  let path: string;
+  try {
+    path = new URL(text(r, 'fileUrl'), 'http://stand-in').pathname;
+  } catch {
+    return undefined;
+  }
+  if (path.startsWith(UPLOADED_PATH))
+    return stored(path.slice(UPLOADED_PATH.length).split('/').map(decodeURIComponent).join('/'));
+  return path.startsWith(FILES_PATH)
+    ? backend.files.read(decodeURIComponent(path.slice(FILES_PATH.length)))
+    : undefined;
+}
+
+/**
+ * The length of a recording a link names elsewhere, which the stand-in does not fetch: one the
+ * service could have found there, ten minutes to an hour and a half, the same for the same link.
+ */
+function linkSeconds(link: string): number {
+  let hash = 0;
+  for (const char of link) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) % 4800;
+  return 600 + hash;
+}
 
 /**
  * The seeded user's transcription tasks, newest first: every origin and the states a task takes
@@ -282,17 +322,27 @@ export function registerAiActions(backend: StandInBackend): void {
       const link = field(r, 'transferType') === 1 ? text(r, 'fileUrl') : undefined;
       const audioUniqueId = field(r, 'audioUniqueId');
       if (typeof audioUniqueId === 'string') heldAudioIds(backend, r).add(audioUniqueId);
+      // The length of the recording as the service reads it from the file, which the
+      // registration does not send; its transcription takes the time such a length takes.
+      const file = recordingOf(backend, r);
+      const seconds = file ? audioSeconds(file) : undefined;
+      const fileTime = seconds ?? (link === undefined ? undefined : linkSeconds(link));
+      const sentSize = int(r, 'fileSize');
+      const now = Date.now();
       transcriptions(r).unshift({
         id,
         contentType: field(r, 'contentType') ?? 1,
         fileName: field(r, 'fileName') ?? (link === undefined ? '未命名录音' : linkTaskName(link)),
         fileUrl: field(r, 'fileUrl') ?? null,
-        fileSize: field(r, 'fileSize') ?? null,
-        createTime: Date.now(),
-        transferTime: Date.now(),
-        transferStatus: 0,
+        fileSize: sentSize !== undefined && sentSize > 0 ? sentSize : (file?.size ?? null),
+        fileTime: fileTime === undefined ? '0' : String(Math.round(fileTime * 10) / 10),
+        createTime: now,
+        transferTime: now,
+        transferStatus: 1,
+        transcribedAt: now + transcribingMs(fileTime ?? 0),
         summaryPointStatus: field(r, 'isBuildSummaryPoint') ? 1 : 0,
         transferType: field(r, 'transferType'),
+        transferWordCount: Math.round((fileTime ?? 0) * WORDS_A_SECOND),
         transferId: id + 100_000,
       });
       return ok({ id });
@@ -347,13 +397,16 @@ export function registerAiActions(backend: StandInBackend): void {
         .filter((s) => s !== '')
         .map(Number);
       const keyword = text(r, 'keyword');
-      const rows = meetingRecords(r).filter(
-        (t) =>
-          (statuses.length === 0 || statuses.includes(Number(t.recordStatus))) &&
-          (keyword === '' ||
-            String(t.meetingTitle ?? '').includes(keyword) ||
-            String(t.message ?? '').includes(keyword)),
-      );
+      const now = Date.now();
+      const rows = meetingRecords(r)
+        .map((t) => recordingNow(t, r, now))
+        .filter(
+          (t) =>
+            (statuses.length === 0 || statuses.includes(Number(t.recordStatus))) &&
+            (keyword === '' ||
+              String(t.meetingTitle ?? '').includes(keyword) ||
+              String(t.message ?? '').includes(keyword)),
+        );
       return page(rows, r);
     }),
     'meeting-recording/submit': json(['meetingInfos', 'source', 'type'], (r) => {

@@ -53,15 +53,19 @@ const RECORD_TITLES = [
 const RECORD_TYPES: (number | undefined)[] = [1, 3, 2, 4, -1, 1, 3, undefined, 1, 9];
 const MESSAGE_KINDS = ['text', 'link', 'image'] as const;
 
+/** How long a seeded meeting lasts, and how long its summary takes to write once it is over. */
+const MEETING_MS = 60 * 60_000;
+const SUMMARY_MS = 30 * 60_000;
+
 /**
- * The seeded tasks, newest first: every status, platform and way of submission; the meetings five
- * working hours apart around the stand-in's start, the last ones last year.
+ * The seeded tasks, newest first: every platform and way of submission; the meetings five working
+ * hours apart around the stand-in's start, the last ones last year. A task's status follows its
+ * meeting's time (see `recordingNow`); one in five fails to record.
  */
 export function seededMeetingRecords(now: number, request: BackendRequest): Record<string, unknown>[] {
   const onOrigin = (path: string) => `${originOf(request)}${path}`;
   return RECORD_TITLES.map((title, i) => {
     const id = 7301 + i;
-    const recordStatus = (i % 5) + 1;
     const messageType = MESSAGE_KINDS[i % 3];
     const lastYear = i >= 22;
     const meetingTime = lastYear
@@ -76,8 +80,7 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
       meetingId,
       meetingTitle: title,
       meetingTime,
-      recordStatus,
-      recordStatusDesc: RECORD_STATUS_DESC[recordStatus],
+      recordFails: i % 5 === 3,
       messageType,
       message:
         messageType === 'text'
@@ -85,17 +88,39 @@ export function seededMeetingRecords(now: number, request: BackendRequest): Reco
           : null,
       linkUrl: messageType === 'link' ? `https://meeting.example.cn/dm/${id}` : null,
       imageUrl: messageType === 'image' ? onOrigin(MEETING_FILES.poster) : null,
-      summaryUrl:
-        recordStatus === 3
-          ? contentAddress(request, 'meeting-summary', id, {
-              kind: '会议纪要',
-              title: title || '专家交流会纪要',
-              time: meetingTime,
-              lines: ['AI 根据会议录音整理的要点：', '一、行业需求与价格；二、公司经营与订单；三、风险提示。'],
-            })
-          : null,
     };
   });
+}
+
+/**
+ * A task as the list answers it now: waiting to join before its meeting, recording while it
+ * runs, then writing its summary for a while and done with it, or failed; a task still being
+ * read (no meeting time yet) waits. The summary's page once it is done.
+ */
+export function recordingNow(
+  { recordFails, ...task }: Record<string, unknown>,
+  request: BackendRequest,
+  now = Date.now(),
+): Record<string, unknown> {
+  const start = task.meetingTime;
+  if (typeof start !== 'number') return { ...task, recordStatus: 1, recordStatusDesc: RECORD_STATUS_DESC[1] };
+  const end = start + MEETING_MS;
+  const recordStatus = now < start ? 1 : now < end ? 2 : recordFails === true ? 4 : now < end + SUMMARY_MS ? 5 : 3;
+  const title = String(task.meetingTitle ?? '');
+  return {
+    ...task,
+    recordStatus,
+    recordStatusDesc: RECORD_STATUS_DESC[recordStatus],
+    summaryUrl:
+      recordStatus === 3
+        ? contentAddress(request, 'meeting-summary', String(task.meetingRecordingId), {
+            kind: '会议纪要',
+            title: title || '专家交流会纪要',
+            time: start,
+            lines: ['AI 根据会议录音整理的要点：', '一、行业需求与价格；二、公司经营与订单；三、风险提示。'],
+          })
+        : null,
+  };
 }
 
 /** The task a submission adds: still being read, so without a title or time. */

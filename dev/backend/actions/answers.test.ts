@@ -86,6 +86,7 @@ import * as SpecialStudy from '../../../src/vexo/src/mixin/api/special_study.ts'
 import type { ApiBound } from '../../../src/vexo/src/mixin/api_mixin.ts';
 import { Vexo } from '../../../src/vexo/src/vexo.ts';
 import { seededBackendOverLoopback } from '../loopback_harness.ts';
+import { tradingDayFrom } from '../market_days.ts';
 
 seededBackendOverLoopback();
 
@@ -345,8 +346,9 @@ describe('the stand-in answers what the pages read', () => {
       list(RegistrationEntity),
     ],
     [
-      "today's registrations",
-      (a) => Registration.requestFocusDayApplyList(a, { day: new Date(), pageStart: 0 }),
+      // Of the day the stand-in starts on, or the next the market opens: a closed day holds none.
+      "the start's day's registrations",
+      (a) => Registration.requestFocusDayApplyList(a, { day: new Date(tradingDayFrom(Date.now())), pageStart: 0 }),
       list(RegistrationEntity),
     ],
     [

@@ -4,7 +4,7 @@ import { int } from '../fields.ts';
 import { performanceActions } from './calendar_performance.ts';
 import { calendarVisits, visitTimesOfDay } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
-import { calendarStrategyMeetings, calendarStrategyMeetingsOfDay } from './calendar_strategy.ts';
+import { calendarStrategyMeetings, strategyStartsOfDay } from './calendar_strategy.ts';
 import { myCalendarCounts, myCalendarEntries } from './my_calendar.ts';
 import { programOfDay } from './roadshow_program.ts';
 
@@ -44,7 +44,7 @@ const counts = (startKey: string, endKey: string, startsOfDay: DayStarts) => (re
 
 const roadshowStarts: DayStarts = (day) => programOfDay(day).map((slot) => slot.stime);
 const visitStarts: DayStarts = visitTimesOfDay;
-const strategyStarts: DayStarts = (day) => calendarStrategyMeetingsOfDay(day).map((meeting) => meeting.stime as number);
+const strategyStarts: DayStarts = strategyStartsOfDay;
 
 /**
  * The calendar actions: per-time counts and day lists; the results season and the user's own

@@ -1,29 +1,16 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { DAY, fromStart, hoursFromStart, phaseOf, today } from '../clock.ts';
+import { DAY, fromStart, hoursFromStart, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
-import { issueNumber } from '../dated_titles.ts';
+import { tradingDayBefore, tradingDayFrom } from '../market_days.ts';
 import { isSeededUser } from './login.ts';
 import { NEWS_SITES } from './research_feeds.ts';
-import { roadshowCover } from './roadshow_store.ts';
-import { INDUSTRY_IDS } from './securities.ts';
+import { type ProgramSlot, programOfDay } from './roadshow_program.ts';
+import { roadshowRow } from './roadshow_store.ts';
 
 /** The six kinds of collected content, in the collection page's tab order. */
 export type CollectionKind = 'roadshows' | 'summaries' | 'reports' | 'foreign' | 'news' | 'comments';
 
 const TOPICS = ['新能源', '半导体', '消费复苏', '医药创新', '人工智能', '光伏', '储能', '汽车电子', '军工', '银行'];
-/** The industry of each topic, for its roadshows' covers. */
-const TOPIC_INDUSTRIES = [
-  INDUSTRY_IDS.电力设备,
-  INDUSTRY_IDS.电子,
-  INDUSTRY_IDS.食品饮料,
-  INDUSTRY_IDS.医药生物,
-  INDUSTRY_IDS.计算机,
-  INDUSTRY_IDS.电力设备,
-  INDUSTRY_IDS.电力设备,
-  INDUSTRY_IDS.汽车,
-  INDUSTRY_IDS.国防军工,
-  INDUSTRY_IDS.银行,
-];
 /** The expert each topic's summaries quote. */
 const TOPIC_GUESTS = [
   '钟立衡',
@@ -44,55 +31,80 @@ const org = (i: number) => ORGS[i % ORGS.length] ?? '';
 /** When the i-th content of a kind came out: a day apart, the newest yesterday. */
 const time = (i: number) => today(10) - (i + 1) * DAY;
 
+/** The words a collected roadshow of each topic is found by: in its title, else in its company's business or industry. */
+const TOPIC_WORDS = ['新能源', '半导体', '消费', '医药', '人工智能', '光伏', '储能', '汽车电子', '军工', '银行'];
+const wordOf = (i: number) => TOPIC_WORDS[i % TOPIC_WORDS.length] ?? '';
+/** Whether a roadshow's title names another topic than the i-th row's: a search by that topic's word would find it. */
+const namesAnotherTopic = (r: ProgramSlot, i: number) =>
+  TOPIC_WORDS.some((w) => w !== wordOf(i) && r.title.includes(w));
+
 /**
- * When the i-th collected roadshow runs: the first tomorrow, the second now, the others on the
- * days before; its status is read from those times.
+ * The collected roadshows: roadshows of the market's program, the first on the next trading day,
+ * the second the one running at the start (or the last before it), the others one a trading day
+ * on the days before; each of its topic where a day of the fortnight around holds one, by its
+ * title or else by its company, and none named for another topic.
  */
-function roadshowTimes(i: number): [number, number] {
-  const start = i === 0 ? hoursFromStart(25) : i === 1 ? fromStart(-30) : hoursFromStart(-(i - 1) * 24 - 1);
-  return [start, start + 2 * 60 * 60_000];
-}
-const roadshowStatus = (i: number) => {
-  const phase = phaseOf(...roadshowTimes(i));
-  return phase === 'coming' ? '0' : phase === 'live' ? '1' : i % 2 === 0 ? '3' : '2';
-};
+const COLLECTED_ROADSHOWS: readonly (ProgramSlot | undefined)[] = (() => {
+  const chosen: (ProgramSlot | undefined)[] = [];
+  const free = (r: ProgramSlot, i: number) => !chosen.includes(r) && !namesAnotherTopic(r, i);
+  const pick = (i: number, at: number, later: boolean) => {
+    const tests = [
+      (r: ProgramSlot) => r.title.includes(wordOf(i)),
+      (r: ProgramSlot) => `${r.company.themes} ${r.company.industry}`.includes(wordOf(i)),
+    ];
+    for (const test of tests)
+      for (let tries = 0, day = at; tries < 10; tries++, day += later ? DAY : -DAY) {
+        const found = programOfDay(day).find((r) => test(r) && free(r, i));
+        if (found) return found;
+      }
+    return programOfDay(at).find((r) => free(r, i));
+  };
+  const before = fromStart(-30);
+  const atStart = [...programOfDay(before), ...programOfDay(tradingDayBefore(before))]
+    .filter((r) => r.stime <= before)
+    .sort((a, b) => b.stime - a.stime);
+  for (let i = 0; i < COUNT; i++) {
+    const found =
+      i === 0
+        ? pick(i, tradingDayFrom(hoursFromStart(25)), true)
+        : i === 1
+          ? (atStart.find((r) => free(r, i)) ?? atStart[0])
+          : pick(i, tradingDayFrom(hoursFromStart(-(i - 1) * 24 - 1)), false);
+    chosen.push(found);
+  }
+  return chosen;
+})();
 
 /** Every kind's seeded rows, 25 each, newest first; the keys are those each kind's removal names. */
 function seededRows(
   kind: CollectionKind,
   request?: BackendRequest,
-): { key: string; title: string; row: Record<string, unknown> }[] {
+): { key: string; title: string; topic: string; row: Record<string, unknown> }[] {
   /** The page of a row, on the host the request came to; none while only the keys are wanted. */
   const page = (slug: string, id: string | number, title: string, when: number, byline: string, line: string) =>
     request
       ? contentAddress(request, slug, id, { kind: KIND_WORDS[kind], title, time: when, byline, lines: [line] })
       : '';
-  return Array.from({ length: COUNT }, (_, i) => {
+  const rows = Array.from({ length: COUNT }, (_, i) => {
     const subject = topic(i);
     switch (kind) {
       case 'roadshows': {
-        const id = String(7100 + i);
-        const title = `${subject}行业深度交流会（第${issueNumber(i, COUNT, TOPICS.length)}期）`;
+        const roadshow = COLLECTED_ROADSHOWS[i];
+        if (!roadshow) return undefined;
+        const row = roadshowRow(roadshow, request);
         return {
-          key: id,
-          title,
+          key: row.id,
+          title: row.title,
           row: {
-            id,
-            title,
-            stime: String(roadshowTimes(i)[0]),
-            status: roadshowStatus(i),
-            browsecount: String(120 + i * 7),
-            authtag: i % 3 === 0 ? '会员' : '',
-            logoweb: request ? roadshowCover(request, TOPIC_INDUSTRIES[i % TOPIC_INDUSTRIES.length] as number) : '',
-            presenturl: page(
-              'roadshow',
-              `c${id}`,
-              title,
-              roadshowTimes(i)[0],
-              org(i),
-              `${subject}行业专家与投资者的深度交流。`,
-            ),
-            creator: { uname: org(i) },
+            id: row.id,
+            title: row.title,
+            stime: row.stime,
+            status: row.status,
+            browsecount: row.browseCount,
+            authtag: row.authTag,
+            logoweb: row.logoWeb,
+            presenturl: row.presentUrl,
+            creator: { uname: row.uname },
           },
         };
       }
@@ -212,6 +224,7 @@ function seededRows(
       }
     }
   });
+  return rows.flatMap((row, i) => (row === undefined ? [] : [{ ...row, topic: topic(i) }]));
 }
 
 /** What each kind's page says it is. */
@@ -250,7 +263,7 @@ export function collectionsOf(backend: StandInBackend, request: BackendRequest):
     const topics = isSeededUser(uid) ? TOPICS : (COLLECTED_TOPICS[uid] ?? []);
     const collected = (kind: CollectionKind) =>
       seededRows(kind)
-        .filter((_, i) => topics.includes(topic(i)))
+        .filter((row) => topics.includes(row.topic))
         .map((row) => row.key);
     collections = Object.fromEntries(KINDS.map((kind) => [kind, new Set(collected(kind))])) as Collections;
     users.set(uid, collections);

@@ -10,6 +10,7 @@ import { accountsOf, type TestUser } from './login.ts';
 import {
   appointmentOf,
   OUTCOME_OF_MEET,
+  programRoadshowOf,
   type RoadshowRow,
   roadshowCatalogue,
   roadshowsOfUser,
@@ -116,7 +117,7 @@ function vipRoadshows(backend: StandInBackend, request: BackendRequest) {
 /** A roadshow's detail, in the server's lower-case keys; a catalogue roadshow with the user's reservation. */
 function roadshowDetail(backend: StandInBackend, request: BackendRequest) {
   const id = text(request, 'roadshowid');
-  const listed = roadshowCatalogue(request).find((item) => item.id === id);
+  const listed = programRoadshowOf(id, request);
   const roadshow = listed
     ? { ...listed, appointmentStatus: appointmentOf(roadshowsOfUser(backend, uidOf(request)), listed) }
     : (seededRoadshows().find((item) => item.id === id) ?? { ...seededRoadshows()[0], id });

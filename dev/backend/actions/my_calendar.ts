@@ -1,19 +1,27 @@
 // The stand-in's entries of the user's own calendar ("dateschedule/content-list"): on most days a
-// few roadshows of each source, a meeting, a research visit, a strategy meeting on every other day
-// and schedules of the user's own, some entries with their item in `contentObj` and some without.
-// Reservation states come from the same stores the reserve actions change, so a reserve made from
-// a tile shows on the next load. Each entry keeps its hour of the day, today's too, and its status
-// follows its own time (an hour long): on past days all are over, on later days all to come, and
-// today's as the clock stands.
+// few of the market's roadshows of each source, a meeting, a research visit, a strategy meeting on
+// every other day and schedules of the user's own, some entries with their item in `contentObj` and
+// some without. The roadshows, visits and strategy meetings are those of the market's programs of
+// the day, at their own times, as the calendar's other lists show them; a day the market is closed
+// holds none. Reservation states come from the same stores the reserve
+// actions change, so a reserve made from a tile shows on the next load. Each entry keeps its hour
+// of the day, today's too, and its status follows its own time: on past days all are over, on
+// later days all to come, and today's as the clock stands.
 
 import { lastPage } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { phaseOf } from '../clock.ts';
 import { int, text } from '../fields.ts';
-import { activities, reservationsOf, strategies, strategyTitle } from './research_activities.ts';
-import { roadshowCatalogue, roadshowsOfUser, uidOf } from './roadshow_store.ts';
+import { isTradingDay } from '../market_days.ts';
+import { reservationsOf } from './research_activities.ts';
+import { programOfDay } from './roadshow_program.ts';
+import { roadshowRow, roadshowsOfUser, startsWithReservations, uidOf } from './roadshow_store.ts';
+import { strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
+import { visitsOfDay } from './visit_program.ts';
+import { visitRow } from './visit_store.ts';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 /** The most days one request covers. */
 const MAX_DAYS = 62;
@@ -32,137 +40,119 @@ interface Entry {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
-/** The catalogue's previews the user has reserved from the start (91001, 91010): a reservation that succeeds. */
-const RESERVED_PREVIEWS = [0, 9];
+/**
+ * The roadshows of a day's program the entries name, by slot, with their source: one the user
+ * reserved, at 15:00, after the first roadshows to come, whose reservations answer the other
+ * outcomes, two registered for, one managed and one started.
+ */
+const ROADSHOW_ENTRIES: [slot: number, source: string, reserved: number][] = [
+  [2, REGISTERED, 0],
+  [4, REGISTERED, 0],
+  [5, MANAGED, 0],
+  [13, RESERVED, 1],
+  [17, STARTED, 0],
+];
+/** The day's visit and strategy meeting the entries name, by slot: 13:30 and 15:10. */
+const VISIT_SLOT = 6;
+const STRATEGY_SLOT = 20;
 
-/** The phase of an entry an hour long that starts at `stime`. */
-const entryPhase = (stime: number, now: number) => phaseOf(stime, stime + HOUR, now);
 const SCHEDULE_STATUS = { coming: '待开始', live: '进行中', ended: '已结束' } as const;
 
-/** The entries of one day, `offset` days from today; every fifth day but today has none. */
+/** The entries of one day, `offset` days from today; a day the market is closed has none. */
 function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: Date, offset: number): Entry[] {
-  if (offset !== 0 && mod(offset, 5) === 2) return [];
+  if (!isTradingDay(midnight.getTime())) return [];
   const now = Date.now();
-  const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * 60_000;
+  const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * MINUTE;
   const id = (slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
-  const catalogue = roadshowCatalogue(request);
+  /** The status text of an entry from `stime` to `etime`, an hour long unless it says. */
+  const statusAt = (stime: number, etime = stime + HOUR) => SCHEDULE_STATUS[phaseOf(stime, etime, now)];
   const roadshows = roadshowsOfUser(backend, uidOf(request));
   const reservations = reservationsOf(backend, request);
-  const roadshowEntry = (slot: number, index: number, time: number, source: string, reserved: number): Entry => {
-    const roadshow = catalogue[index] ?? catalogue[0];
-    const stime = time;
-    const phase = entryPhase(stime, now);
-    // The roadshow at the entry's time: a preview, live, or over (a replay where it has one).
-    const status = phase === 'coming' ? '0' : phase === 'live' ? '1' : roadshow?.status === '3' ? '3' : '2';
-    return {
+  const program = programOfDay(midnight.getTime());
+  // What a user who has reserved nothing yet has not reserved.
+  const booked = startsWithReservations(backend, uidOf(request)) ? 1 : 0;
+  const entries: Entry[] = [];
+  for (const [i, [slot, source, reserved]] of ROADSHOW_ENTRIES.entries()) {
+    const roadshow = program[slot];
+    if (!roadshow) continue;
+    const row = roadshowRow(roadshow, request, now);
+    entries.push({
       source,
       json: {
-        id: id(slot),
+        id: id(1 + i),
         dsType: 1,
-        stime,
-        title: String(roadshow?.title ?? ''),
-        scheduleStatusDesc: SCHEDULE_STATUS[phase],
+        stime: roadshow.stime,
+        duration: (roadshow.etime - roadshow.stime) / MINUTE,
+        title: roadshow.title,
+        scheduleStatusDesc: statusAt(roadshow.stime, roadshow.etime),
         contentObj: {
-          ...roadshow,
-          stime: String(stime),
-          status,
-          roadshowStatusDesc: { '0': '预告', '1': '直播中', '2': '已结束', '3': '回放' }[status],
-          appointmentStatus: roadshows.appointments.get(String(roadshow?.id)) ?? reserved,
+          ...row,
+          roadshowStatusDesc: { '0': '预告', '1': '直播中', '2': '已结束', '3': '回放' }[row.status],
+          appointmentStatus: roadshows.appointments.get(row.id) ?? reserved * booked,
         },
       },
-    };
-  };
+    });
+  }
   const meetingTime = at(13);
-  const entries: Entry[] = [
-    // A preview the user reserved (today the first of the catalogue, the next day the other), and
-    // one to be reserved.
-    roadshowEntry(1, RESERVED_PREVIEWS[mod(offset, RESERVED_PREVIEWS.length)] ?? 0, at(9), RESERVED, 1),
-    roadshowEntry(2, 12, at(9, 30), REGISTERED, 0),
-    roadshowEntry(3, 15 + mod(offset, 5), at(10, 30), REGISTERED, 0),
-    // Previews whose reservation answers each outcome of the reserve action.
-    roadshowEntry(4, 1 + mod(offset, 7), at(11), MANAGED, 0),
-    {
-      json: {
-        id: id(5),
-        dsType: 2,
+  entries.push({
+    json: {
+      id: id(6),
+      dsType: 2,
+      stime: meetingTime,
+      title: '白酒板块季度策略交流',
+      scheduleStatusDesc: statusAt(meetingTime),
+      contentObj: {
+        meetingId: '800002107',
+        subject: '白酒板块季度策略交流',
         stime: meetingTime,
-        title: '白酒板块季度策略交流',
-        scheduleStatusDesc: SCHEDULE_STATUS[entryPhase(meetingTime, now)],
-        contentObj: {
-          meetingId: '800002107',
-          subject: '白酒板块季度策略交流',
-          stime: meetingTime,
-          status: { coming: 1, live: 2, ended: 3 }[entryPhase(meetingTime, now)],
-        },
+        status: { coming: 1, live: 2, ended: 3 }[phaseOf(meetingTime, meetingTime + HOUR, now)],
       },
     },
-  ];
-  if (mod(offset, 3) !== 1) {
-    const visit = activities(request)[mod(offset, 4)];
-    const stime = at(14);
-    const phase = entryPhase(stime, now);
-    const activitystatus = { coming: 4, live: 1, ended: 2 }[phase];
-    if (visit) {
-      entries.push({
-        json: {
-          id: id(6),
-          dsType: 3,
-          stime,
-          title: String(visit.json.title),
-          scheduleStatusDesc: SCHEDULE_STATUS[phase],
-          contentObj: {
-            ...visit.json,
-            stime,
-            etime: stime + HOUR,
-            activitystatus,
-            activitystatusdesc: { 1: '进行中', 2: '已结束', 4: '报名中' }[activitystatus],
-            orderStatus: reservations.get(`a${visit.id}`) ?? 1,
-          },
-        },
-      });
-    }
+  });
+  const visit = mod(offset, 3) !== 1 ? visitsOfDay(midnight.getTime())[VISIT_SLOT] : undefined;
+  if (visit) {
+    const { id: visitId, json } = visitRow(visit, request, now);
+    entries.push({
+      json: {
+        id: id(7),
+        dsType: 3,
+        stime: visit.stime,
+        duration: (visit.etime - visit.stime) / MINUTE,
+        title: visit.title,
+        scheduleStatusDesc: statusAt(visit.stime, visit.etime),
+        contentObj: { ...json, orderStatus: reservations.get(`a${visitId}`) ?? booked },
+      },
+    });
   }
-  if (mod(offset, 2) === 0) {
-    const index = mod(offset / 2, 10) * 3;
-    const meeting = strategies(request)[index];
-    const stime = at(15);
-    const phase = entryPhase(stime, now);
-    // Named for the day it stands on here.
-    const title = strategyTitle(index, stime);
-    if (meeting) {
-      entries.push({
-        json: {
-          id: id(7),
-          dsType: 6,
-          stime,
-          title,
-          scheduleStatusDesc: SCHEDULE_STATUS[phase],
-          contentObj: {
-            ...meeting.json,
-            title,
-            stime,
-            etime: stime + HOUR,
-            status: { coming: 1, live: 2, ended: 3 }[phase],
-            orderStatus: reservations.get(`s${meeting.id}`) ?? 1,
-          },
+  const meeting = mod(offset, 2) === 0 ? strategyMeetingsStartingOn(midnight.getTime())[STRATEGY_SLOT] : undefined;
+  if (meeting) {
+    entries.push({
+      json: {
+        id: id(8),
+        dsType: 6,
+        stime: meeting.stime,
+        duration: (meeting.etime - meeting.stime) / MINUTE,
+        title: meeting.title,
+        scheduleStatusDesc: statusAt(meeting.stime, meeting.etime),
+        contentObj: {
+          ...strategyRow(meeting, request, now),
+          orderStatus: reservations.get(`s${meeting.id}`) ?? booked,
         },
-      });
-    }
+      },
+    });
   }
-  const statusAt = (time: number) => SCHEDULE_STATUS[entryPhase(time, now)];
   entries.push(
     // A roadshow of the user's own whose page the server no longer sends.
     {
       source: STARTED,
       json: {
-        id: id(8),
+        id: id(9),
         dsType: 1,
         stime: at(16),
         title: '自主路演：新能源车企季度经营交流',
         scheduleStatusDesc: statusAt(at(16)),
       },
     },
-    roadshowEntry(9, 30 + mod(offset, 15), at(17), STARTED, 0),
     {
       json: {
         id: id(10),

@@ -1,46 +1,60 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { fromStart, onTradingDay, phaseOf, today } from '../clock.ts';
+import { fromStart, phaseOf } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
-import { strategySeasonOf } from '../dated_titles.ts';
 import { field, int, paged, text } from '../fields.ts';
-import { tradingDayFrom } from '../market_days.ts';
+import { tradingDayBefore, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
+import { programOfDay } from './roadshow_program.ts';
+import { roadshowRow } from './roadshow_store.ts';
+import { strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
+import { visitsOfDay } from './visit_program.ts';
+import { visitIdOf, visitRow } from './visit_store.ts';
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+const DAY = 24 * 3_600_000;
 
-interface Registration {
-  applyId: number;
-  applyType: number;
-  applyStatus: number;
+/** The kinds of the events registered for: 1 a roadshow, 2 a meeting (a strategy meeting), 3 a visit. */
+type Kind = 1 | 2 | 3;
+
+/** An event of the market's programs as a registration names it. */
+interface Event {
+  kind: Kind;
+  id: string;
   title: string;
+  stime: number;
+  etime: number;
   organizationName: string;
-  startTime: number;
-  hidden: boolean;
   presenter?: string;
+  /** Its page: its own, or none. */
+  page: (request: BackendRequest) => string;
 }
 
-/** A meeting runs two hours: its live state as of now, "0" to come, "1" live, then "3" with a replay or "2". */
+interface Registration extends Event {
+  applyId: number;
+  applyStatus: number;
+  hidden: boolean;
+}
+
+/** A registration's live state as of now: "0" to come, "1" live, then "3" with a replay or "2". */
 function liveState(x: Registration): string {
-  const phase = phaseOf(x.startTime, x.startTime + 2 * HOUR);
+  const phase = phaseOf(x.stime, x.etime);
   if (phase === 'coming') return '0';
   if (phase === 'live') return '1';
   return x.applyId % 2 === 1 ? '3' : '2';
 }
 
-const TYPE_TEXTS: Record<number, string> = { 1: '路演', 2: '会议', 3: '调研' };
+const TYPE_TEXTS: Record<Kind, string> = { 1: '路演', 2: '会议', 3: '调研' };
 
 /** A registration as the lists read it: the road-show counters, times and ids are texts. */
 const asJson = (request: BackendRequest, x: Registration) => ({
   applyId: x.applyId,
   applyStatus: x.applyStatus,
-  type: x.applyType,
-  id: String(x.applyId + 6000),
-  eid: String(x.applyId + 6000),
-  rid: String(x.applyId + 6000),
+  type: x.kind,
+  id: x.id,
+  eid: x.id,
+  rid: x.id,
   title: x.title,
-  stime: String(x.startTime),
+  stime: String(x.stime),
   status: liveState(x),
   eventtype: '1',
   servicetype: '1',
@@ -49,26 +63,29 @@ const asJson = (request: BackendRequest, x: Registration) => ({
   logo: '',
   logowall: '',
   logoweb: '',
-  presenturl: contentAddress(request, 'registration', x.applyId + 6000, {
-    kind: TYPE_TEXTS[x.applyType] ?? '会议',
-    title: x.title,
-    time: x.startTime,
-    byline: x.presenter ? `${x.organizationName} · ${x.presenter}` : x.organizationName,
-    lines: [
-      {
-        '0': '会议尚未开始，届时可从日程进入。',
-        '1': '会议正在进行。',
-        '2': '会议已结束。',
-        '3': '会议已结束，可观看回放。',
-      }[liveState(x)] ?? '',
-    ],
-  }),
+  // The event's own page where it has one.
+  presenturl:
+    x.page(request) ||
+    contentAddress(request, 'registration', x.applyId + 6000, {
+      kind: TYPE_TEXTS[x.kind],
+      title: x.title,
+      time: x.stime,
+      byline: x.presenter ? `${x.organizationName} · ${x.presenter}` : x.organizationName,
+      lines: [
+        {
+          '0': '会议尚未开始，届时可从日程进入。',
+          '1': '会议正在进行。',
+          '2': '会议已结束。',
+          '3': '会议已结束，可观看回放。',
+        }[liveState(x)] ?? '',
+      ],
+    }),
   browsecount: '320',
   membercount: '45',
   playcount: '210',
   uid: '20001',
   organizationName: x.organizationName,
-  applyMeetDesc: TYPE_TEXTS[x.applyType] ?? '',
+  applyMeetDesc: TYPE_TEXTS[x.kind],
   creator: { uname: x.presenter ?? x.organizationName },
 });
 
@@ -78,120 +95,127 @@ const ms = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
+/** The event of a kind held on the day a time falls on, by its slot in the day's program; none on a closed day. */
+function eventOf(kind: Kind, day: number, slot: number): Event | undefined {
+  if (kind === 1) {
+    const r = programOfDay(day)[slot];
+    if (!r) return undefined;
+    const id = roadshowRow(r).id;
+    return {
+      kind,
+      id,
+      title: r.title,
+      stime: r.stime,
+      etime: r.etime,
+      organizationName: r.organiser,
+      presenter: r.presenter,
+      page: (request) => String(roadshowRow(r, request).presentUrl),
+    };
+  }
+  if (kind === 2) {
+    const m = strategyMeetingsStartingOn(day)[slot];
+    if (!m) return undefined;
+    return {
+      kind,
+      id: String(m.id),
+      title: m.title,
+      stime: m.stime,
+      etime: m.etime,
+      organizationName: m.sponsor,
+      page: (request) => String(strategyRow(m, request).meetingUrl ?? ''),
+    };
+  }
+  const v = visitsOfDay(day)[slot];
+  if (!v) return undefined;
+  return {
+    kind,
+    id: String(visitIdOf(v)),
+    title: v.title,
+    stime: v.stime,
+    etime: v.etime,
+    organizationName: v.organisers[0] ?? '',
+    page: (request) => String(visitRow(v, request).json.presenturl),
+  };
+}
+
+/** The trading day `count` trading days after a trading day (before it, negative). */
+function tradingDaysOn(day: number, count: number): number {
+  let at = day;
+  for (let i = 0; i < Math.abs(count); i++) at = count > 0 ? tradingDayFrom(at + DAY) : tradingDayBefore(at);
+  return at;
+}
+
 /**
- * Further registrations over the weeks around today: title (or one named for the season of its
- * time), type (the kind its title names), state, day, hour, organiser, presenter.
+ * The registrations around the day the stand-in starts (its trading day: today, or the next day
+ * the market opens), so the calendar shows some that day: kind, approval state, trading days from
+ * it (or, beyond a month, days back to the trading day before) and the event's slot in that day's
+ * program.
  */
-const SEEDED_MORE: [string | ((time: number) => string), number, number, number, number, string, string][] = [
-  ['岚峰酒业业绩说明会', 1, 2, 0, 15, '华芮证券', '程立言'],
-  ['澜汀医药创新管线路演', 1, 3, 1, 14, '中岱研究所', '陈思远'],
-  ['银行板块息差展望电话会', 2, 2, 2, 9, '国瑞证券', '黎慕白'],
-  ['赤岭矿业海外矿山调研', 3, 1, 2, 13, '启明投资', '赵一鸣'],
-  ['汽车智能化专家会', 2, 3, -1, 16, '嘉禾基金', '周若溪'],
-  ['海屿光电渠道调研', 3, 2, -2, 10, '长江鼎新证券', '孙浩然'],
-  ['消费电子新品发布解读', 2, 1, 5, 11, '东方明德证券', '程立言'],
-  [(time) => `${strategySeasonOf(time).season}投资策略会`, 2, 2, -40, 9, '华芮证券', '陈思远'],
-  ['有色金属供需展望', 2, 2, -400, 15, '国瑞证券', '黎慕白'],
+const AROUND_START: [kind: Kind, applyStatus: number, days: number, slot: number][] = [
+  [2, 1, 0, 4],
+  [3, 0, 0, 7],
+  [2, 1, 1, 4],
+  [1, 2, -3, 3],
+  [1, 2, 0, 13],
+  [1, 3, 1, 11],
+  [2, 2, 2, 2],
+  [3, 1, 2, 6],
+  [2, 3, -1, 23],
+  [3, 2, -2, 2],
+  [2, 1, 5, 8],
+  [2, 2, -40, 1],
+  [1, 2, -400, 13],
 ];
 
-const BUSY_TOPICS = ['半导体', '储能', '创新药', '白酒', '光伏', '算力', '银行', '消费电子'];
-const BUSY_FIRMS = ['华芮证券', '中岱研究所', '国瑞证券', '启明投资', '嘉禾基金'];
-
-/** The app zone's calendar date of a time, "2026-12-30". */
-const zoneDay = (time: number) => zoneTimeText(time).slice(0, 10);
+/**
+ * The slots of the busy day's events by kind, none of them one of those above (nor at the first
+ * roadshow's 08:30 but that roadshow): nine roadshows, eight strategy meetings, eight visits.
+ */
+const BUSY_SLOTS: Record<Kind, readonly number[]> = {
+  1: [0, 2, 5, 7, 9, 15, 17, 19, 21],
+  2: [3, 6, 10, 12, 14, 16, 18, 20],
+  3: [0, 1, 3, 4, 5, 8, 9, 10],
+};
 
 /**
- * Twenty-five registrations on one day early in the month of the app's zone, from 08:00, so the
- * calendar's day list pages: every approval state and every type, live states as their times say.
- * The day is the month's first trading day, or the 1st while that is still to come (early January,
- * a month that begins on a weekend). Never a later day than today: in the list, latest first, they
- * would come before today's and push them past its first page.
+ * Twenty-five registrations on one day early in the month of the app's zone, so the calendar's day
+ * list pages: every approval state and every kind, live states as their times say, the first the
+ * day's first roadshow. The day is the month's first trading day.
  */
-function busyDay(): Registration[] {
-  const date = Number(zoneDay(Date.now()).slice(8));
-  const first = today(0) - (date - 1) * DAY;
-  const trading = tradingDayFrom(first);
-  const day = (trading <= today(0) ? trading : first) + 8 * HOUR;
-  return Array.from({ length: 25 }, (_, i) => ({
-    applyId: 101 + i,
-    applyType: 1 + (i % 3),
-    applyStatus: i % 4,
-    title: `${BUSY_TOPICS[i % BUSY_TOPICS.length]}行业${['路演', '交流会', '调研'][i % 3]}（第${i + 1}场）`,
-    organizationName: BUSY_FIRMS[i % BUSY_FIRMS.length] as string,
-    startTime: day + i * 20 * 60_000,
-    hidden: false,
-  }));
+function busyDay(): [kind: Kind, applyStatus: number, day: number, slot: number][] {
+  const midnight = zoneMidnightOf(Date.now());
+  const date = Number(zoneTimeText(Date.now()).slice(8, 10));
+  const day = tradingDayFrom(midnight - (date - 1) * DAY);
+  return Array.from({ length: 25 }, (_, i) => {
+    const kind = (1 + (i % 3)) as Kind;
+    return [kind, i % 4, day, BUSY_SLOTS[kind][Math.floor(i / 3)] ?? 0];
+  });
 }
 
 /** Registers the stand-in's registration actions over its seeded state. */
 export function registerRegistrationActions(backend: StandInBackend): void {
-  // Around the day the stand-in starts (the app's zone), so the calendar shows some today.
-  const at = today(10);
-  const registrations: Registration[] = [
-    {
-      applyId: 1,
-      applyType: 2,
-      applyStatus: 1,
-      title: '新能源汽车产业链专家交流会',
-      organizationName: '华芮证券',
-      startTime: at,
-      hidden: false,
-    },
-    {
-      applyId: 2,
-      applyType: 3,
-      applyStatus: 0,
-      title: '启衡新能源调研活动',
-      organizationName: '远景资本',
-      startTime: at + 4 * HOUR,
-      hidden: false,
-    },
-    {
-      applyId: 3,
-      applyType: 2,
-      applyStatus: 1,
-      title: '创新药出海策略会',
-      organizationName: '泰和基金',
-      startTime: onTradingDay(at + DAY, true),
-      hidden: false,
-    },
-    {
-      applyId: 5,
-      applyType: 2,
-      applyStatus: 2,
-      title: '消费电子季度渠道电话会',
-      organizationName: '国瑞证券',
-      // Running since a little before the stand-in started.
-      startTime: fromStart(-30),
-      hidden: false,
-    },
-    {
-      applyId: 4,
-      applyType: 1,
-      applyStatus: 2,
-      title: '半导体设备国产化路演',
-      organizationName: '华芮证券',
-      startTime: onTradingDay(at - 3 * DAY, false),
-      hidden: false,
-    },
-    ...SEEDED_MORE.map(([title, applyType, applyStatus, days, hour, organizationName, presenter], i) => {
-      // Today's are today's; one some days off is held on a day the market opens.
-      const startTime =
-        days === 0 ? at + (hour - 10) * HOUR : onTradingDay(at + days * DAY + (hour - 10) * HOUR, days > 0);
-      return {
-        applyId: 11 + i,
-        applyType,
-        applyStatus,
-        title: typeof title === 'string' ? title : title(startTime),
-        organizationName,
-        presenter,
-        startTime,
-        hidden: false,
-      };
-    }),
-    ...busyDay(),
-  ];
-  const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.startTime - a.startTime);
+  const start = tradingDayFrom(Date.now());
+  const registrations: Registration[] = [];
+  const add = (applyId: number, kind: Kind, applyStatus: number, day: number, slot: number) => {
+    const event = eventOf(kind, day, slot);
+    // One registration an event.
+    if (!event || registrations.some((x) => x.kind === kind && x.id === event.id)) return;
+    registrations.push({ ...event, applyId, applyStatus, hidden: false });
+  };
+  // The busy day's first, so that its first roadshow is always among them.
+  for (const [i, [kind, applyStatus, day, slot]] of busyDay().entries()) add(101 + i, kind, applyStatus, day, slot);
+  for (const [i, [kind, applyStatus, days, slot]] of AROUND_START.entries()) {
+    const day = Math.abs(days) > 30 ? tradingDayBefore(start + (days + 1) * DAY) : tradingDaysOn(start, days);
+    add(i < 5 ? i + 1 : 6 + i, kind, applyStatus, day, slot);
+  }
+  // The roadshow running a little before the stand-in started, or the last one before it, of those
+  // not registered for yet.
+  const before = fromStart(-30);
+  const last = [...programOfDay(tradingDayBefore(before)), ...programOfDay(before)]
+    .filter((r) => r.stime <= before && !registrations.some((x) => x.kind === 1 && x.stime === r.stime))
+    .at(-1);
+  if (last) add(6, 1, 2, last.day, last.slot);
+  const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.stime - a.stime);
 
   registerActions(backend, {
     'meet/search-apply': form(['pagenum', 'pagestart', 'orderByType'], (r) => {
@@ -201,10 +225,10 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       const types = text(r, 'applyTypes').split(',').filter(Boolean).map(Number);
       let rows = visible().filter(
         (x) =>
-          (start === undefined || x.startTime >= start) &&
-          (end === undefined || x.startTime <= end) &&
+          (start === undefined || x.stime >= start) &&
+          (end === undefined || x.stime <= end) &&
           (status === undefined || x.applyStatus === status) &&
-          (types.length === 0 || types.includes(x.applyType)),
+          (types.length === 0 || types.includes(x.kind)),
       );
       // 1: the calendar's order, earliest first; 2: the list's, latest first.
       if (int(r, 'orderByType') === 1) rows = [...rows].reverse();
@@ -219,14 +243,14 @@ export function registerRegistrationActions(backend: StandInBackend): void {
       const end = ms(field(r, 'endTime')) ?? 0;
       const counts = new Map<string, number>();
       for (const x of visible()) {
-        if (x.startTime < start || x.startTime > end) continue;
-        const day = zoneDay(x.startTime);
+        if (x.stime < start || x.stime > end) continue;
+        const day = zoneTimeText(x.stime).slice(0, 10);
         counts.set(day, (counts.get(day) ?? 0) + 1);
       }
       return ok([...counts].map(([dateDay, count]) => ({ dateDay, count })));
     }),
     'meet/hide': query(['applyId', 'applyType'], (r) => {
-      const found = registrations.find((x) => x.applyId === int(r, 'applyId') && x.applyType === int(r, 'applyType'));
+      const found = registrations.find((x) => x.applyId === int(r, 'applyId') && x.kind === int(r, 'applyType'));
       if (!found) return { code: 1008, msg: '报名记录不存在', data: null };
       found.hidden = true;
       return ok(null);

@@ -1,7 +1,7 @@
 // Seeded news, questions and answers and comments of the stand-in. Times are relative to when the
 // stand-in started: today, yesterday, earlier this year and last year, on the app's days.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
-import { earlierToday, lastYear, thisYear, today } from '../clock.ts';
+import { earlierToday, today } from '../clock.ts';
 import { contentAddress, originOf } from '../content_pages.ts';
 import { festivalSalesAt, monthBefore, peakStockingAt, quarterAt, stockingFestivalAt } from '../dated_titles.ts';
 import { int, paged, text } from '../fields.ts';
@@ -18,13 +18,15 @@ import {
 
 const DAY = 86_400_000;
 
-/** A time by its place in a list: a few today, two yesterday, most this year, every seventh last year. */
+/**
+ * A time by its place in a list, newest first: three earlier today, then two a day on each day
+ * before, back over some weeks, and the last rows months back.
+ */
 function newsTime(index: number): number {
-  // Earlier today, the first the latest, also where midnight holds them back.
-  if (index < 3) return earlierToday((index + 1) * 25) - index * 1000;
-  if (index < 5) return today(20 - index, 30) - DAY;
-  if (index % 7 === 6) return lastYear(1 + (index % 12), 2 + (index % 25));
-  return thisYear(index * 2 + 2, 8 + (index % 10));
+  if (index < 3) return earlierToday((index + 1) * 25);
+  const back = index - 3;
+  const days = index < 33 ? Math.floor(back / 2) + 1 : 16 + (index - 32) * 30;
+  return today(back % 2 === 0 ? 18 : 9, 30 - (index % 4) * 5) - days * DAY;
 }
 
 /** Invented news outlets; one item names none. */
@@ -33,31 +35,130 @@ export const NEWS_SITES = ['澄观财经', '岚山证券报', '青衿财讯', '�
 type Headline = string | ((time: number) => string);
 /** The months a year-to-date figure published in a month covers. */
 const soFar = (month: number) => (month === 12 ? '全年' : month <= 2 ? '1-2月' : `前${month}个月`);
-const MACRO_TITLES: Headline[] = [
-  '央行：保持流动性合理充裕',
-  (time) => `统计局：${soFar(monthBefore(time))}规模以上工业增加值同比增长5.8%`,
-  '财政部：加快专项债券发行使用进度',
-  '国常会部署进一步扩大内需的举措',
-  (time) => `${monthBefore(time)}月CPI同比上涨0.6%，核心CPI保持稳定`,
-  '外汇局：外汇市场运行总体平稳',
-  '央行开展4000亿元MLF操作',
-  '发改委：推动新型基础设施建设提速',
+/** The macro news by the body that speaks, five of each: the rows take turns among the bodies. */
+const MACRO_TITLES: Headline[][] = [
+  [
+    '央行：保持流动性合理充裕',
+    '央行开展4000亿元MLF操作',
+    '央行：加大逆周期调节力度',
+    '央行开展3000亿元买断式逆回购操作',
+    '央行：引导贷款市场报价利率下行',
+  ],
+  [
+    (time) => `统计局：${soFar(monthBefore(time))}规模以上工业增加值同比增长5.8%`,
+    '统计局：社会消费品零售总额稳步增长',
+    (time) => `${monthBefore(time)}月CPI同比上涨0.6%，核心CPI保持稳定`,
+    (time) => `统计局：${monthBefore(time)}月PPI同比降幅收窄`,
+    '统计局：城镇调查失业率总体稳定',
+  ],
+  [
+    '财政部：加快专项债券发行使用进度',
+    '财政部：提前下达部分新增地方政府债务限额',
+    '财政部：落实结构性减税降费政策',
+    '财政部：加大对科技创新的支持力度',
+    '财政部：超长期特别国债发行平稳有序',
+  ],
+  [
+    '国常会部署进一步扩大内需的举措',
+    '国常会：推动大规模设备更新落地见效',
+    '国常会：研究促进民营经济发展的措施',
+    '国常会：部署稳就业相关工作',
+    '国常会：推进新型城镇化建设',
+  ],
+  [
+    '外汇局：外汇市场运行总体平稳',
+    '外汇局：外汇储备规模保持稳定',
+    '外汇局：跨境资金流动趋于均衡',
+    '外汇局：便利跨境贸易投资结算',
+    '外汇局：经常账户保持合理顺差',
+  ],
+  [
+    '发改委：推动新型基础设施建设提速',
+    '发改委：加快下达中央预算内投资',
+    '发改委：做好能源保供稳价工作',
+    '发改委：推动消费品以旧换新扩围',
+    '发改委：支持民间投资参与重大项目',
+  ],
+  [
+    '商务部：稳外贸政策持续发力',
+    '商务部：推动服务消费提质扩容',
+    '商务部：外资准入负面清单进一步缩减',
+    '商务部：跨境电商出口保持较快增长',
+    '商务部：开展汽车以旧换新促销活动',
+  ],
+  [
+    '证监会：推动中长期资金入市',
+    '证监会：提高上市公司质量',
+    '证监会：加强资本市场监管执法',
+    '证监会：支持科技企业上市融资',
+    '证监会：完善上市公司分红制度',
+  ],
 ];
-const INDUSTRY_TITLES: Headline[] = [
-  '光伏行业协会：组件价格企稳回升',
-  (time) => `新能源汽车${monthBefore(time)}月销量同比增长三成`,
-  '半导体设备国产化率持续提升',
-  (time) => {
-    const stocking = stockingFestivalAt(time);
-    const sales = festivalSalesAt(time);
-    if (stocking) return `白酒渠道库存回落，${stocking}备货启动`;
-    return sales ? `白酒${sales}动销平稳，渠道库存回落` : '白酒渠道库存回落，批价企稳';
-  },
-  '医保谈判结果公布，创新药放量可期',
-  '储能招标规模创年内新高',
-  (time) => `消费电子${peakStockingAt(time) ? '旺季' : '新品'}备货，面板价格小幅上涨`,
+/** The industry news by the trade they are of, five of each. */
+const INDUSTRY_TITLES: Headline[][] = [
+  [
+    '光伏行业协会：组件价格企稳回升',
+    '光伏板块午后走强，龙头领涨',
+    '光伏装机规模创同期新高',
+    '光伏产业链开工率回升',
+    '光伏玻璃价格小幅上调',
+  ],
+  [
+    (time) => `新能源汽车${monthBefore(time)}月销量同比增长三成`,
+    '新能源汽车板块午后走强',
+    (time) => `乘用车${monthBefore(time)}月销量同比增长`,
+    '智能驾驶功能加速落地',
+    '充电基础设施建设提速',
+  ],
+  [
+    '半导体设备国产化率持续提升',
+    '半导体设备板块午后走强',
+    '晶圆厂扩产招标恢复',
+    '刻蚀设备中标份额提升',
+    '半导体材料国产替代加速',
+  ],
+  [
+    (time) => {
+      const stocking = stockingFestivalAt(time);
+      const sales = festivalSalesAt(time);
+      if (stocking) return `白酒渠道库存回落，${stocking}备货启动`;
+      return sales ? `白酒${sales}动销平稳，渠道库存回落` : '白酒渠道库存回落，批价企稳';
+    },
+    '白酒板块午后走强，龙头领涨',
+    '高端白酒批价稳中有升',
+    '白酒龙头召开经销商大会',
+    '白酒行业集中度继续提升',
+  ],
+  [
+    '医保谈判结果公布，创新药放量可期',
+    '创新药板块午后走强',
+    '创新药对外授权交易金额创新高',
+    '多款创新药获批上市',
+    '创新药研发投入持续加大',
+  ],
+  [
+    '储能招标规模创年内新高',
+    '储能板块午后走强，龙头领涨',
+    '储能电芯价格企稳',
+    '海外大储订单持续放量',
+    '储能电站并网规模稳步增长',
+  ],
+  [
+    (time) => `消费电子${peakStockingAt(time) ? '旺季' : '新品'}备货，面板价格小幅上涨`,
+    '消费电子板块午后走强',
+    (time) => `智能手机${monthBefore(time)}月销量同比回升`,
+    '可穿戴设备需求回暖',
+    '消费电子结构件订单环比增长',
+  ],
+  [
+    '动力电池装车量同比增长',
+    '动力电池板块午后走强',
+    '锂价企稳，电池成本下行',
+    '固态电池研发取得进展',
+    '动力电池出口保持高增',
+  ],
 ];
-/** The watchlist's stocks the own news and the comments are about, with a headline each. */
+/** The watchlist's stocks the own news and the comments are about, with a headline of its own first. */
 const OPTION_ROWS: [Security, Headline][] = [
   [security('609101'), (time) => `提价落地，${quarterAt(time)}业绩有望超预期`],
   [security('309101'), '海外工厂投产，产能利用率提升'],
@@ -65,29 +166,59 @@ const OPTION_ROWS: [Security, Headline][] = [
   [security('609150'), '新药获批上市，打开成长空间'],
   [security('609180'), '零售业务稳健，资产质量向好'],
 ];
-const SOCIAL_TITLES: Headline[] = [
-  '热议：流动性会否超预期宽松？',
-  '大V观点：顺周期板块迎来估值修复',
-  '网友热议：新能源车价格战何时结束',
-  '社区讨论：红利资产还能拿多久',
-  '热帖：消费复苏的三个信号',
+/** What the own news says of any of those companies besides its own headline. */
+const COMPANY_TITLES: Headline[] = [
+  '获多家机构调研',
+  '发布业绩快报，营收同比增长',
+  '控股股东增持计划实施完毕',
+  '披露股份回购进展',
+  '董事会审议通过年度经营计划',
+  '入选行业龙头指数样本',
+  '分红方案获股东大会通过',
 ];
+/** The social media's posts: a kind of post on a question, every kind on every question. */
+const SOCIAL_KINDS = ['热议：', '大V观点：', '网友热议：', '社区讨论：', '热帖：'];
+const SOCIAL_QUESTIONS = [
+  '流动性会否超预期宽松？',
+  '顺周期板块迎来估值修复',
+  '新能源车价格战何时结束',
+  '红利资产还能拿多久',
+  '消费复苏的三个信号',
+  '科技股行情能否延续',
+  '港股估值修复空间几何',
+  '高股息策略是否拥挤',
+];
+
+/**
+ * The headline of item `index` of a list, each once in its 40 items: the sources of the macro and
+ * industry news take turns, each with its next headline; the own news the companies, with their
+ * own headline first.
+ */
+function headlineOf(kind: NewsKind, social: boolean, index: number): Headline {
+  if (social)
+    return `${SOCIAL_KINDS[index % SOCIAL_KINDS.length]}${SOCIAL_QUESTIONS[Math.floor(index / SOCIAL_KINDS.length)]}`;
+  if (kind === 'myself') {
+    const round = Math.floor(index / OPTION_ROWS.length);
+    return round === 0
+      ? (OPTION_ROWS[index % OPTION_ROWS.length] as [Security, Headline])[1]
+      : (COMPANY_TITLES[round - 1] as Headline);
+  }
+  const sources = kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
+  return sources[index % sources.length]?.[Math.floor(index / sources.length)] as Headline;
+}
 
 type NewsKind = 'macros' | 'industry' | 'myself';
 
-/** 40 news items of one list and type; social-media news (2) have titles of their own. */
+/** 40 news items of one list and type, newest first; social-media news (2) have titles of their own. */
 function news(request: BackendRequest, kind: NewsKind, social: boolean): Record<string, unknown>[] {
   return Array.from({ length: 40 }, (_, index) => {
     const newsId =
       (kind === 'macros' ? 810_000 : kind === 'industry' ? 820_000 : 830_000) + (social ? 5000 : 0) + index;
-    const [company, ownHeadline] = OPTION_ROWS[index % OPTION_ROWS.length] as [Security, Headline];
-    const titles = social ? SOCIAL_TITLES : kind === 'macros' ? MACRO_TITLES : INDUSTRY_TITLES;
+    const company = (OPTION_ROWS[index % OPTION_ROWS.length] as [Security, Headline])[0];
     const time = index === 9 ? null : newsTime(index);
     const worded = (headline: Headline) => (typeof headline === 'string' ? headline : headline(time ?? Date.now()));
-    const headline = worded(ownHeadline);
-    const titled = worded(titles[index % titles.length] as Headline);
-    const base = kind === 'myself' && !social ? `${company.name}：${headline}` : titled;
-    const title = `${base}${index >= titles.length ? `（${Math.floor(index / titles.length) + 1}）` : ''}`;
+    const headline = worded(headlineOf(kind, social, index));
+    const title = kind === 'myself' && !social ? `${company.name}：${headline}` : headline;
     const site = NEWS_SITES[index % NEWS_SITES.length];
     const stock =
       kind === 'myself' && index % 4 !== 3
@@ -114,7 +245,7 @@ function news(request: BackendRequest, kind: NewsKind, social: boolean): Record<
               ...(time === null ? {} : { time }),
               byline: site ?? '',
               lines: [
-                kind === 'myself' ? `${company.fullName}${headline}。` : `${base}。`,
+                kind === 'myself' && !social ? `${company.fullName}${headline}。` : `${title}。`,
                 '以上内容为开发服务器的示例资讯，不构成投资建议。',
               ],
             }),
@@ -265,6 +396,13 @@ const COMMENT_AUTHORS: [string, number][] = [
   ['周若兰', 0],
   ['陈启航', 1],
 ];
+/** What a later round of a comment found, before what it says again. */
+const FOLLOW_UPS = [
+  '跟踪更新：最新渠道反馈延续改善。',
+  '跟踪更新：本周高频数据验证前期判断。',
+  '跟踪更新：草根调研显示趋势仍在延续。',
+  '跟踪更新：近期价格跟踪印证景气回升。',
+];
 const COMMENT_ORGS = ['衡远证券研究所', '嘉泽证券研究所', '岳川证券研究所'];
 
 /** Comments of the three kinds (and one of no known kind), each of one of four industries. */
@@ -283,9 +421,9 @@ function comments(request: BackendRequest): Record<string, unknown>[] {
     const [title, body, company] = texts[Math.floor(index / 4) % 2] as (typeof texts)[number];
     const organisation = COMMENT_ORGS[index % COMMENT_ORGS.length] as string;
     const publishTime = newsTime(index);
-    // A later round of a comment says what changed since the first.
+    // A later round of a comment says what the follow-up found since the first.
     const round = roundOf(index);
-    const content = round === 0 ? body : `${body}（第${round + 1}次跟踪）`;
+    const content = round === 0 ? body : `${FOLLOW_UPS[(round - 1) % FOLLOW_UPS.length]}${body}`;
     return {
       id: 950_000 + index,
       industryId,

@@ -2,7 +2,7 @@
 // study report centre sends. Times are relative to when the stand-in started: today, earlier this
 // year and last year.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
-import { DAY, earlierToday, lastYear, thisYear, today } from '../clock.ts';
+import { DAY, earlierToday, lastYear, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, paged, text } from '../fields.ts';
 import { initialPicture } from '../pictures.ts';
@@ -16,11 +16,14 @@ import {
   securitiesAt,
 } from './securities.ts';
 
-/** A time by its place in a list: the first few earlier today, most this year, some last year. */
+/**
+ * A time by its place in a list: the first few earlier today, most one a day on each day before
+ * (the lists sort them), some last year.
+ */
 function timeAt(index: number): number {
   if (index < 4) return earlierToday(10 + 35 * index);
   if (index % 9 === 8) return lastYear(1 + (index % 12), 3 + (index % 20));
-  return thisYear(index * 3);
+  return today(8 + (index % 10), (index * 7) % 60) - (index - 3 - Math.floor((index + 1) / 9)) * DAY;
 }
 
 /** Pictures of the stand-in's people and firms, served under "/files/research/". */
@@ -113,7 +116,17 @@ const INDUSTRY_TITLES: [string, string, string][] = [
   ['医药生物', '801150', '医药生物行业点评：集采扩面节奏平稳'],
   ['银行', '801780', '银行业月报：息差企稳，资产质量平稳'],
 ];
-const STRATEGY_TITLES = ['宏观策略：流动性边际宽松，关注顺周期方向', '晨会纪要：政策预期升温，市场风格均衡'];
+const STRATEGY_TITLES = [
+  '宏观策略：流动性边际宽松，关注顺周期方向',
+  '晨会纪要：政策预期升温，市场风格均衡',
+  '策略周报：成交回暖，关注业绩确定性',
+  '宏观点评：社融增速企稳，信用扩张延续',
+  '资产配置月报：股债性价比处于高位',
+  '策略专题：红利资产的配置价值',
+  '宏观周报：出口韧性较强，内需温和修复',
+  '策略月报：风险偏好回升，均衡配置',
+  '晨会纪要：稳增长政策密集落地',
+];
 
 /**
  * What a company report's viewpoint says of the company's own business: for a rating of 买入 or
@@ -169,10 +182,13 @@ interface SeededReport {
 /** The domestic reports: company reports, industry reports and strategy notes, newest first. */
 function studyReports(request: BackendRequest): SeededReport[] {
   const reports: SeededReport[] = [];
+  let strategyNotes = 0;
   for (let index = 0; index < 45; index++) {
     const [firm, logo] = FIRMS[index % FIRMS.length] as [string, string | undefined];
     const [author, award, avatar] = AUTHORS[index % AUTHORS.length] as [string, number, string | undefined];
-    const kind = index % 5 === 3 ? 'industry' : index % 11 === 10 ? 'strategy' : 'company';
+    // A report of two firms is a strategy note, which rates nothing: its line holds both firms, the
+    // page count and a date of last year at the phone's width.
+    const kind = index % 8 === 7 || index % 11 === 10 ? 'strategy' : index % 5 === 3 ? 'industry' : 'company';
     const id = 710_001 + index;
     const base = {
       id,
@@ -258,7 +274,7 @@ function studyReports(request: BackendRequest): SeededReport[] {
         type: '3',
         json: {
           ...base,
-          title: STRATEGY_TITLES[index % 2],
+          title: STRATEGY_TITLES[strategyNotes++ % STRATEGY_TITLES.length],
           summaryPoint: withSummary(index, STRATEGY_SUMMARY),
           typeName: '宏观策略',
           companyDtoList: [],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { actionRequest } from '../../testing/action_requests.ts';
+import { dayCounts as countsOfDay, dataOf, type Json, dayLists as listsOfDay } from '../../testing/program_lists.ts';
 import { isTradingDay, marketHolidayOf, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
 import { createSeededBackend } from '../seeded.ts';
 
@@ -8,57 +8,15 @@ import { createSeededBackend } from '../seeded.ts';
 // one program, the market's closed days hold none, a company presents once a day on a topic of its
 // own business, and a profile lists the roadshows its user hosts.
 
-type Json = Record<string, unknown>;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 const backend = createSeededBackend();
 
-async function data(path: string, fields: Json, bodyKind: 'json' | 'multipart' = 'json'): Promise<Json[]> {
-  const reply = (await backend.dispatch(actionRequest(path, fields, { bodyKind }))) as { code: number; data: unknown };
-  expect(reply.code, path).toBe(0);
-  return reply.data as Json[];
-}
-
-/** Every row of a calendar day list, page after page as the list asks for them (after the last row). */
-async function everyPage(path: string, fields: Json): Promise<Json[]> {
-  const rows: Json[] = [];
-  for (let page = 0; page < 10; page++) {
-    const after = rows.length === 0 ? {} : { orderByType: 1, lastContentId: String(rows.at(-1)?.id) };
-    const reply = (await backend.dispatch(actionRequest(path, { ...fields, ...after }, { bodyKind: 'json' }))) as {
-      data: Json[];
-      extra?: { hasMore?: boolean };
-    };
-    rows.push(...reply.data);
-    if (!reply.extra?.hasMore) break;
-  }
-  return rows;
-}
-
-/** The day lists of the calendar of the day that starts at `midnight`, every row of each. */
-const dayLists = async (midnight: number) => {
-  const period = { startTime: midnight, endTime: midnight + DAY - 1 };
-  return {
-    roadshows: await everyPage('meetingactivity/calendar', { size: 20, ...period }),
-    visits: await everyPage('research/calendar-market-activity-list', { size: 20, esQuery: '', ...period }),
-    strategy: await data('strategy/list', {
-      stime: period.startTime,
-      etime: period.endTime,
-      pagestart: 0,
-      pagesize: 100,
-    }),
-  };
-};
-/** The counts the calendar's strip and sheet show for a day, by kind. */
-const dayCounts = async (midnight: number) => {
-  const total = (rows: Json[]) => rows.reduce((sum, row) => sum + Number(row.count), 0);
-  const [start, end] = [midnight, midnight + DAY - 1];
-  return {
-    roadshows: total(await data('meeting-activity/count-by-day', { startTime: start, endTime: end, type: 1 })),
-    visits: total(await data('research/market-activity-count-hour', { stime: start, etime: end }, 'multipart')),
-    strategy: total(await data('strategy/count-hour', { stime: start, etime: end })),
-  };
-};
+const data = (path: string, fields: Json, bodyKind: 'json' | 'multipart' = 'json') =>
+  dataOf(backend, path, fields, bodyKind);
+const dayLists = (midnight: number) => listsOfDay(backend, midnight);
+const dayCounts = (midnight: number) => countsOfDay(backend, midnight);
 
 describe('the market days', () => {
   it.each([

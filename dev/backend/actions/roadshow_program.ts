@@ -4,13 +4,12 @@
 // (none in a cycle where that day is closed) and no more than one roadshow a day; a company hosts its own results calls and investor
 // days, a broker the rest. Days the market is closed hold none. The program of a day is the same
 // whenever it is asked for.
-import { isTradingDay, zoneMidnightOf } from '../market_days.ts';
+import { dayNumberOf, isTradingDay, type ProgramEvent, zoneMidnightOf } from '../market_days.ts';
 import { type Industry, type Security, securitiesAt } from './securities.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-const ZONE_OFFSET = 8 * HOUR;
 
 /** A day's roadshows: every half hour from 08:30 to 20:30, more than a page. */
 export const PROGRAM_SLOTS = 25;
@@ -88,14 +87,7 @@ export const FOOD_ANALYST = { uid: 1494696, firm: '嘉泽证券', name: '沈知�
 export const OFFICIAL_ACCOUNT = { uid: 1517054, code: '609101' } as const;
 
 /** One roadshow of the program: when, who presents what, and who hosts it. */
-export interface ProgramSlot {
-  /** The day's midnight and the roadshow's place in it. */
-  readonly day: number;
-  readonly slot: number;
-  /** A number of its own among all days' roadshows, for the traits that take turns. */
-  readonly serial: number;
-  readonly stime: number;
-  readonly etime: number;
+export interface ProgramSlot extends ProgramEvent {
   readonly company: Security;
   readonly topic: string;
   readonly title: string;
@@ -105,9 +97,6 @@ export interface ProgramSlot {
   readonly presenter: string;
   readonly hostUid: string;
 }
-
-/** The number of the day a time falls on in the app's zone, counted from 1970. */
-const dayNumberOf = (time: number) => Math.floor((time + ZONE_OFFSET) / DAY);
 
 /** The roadshow of a day's slot. */
 function slotOf(day: number, slot: number): ProgramSlot {

@@ -3,34 +3,23 @@
 // The catalogue is the market's program (roadshow_program.ts) of the weeks around the stand-in's
 // start: the roadshow meeting list and the calendar list the same roadshows at the same times.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { phaseOf, STAND_IN_START } from '../clock.ts';
+import { LISTED_DAYS, listedOrder, phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { zoneMidnightOf } from '../market_days.ts';
 import { accountsOf, isSeededUser, TEST_USERS } from './login.ts';
 import { orderCoverSvg } from './order_seed.ts';
 import { orderStoreOf } from './order_store.ts';
-import { type ProgramSlot, programBetween } from './roadshow_program.ts';
+import { PROGRAM_SLOTS, type ProgramSlot, programBetween, programOfDay } from './roadshow_program.ts';
 import { dottedCode, INDUSTRY_IDS, industryIdOf, stockPage } from './securities.ts';
 import { SEEDED_USER } from './seeded_user.ts';
 
 const DAY = 24 * 3_600_000;
 
-/** The catalogue's days: from three weeks before the start's day to two weeks after it. */
-const FIRST_DAY = zoneMidnightOf(STAND_IN_START) - 21 * DAY;
-const AFTER_LAST_DAY = zoneMidnightOf(STAND_IN_START) + 15 * DAY;
-
 /**
- * The catalogue's roadshows in its order: those to come when the stand-in started, soonest
- * first, then those running then, then those over, latest first. The order, and so each
- * roadshow's place and id, stays while the stand-in runs; the status follows the clock.
+ * The catalogue's roadshows in its order: the program of the listed days, those to come when the
+ * stand-in started first (see `listedOrder`).
  */
-const CATALOGUE_ORDER: readonly ProgramSlot[] = (() => {
-  const all = programBetween(FIRST_DAY, AFTER_LAST_DAY);
-  const coming = all.filter((r) => r.stime > STAND_IN_START);
-  const running = all.filter((r) => r.stime <= STAND_IN_START && STAND_IN_START < r.etime).reverse();
-  const over = all.filter((r) => r.etime <= STAND_IN_START).reverse();
-  return [...coming, ...running, ...over];
-})();
+const CATALOGUE_ORDER: readonly ProgramSlot[] = listedOrder(programBetween(LISTED_DAYS.from, LISTED_DAYS.to));
 const PLACE_OF = new Map(CATALOGUE_ORDER.map((r, i) => [r.serial, i]));
 
 /** How many of the catalogue were to come at the start: the first rows, whatever the hour it started. */
@@ -190,8 +179,18 @@ export function roadshowCatalogue(request?: BackendRequest): readonly RoadshowRo
 }
 let made: { key: string; rows: readonly RoadshowRow[] } | undefined;
 
+/** The roadshow of the program an id names: one of the catalogue, or beyond it one of a day's by the number of its own. */
+export function programRoadshowOf(id: string, request?: BackendRequest): RoadshowRow | undefined {
+  const listed = roadshowCatalogue(request).find((r) => r.id === id);
+  if (listed || !/^\d+$/.test(id)) return listed;
+  const serial = Number(id);
+  const day = Math.floor(serial / PROGRAM_SLOTS) * DAY - 8 * 3_600_000;
+  const slot = programOfDay(day).find((r) => r.serial === serial);
+  return slot && !PLACE_OF.has(serial) ? roadshowRow(slot, request) : undefined;
+}
+
 /** Whether a day is one of the catalogue's: its roadshows are the catalogue's own. */
-export const isCatalogueDay = (dayStart: number): boolean => dayStart >= FIRST_DAY && dayStart < AFTER_LAST_DAY;
+export const isCatalogueDay = (dayStart: number): boolean => dayStart >= LISTED_DAYS.from && dayStart < LISTED_DAYS.to;
 
 export interface UserRoadshows {
   /** Roadshow id → 1 reserved. */

@@ -3,7 +3,7 @@
 // self-service meetings. The "光伏" theme carries long names, so that chips drop out at 375 wide;
 // any other keyword gets a smaller set written around it.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { lastYear, thisYear, today } from '../clock.ts';
+import { earlierToday, lastYear, thisYear, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { rated } from './research_reports.ts';
 import { companyPage, security } from './securities.ts';
@@ -121,7 +121,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       title: '光伏行业深度报告：N型电池片技术迭代加速，一体化龙头盈利修复',
       summary: '我们认为光伏主产业链价格已接近底部，N型TOPCon电池片渗透率快速提升，一体化龙头有望率先修复盈利。',
       businessTagName: '深度',
-      releaseTime: today(8, 0),
+      releaseTime: earlierToday(120),
       linkUrl: link(29, 29101),
       organizationList: [{ name: '中岳证券研究部' }, { name: '国岱证券研究所' }],
       showAuthorList: [
@@ -157,7 +157,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       hasTopManagement: 1,
       hasNewWealth: 1,
       featuredTag: '首席分析师,新财富',
-      stime: String(today(10, 30)),
+      stime: String(earlierToday(90)),
       presentUrl: link(31, 31101),
       organizationName: '泰和基金管理有限公司投资研究部',
       creatorNames: ['张明远', '光伏研究员刘畅'],
@@ -198,7 +198,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       ],
       answerCount: 120,
       answerList: [{ answer: '', likeNumber: 99 }],
-      publishDate: today(9, 30),
+      publishDate: earlierToday(150),
       jumpUrl: link(30, 30101),
     },
     {
@@ -216,7 +216,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       newsTitle: '光伏装机超预期，多晶硅价格连续三周上涨',
       newsContent: '据行业协会统计，国内光伏新增装机同比增长显著，上游硅料价格企稳回升。',
       newsPublishSite: '岚山证券报·观潮网财经频道',
-      effectiveTime: today(9, 5),
+      effectiveTime: earlierToday(45),
       newsDetailUrl: link(35, 35101),
       stockInfoVoList: [
         { name: '澈晶硅业', url: companyPage(request, security('609132')) },
@@ -248,7 +248,7 @@ const SOLAR: Record<number, (request: BackendRequest) => Record<string, unknown>
       reportType: '行业研究',
       stockList: [{ name: '远岫光伏' }, { name: '光伏玻璃龙头镜岚玻璃' }],
       industryList: [{ industryName: '电力设备' }],
-      releaseDate: today(14, 20),
+      releaseDate: earlierToday(200),
       linkUrl: link(37, 37101),
     },
     {

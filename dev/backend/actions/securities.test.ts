@@ -50,8 +50,8 @@ const LISTS: [path: string, kind: 'json' | 'multipart', fields: Json][] = [
   ['roadshow/watchlist', 'multipart', page],
   ['event/attlist', 'multipart', page],
   ['research/search', 'multipart', { page: 1, size: 100, queryVipResearch: 0 }],
-  ['research/activity-list', 'multipart', page],
-  ['strategy/all', 'json', page],
+  ['research/activity-list', 'multipart', { pagestart: 0, pagenum: 1000 }],
+  ['strategy/all', 'json', { pagestart: 0, pagenum: 1000 }],
   ['news/app-list-myself', 'multipart', { ...page, social: 1 }],
   ['investment-insights/common-search', 'json', { page: 1, size: 100, type: 0 }],
   ['summary/search-mobile', 'json', { pagenum: 100, pagestart: 1 }],
@@ -212,8 +212,13 @@ describe('the seeded events', () => {
       roadshowSourceType: '',
       sortType: 0,
     })) as Json[];
-    const desc = (start: number) => (now < start ? '待开始' : now < start + 3_600_000 ? '进行中' : '已结束');
-    for (const entry of entries) expect(entry.scheduleStatusDesc, String(entry.title)).toBe(desc(Number(entry.stime)));
+    // An entry lasts as long as it says, an hour unless it says.
+    const desc = (start: number, minutes: number) =>
+      now < start ? '待开始' : now < start + minutes * 60_000 ? '进行中' : '已结束';
+    for (const entry of entries)
+      expect(entry.scheduleStatusDesc, String(entry.title)).toBe(
+        desc(Number(entry.stime), Number(entry.duration ?? 60)),
+      );
     expect(statuses(entries, 'scheduleStatusDesc')).toEqual(new Set(['待开始', '进行中', '已结束']));
   });
 });

@@ -62,7 +62,10 @@ async function todaysProgram(backend: StandInBackend, now: number) {
   return {
     roadshows: calendarRoadshowsOfDay(request, midnight, now).map((r) => [r.id, Number(r.stime), r.status]),
     visits: calendarVisitsOfDay(request, midnight, now).map((v) => [v.id, v.stime, v.etime]),
-    strategy: calendarStrategyMeetingsOfDay(midnight, now).map((m) => [m.id, m.stime, m.etime]),
+    // The meetings that begin on the day; a conference begun before it runs on from its own day.
+    strategy: calendarStrategyMeetingsOfDay(request, midnight, now)
+      .filter((m) => Number(m.stime) >= midnight)
+      .map((m) => [m.id, m.stime, m.etime]),
     mine: mine.map((e) => [e.id, e.stime]),
   };
 }

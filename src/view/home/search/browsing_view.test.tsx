@@ -101,10 +101,15 @@ describe('the result list', () => {
 
   it('reruns the search with a one-tap chip, reported as a one-tap change', async () => {
     open({ type: 21 });
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(4));
+    const visits = () => [...document.querySelectorAll('[data-investigate-item]')];
+    // The program's visits whose titles hold the keyword, fewer than a page; then those of the chip's type.
+    await vi.waitFor(() => expect(visits().length).toBeGreaterThan(2));
+    const found = visits().length;
+    expect(found).toBeLessThan(20);
+    for (const visit of visits()) expect(visit.textContent).toContain('白酒');
     const chip = () => document.querySelector('[data-super-quick-chip="深度报告"]') as HTMLElement;
     fireEvent.click(chip());
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-investigate-item]')).toHaveLength(2));
+    await vi.waitFor(() => expect([visits().length > 0, visits().length < found]).toEqual([true, true]));
     expect(sentTo('research/activity-list').at(-1)).toMatchObject({ roadshowTypeIds: '11', title: '白酒' });
     expect(statisticsOf(stand.backend).map((s) => s.code)).toContain('16-4-0');
     expect(chip().hasAttribute('data-selected')).toBe(true);

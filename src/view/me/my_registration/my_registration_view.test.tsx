@@ -27,14 +27,15 @@ const requests = () => sent('meet/search-apply').map((w) => Object.fromEntries(w
 describe('MyRegistrationView', () => {
   it('lists every registration by day under its tab, filters by type and removes one', async () => {
     renderPage(<MyRegistrationView />);
-    await waitFor(() => expect(shown()).toContain('启衡新能源调研活动'));
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    const first = shown()[0];
     expect(requests()[0]).not.toHaveProperty('applyStatus');
     expect(requests()[0]).not.toHaveProperty('applyTypes');
     await tapFilter('会议');
     await waitFor(() => expect(requests().at(-1)).toMatchObject({ applyTypes: '2' }));
     expect(requests().at(-1)).not.toHaveProperty('applyStatus');
     await tapFilter('全部');
-    await waitFor(() => expect(shown()).toContain('启衡新能源调研活动'));
+    await waitFor(() => expect(shown()).toContain(first));
     const before = shown().length;
     await tap('移除');
     await tap('移出会议');

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
+import { tradingDayFrom } from '../../../../../dev/backend/market_days.ts';
 import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
 import { Vexo } from '../../vexo';
 import * as Registration from './registration';
@@ -117,10 +118,10 @@ describe('Registration requests', () => {
   });
 
   it('lists a day the stand-in has registrations on', async () => {
-    const response = await Registration.requestFocusDayApplyList(new Vexo(), { day: new Date(), pageStart: 0 });
-    expect(response.data).toEqual(
-      expect.arrayContaining([expect.objectContaining({ title: '新能源汽车产业链专家交流会' })]),
-    );
+    // The first registrations are of the day the stand-in starts, or of the next the market opens.
+    const day = new Date(tradingDayFrom(Date.now()));
+    const response = await Registration.requestFocusDayApplyList(new Vexo(), { day, pageStart: 0 });
+    expect(response.data).toEqual(expect.arrayContaining([expect.objectContaining({ applyId: 1 })]));
   });
 });
 

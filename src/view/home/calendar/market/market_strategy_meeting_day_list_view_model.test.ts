@@ -5,6 +5,7 @@ import { DateTime } from '@/platform/date_time';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { DateTimeValueNotifier } from '@/utils/date_time_value_notifier';
 import { InternalContext } from '@/vexo/src/context/internal_context';
+import { strategyMeetingsOn } from '../../../../../dev/backend/actions/strategy_program.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { ownTokenPerTest } from '../../../../../dev/testing/calendar_testing';
 import { marketDay } from '../../../../../dev/testing/clock_testing';
@@ -130,7 +131,10 @@ describe('the strategy-meeting day list', () => {
     await vm.loaded;
     expect([vm.list.length, vm.hasMore]).toEqual([20, true]);
     await vm.requestMoreData();
-    expect(new Set(ids(vm)).size).toBe(26);
+    // The day's program: those that begin on it and the conferences begun before that still run.
+    const held = strategyMeetingsOn(Date.now());
+    expect(held.length).toBeGreaterThan(20);
+    expect(new Set(ids(vm))).toEqual(new Set(held.map((m) => m.id)));
     expect(vm.page).toBe(1);
     expect(new Set(vm.list.map((m) => m.status))).toEqual(new Set([1, 2, 3]));
     expect(vm.list.some((m) => !m.meetingUrl)).toBe(true);
