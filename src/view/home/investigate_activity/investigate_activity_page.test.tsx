@@ -7,6 +7,7 @@ import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
+import { VISIT_CATALOGUE } from '../../../../dev/backend/actions/visit_store.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
 import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
@@ -57,7 +58,8 @@ describe('the research activity page', () => {
     await vi.waitFor(() => expect(pill(21002)).toBe('open'), LOADED);
     expect(sent('business-page/tag').at(-1)).toEqual({ keyword: 'RESEARCH_LIST' });
     expect(sent('research/activity-list').at(-1)).toMatchObject({ pagestart: '0', pagenum: '20' });
-    expect(document.querySelector('[data-research-list]')?.textContent).toContain('走进启衡新能源：储能业务交流');
+    // The program's visits take turns from day to day: the row shows the title of the visit it is today.
+    expect(row(21002).textContent).toContain(VISIT_CATALOGUE[1]?.title);
 
     const emitted = host.emitted('putInvestigations').length;
     await act(async () => {
