@@ -104,10 +104,7 @@ interface StrategyRow {
 /** The meetings of the program that begin on the listed days, in the catalogue's order; the status as of now. */
 export function strategies(request: BackendRequest): StrategyRow[] {
   const now = Date.now();
-  return STRATEGY_CATALOGUE.map((m) => {
-    const { realm: _, ...json } = strategyRow(m, request, now);
-    return { id: m.id, json };
-  });
+  return STRATEGY_CATALOGUE.map((m) => ({ id: m.id, json: strategyRow(m, request, { sponsor: true }, now) }));
 }
 
 /** The meetings of a "roadshowInterval" choice: 1 the coming week, 2 the coming month, 3 the ended ones. */
