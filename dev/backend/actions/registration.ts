@@ -1,7 +1,7 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { fromStart, phaseOf, STAND_IN_START } from '../clock.ts';
+import { DAY, fromStart, phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { tradingDayBefore, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
@@ -10,8 +10,6 @@ import { roadshowRow } from './roadshow_store.ts';
 import { strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
 import { visitsOfDay } from './visit_program.ts';
 import { visitIdOf, visitRow } from './visit_store.ts';
-
-const DAY = 24 * 3_600_000;
 
 /** The kinds of the events registered for: 1 a roadshow, 2 a meeting (a strategy meeting), 3 a visit. */
 type Kind = 1 | 2 | 3;
