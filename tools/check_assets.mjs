@@ -4,7 +4,7 @@
 // added there, and a listed one that the code no longer holds fails too, so the list stays true.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { sourceFiles } from './source_files.mjs';
+import { report, sourceFiles } from './source_files.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -155,11 +155,5 @@ export function check(base, built = BUILT_NAMES) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const problems = check(root);
-  for (const p of problems) console.error(p);
-  if (problems.length) {
-    console.error(`asset check: ${problems.length} problem(s)`);
-    process.exit(1);
-  }
-  console.log('asset check: ok');
+  report('asset', check(root));
 }

@@ -3,7 +3,7 @@
 // Kinds are named as `EventType.x`.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { sourceFiles } from './source_files.mjs';
+import { lineAt, report, sourceFiles } from './source_files.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 /** A firing, a filter or a view model's subscription whose kind is a string or a template. */
@@ -12,7 +12,7 @@ const BARE_KIND = /(?:\bEventBusUtil\s*\.\s*fire|\bnew\s+EventModel|\blisten)\s*
 /** Every bare kind of the text, as its line and the string. */
 export function findBareEventKinds(text) {
   return [...text.matchAll(BARE_KIND)].map((match) => ({
-    line: text.slice(0, match.index).split('\n').length,
+    line: lineAt(text, match.index),
     kind: match[2],
   }));
 }
@@ -27,10 +27,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         );
     }
   }
-  for (const p of problems) console.error(p);
-  if (problems.length) {
-    console.error(`event check: ${problems.length} event(s) named by a string`);
-    process.exit(1);
-  }
-  console.log('event check: ok');
+  report('event', problems, 'event(s) named by a string');
 }

@@ -3,7 +3,7 @@
 // so that what each draws is decided in one place.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { sourceFiles } from './source_files.mjs';
+import { lineAt, report, sourceFiles } from './source_files.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const HALF_PIXEL_BORDER = /0?\.5px\s+solid/g;
@@ -11,7 +11,7 @@ const HAIRLINE = 'src/ui_kit/painting/hairline.tsx';
 
 /** The lines of the text that write a 0.5 border out. */
 export function findHalfPixelBorders(text) {
-  return [...text.matchAll(HALF_PIXEL_BORDER)].map((match) => text.slice(0, match.index).split('\n').length);
+  return [...text.matchAll(HALF_PIXEL_BORDER)].map((match) => lineAt(text, match.index));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -24,10 +24,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         `${path}:${line}: a 0.5px border written out, not through layoutHairline, Hairline or HairlineBorder`,
       );
   }
-  for (const p of problems) console.error(p);
-  if (problems.length) {
-    console.error(`hairline check: ${problems.length} border(s) written out`);
-    process.exit(1);
-  }
-  console.log('hairline check: ok');
+  report('hairline', problems, 'border(s) written out');
 }

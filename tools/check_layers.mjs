@@ -2,7 +2,7 @@
 // from one feature into another. Static imports, re-exports and dynamic imports are all read.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import { sourceFiles } from './source_files.mjs';
+import { report, sourceFiles } from './source_files.mjs';
 
 /**
  * The folders of src/ from the ground up. A file may import its own folder and the folders below
@@ -132,11 +132,5 @@ export function check(projectRoot) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const problems = check(resolve(dirname(new URL(import.meta.url).pathname), '..'));
-  for (const p of problems) console.error(p);
-  if (problems.length) {
-    console.error(`layer check: ${problems.length} problem(s)`);
-    process.exit(1);
-  }
-  console.log('layer check: ok');
+  report('layer', check(resolve(dirname(new URL(import.meta.url).pathname), '..')));
 }

@@ -2,7 +2,7 @@
 // must never reach a log line.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { sourceFiles } from './source_files.mjs';
+import { lineAt, report, sourceFiles } from './source_files.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const LOG_CALL = /\b(?:XLog|console|logger|log)\s*\.\s*(?:v|d|i|w|e|log|info|warn|error|debug|trace|verbose)\s*\(/g;
@@ -42,16 +42,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const dir of ['src', 'dev']) {
     for (const file of sourceFiles(join(root, dir), /^(?!.*\.test\.).*\.(ts|tsx|mjs|js)$/)) {
       const text = readFileSync(file, 'utf8');
-      for (const hit of findSecretLogs(text)) {
-        const line = text.slice(0, hit.index).split('\n').length;
-        problems.push(`${relative(root, file)}:${line}: a log call names "${hit.secret}": ${hit.call}`);
-      }
+      for (const hit of findSecretLogs(text))
+        problems.push(
+          `${relative(root, file)}:${lineAt(text, hit.index)}: a log call names "${hit.secret}": ${hit.call}`,
+        );
     }
   }
-  for (const p of problems) console.error(p);
-  if (problems.length) {
-    console.error(`log check: ${problems.length} log call(s) naming a secret`);
-    process.exit(1);
-  }
-  console.log('log check: ok');
+  report('log', problems, 'log call(s) naming a secret');
 }

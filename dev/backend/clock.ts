@@ -7,7 +7,7 @@
 // nothing to come: what must be over lies on earlier days, what must be to come on later ones.
 // Publication dates follow the calendar days of the app's zone.
 
-import { isTradingDay, tradingDayBefore, tradingDayFrom } from './market_days.ts';
+import { isTradingDay, tradingDayBefore, tradingDayFrom, zoneMidnightOf } from './market_days.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -36,7 +36,7 @@ export function fromStart(minutes: number): number {
   let left = minutes * MINUTE;
   const forward = left >= 0;
   for (;;) {
-    const midnight = zoneMidnight(at);
+    const midnight = zoneMidnightOf(at);
     const [opens, closes] = [midnight + OPENS, midnight + CLOSES];
     if (forward) {
       if (at < opens) at = opens;
@@ -82,8 +82,8 @@ export function onTradingDay(time: number, later: boolean): number {
 
 /** The days whose programs the lists of events list: from three weeks before the start's day to two weeks after it. */
 export const LISTED_DAYS = {
-  from: zoneMidnight(STAND_IN_START) - 21 * DAY,
-  to: zoneMidnight(STAND_IN_START) + 15 * DAY,
+  from: zoneMidnightOf(STAND_IN_START) - 21 * DAY,
+  to: zoneMidnightOf(STAND_IN_START) + 15 * DAY,
 } as const;
 
 /**
@@ -110,10 +110,6 @@ export function phaseOf(start: number, end: number, now = Date.now()): Phase {
 function zoneDate(): Date {
   return new Date(Date.now() + ZONE_OFFSET);
 }
-/** Midnight, in the app's zone, of the day a time falls on. */
-function zoneMidnight(time: number): number {
-  return Math.floor((time + ZONE_OFFSET) / DAY) * DAY - ZONE_OFFSET;
-}
 /** Midnight of today in the app's zone, plus a time of day. */
 export function today(hours = 0, minutes = 0): number {
   const now = zoneDate();
@@ -126,7 +122,7 @@ export function today(hours = 0, minutes = 0): number {
 export function thisYear(daysAgo: number, hours = 9): number {
   const first = Date.UTC(zoneDate().getUTCFullYear(), 0, 1, hours) - ZONE_OFFSET;
   const back = today(hours) - Math.max(1, daysAgo) * DAY;
-  return today() === zoneMidnight(first) ? back : Math.max(back, first);
+  return today() === zoneMidnightOf(first) ? back : Math.max(back, first);
 }
 export function lastYear(month: number, day: number): number {
   return Date.UTC(zoneDate().getUTCFullYear() - 1, month - 1, day, 10, 30) - ZONE_OFFSET;
@@ -139,7 +135,7 @@ export function lastYear(month: number, day: number): number {
  * started on, it moves to the first minute of the day it has reached, never after now.
  */
 export function earlierToday(minutesAgo: number): number {
-  const midnight = zoneMidnight(STAND_IN_START);
+  const midnight = zoneMidnightOf(STAND_IN_START);
   if (midnight !== today()) return Math.min(today(0, 1), Date.now());
   const squeezed = midnight + ((STAND_IN_START - midnight) * 10) / (10 + Math.max(0, minutesAgo));
   return Math.round(Math.max(STAND_IN_START - minutesAgo * MINUTE, squeezed));

@@ -52,6 +52,8 @@ export function isTradingDay(time: number): boolean {
 
 /** The number of the day a time falls on in the app's zone, counted from 1970. */
 export const dayNumberOf = (time: number): number => Math.floor((time + ZONE_OFFSET) / DAY);
+/** Midnight, in the app's zone, of the day `dayNumberOf` numbers `n`. */
+export const midnightOfDayNumber = (n: number): number => n * DAY - ZONE_OFFSET;
 
 /**
  * An event of a day's program (a roadshow, a visit): the day's midnight and its place in the day,
@@ -67,7 +69,7 @@ export interface ProgramEvent {
 }
 
 /** Midnight, in the app's zone, of the day a time falls on. */
-export const zoneMidnightOf = (time: number): number => Math.floor((time + ZONE_OFFSET) / DAY) * DAY - ZONE_OFFSET;
+export const zoneMidnightOf = (time: number): number => midnightOfDayNumber(dayNumberOf(time));
 
 /** Midnight of the first trading day from the day a time falls on, that day included. */
 export function tradingDayFrom(time: number): number {

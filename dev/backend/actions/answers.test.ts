@@ -85,6 +85,7 @@ import * as Setting from '../../../src/vexo/src/mixin/api/setting.ts';
 import * as SpecialStudy from '../../../src/vexo/src/mixin/api/special_study.ts';
 import type { ApiBound } from '../../../src/vexo/src/mixin/api_mixin.ts';
 import { Vexo } from '../../../src/vexo/src/vexo.ts';
+import { STAND_IN_START } from '../clock.ts';
 import { seededBackendOverLoopback } from '../loopback_harness.ts';
 import { tradingDayFrom } from '../market_days.ts';
 
@@ -348,7 +349,7 @@ describe('the stand-in answers what the pages read', () => {
     [
       // Of the day the stand-in starts on, or the next the market opens: a closed day holds none.
       "the start's day's registrations",
-      (a) => Registration.requestFocusDayApplyList(a, { day: new Date(tradingDayFrom(Date.now())), pageStart: 0 }),
+      (a) => Registration.requestFocusDayApplyList(a, { day: new Date(tradingDayFrom(STAND_IN_START)), pageStart: 0 }),
       list(RegistrationEntity),
     ],
     [

@@ -16,7 +16,7 @@ type Meeting = Record<string, unknown> & { id: number; industryCode: string; cit
  */
 export function calendarStrategyMeetingsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Meeting[] {
   return strategyMeetingsOn(dayStart).map((m) => {
-    const { sponsorId: _, sponsorName: __, address: ___, signUp: ____, ...row } = strategyRow(m, request, now);
+    const row = strategyRow(m, request, { realm: true }, now);
     return { ...row, id: m.id, industryCode: m.industryCode, cityCode: m.cityCode };
   });
 }

@@ -135,7 +135,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
         title: meeting.title,
         scheduleStatusDesc: statusAt(meeting.stime, meeting.etime),
         contentObj: {
-          ...strategyRow(meeting, request, now),
+          ...strategyRow(meeting, request, { sponsor: true, realm: true }, now),
           orderStatus: reservations.get(`s${meeting.id}`) ?? booked,
         },
       },

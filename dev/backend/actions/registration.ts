@@ -1,7 +1,7 @@
 import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { fromStart, phaseOf } from '../clock.ts';
+import { DAY, fromStart, phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { tradingDayBefore, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
@@ -10,8 +10,6 @@ import { roadshowRow } from './roadshow_store.ts';
 import { strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
 import { visitsOfDay } from './visit_program.ts';
 import { visitIdOf, visitRow } from './visit_store.ts';
-
-const DAY = 24 * 3_600_000;
 
 /** The kinds of the events registered for: 1 a roadshow, 2 a meeting (a strategy meeting), 3 a visit. */
 type Kind = 1 | 2 | 3;
@@ -178,13 +176,13 @@ const BUSY_SLOTS: Record<Kind, readonly number[]> = {
 };
 
 /**
- * Twenty-five registrations on one day early in the month of the app's zone, so the calendar's day
+ * Twenty-five registrations on one day early in the month the stand-in started in, so the calendar's day
  * list pages: every approval state and every kind, live states as their times say, the first the
  * day's first roadshow. The day is the month's first trading day.
  */
 function busyDay(): [kind: Kind, applyStatus: number, day: number, slot: number][] {
-  const midnight = zoneMidnightOf(Date.now());
-  const date = Number(zoneTimeText(Date.now()).slice(8, 10));
+  const midnight = zoneMidnightOf(STAND_IN_START);
+  const date = Number(zoneTimeText(STAND_IN_START).slice(8, 10));
   const day = tradingDayFrom(midnight - (date - 1) * DAY);
   return Array.from({ length: 25 }, (_, i) => {
     const kind = (1 + (i % 3)) as Kind;
@@ -194,7 +192,7 @@ function busyDay(): [kind: Kind, applyStatus: number, day: number, slot: number]
 
 /** Registers the stand-in's registration actions over its seeded state. */
 export function registerRegistrationActions(backend: StandInBackend): void {
-  const start = tradingDayFrom(Date.now());
+  const start = tradingDayFrom(STAND_IN_START);
   const registrations: Registration[] = [];
   const add = (applyId: number, kind: Kind, applyStatus: number, day: number, slot: number) => {
     const event = eventOf(kind, day, slot);

@@ -3,14 +3,12 @@
 // searched by "title" and the filter fields the list pages send.
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { today } from '../clock.ts';
+import { DAY, today } from '../clock.ts';
 import { int, text } from '../fields.ts';
 import { startsWithReservations } from './roadshow_store.ts';
 import { NOTHING_KEYWORD } from './search_results.ts';
 import { STRATEGY_CATALOGUE, strategyRow } from './strategy_program.ts';
 import { VISIT_CATALOGUE, type VisitRow, visitIdOf, visitRow } from './visit_store.ts';
-
-const DAY = 24 * 3_600_000;
 
 type Reservations = Map<string, number>;
 const reservations = new WeakMap<StandInBackend, Map<string, Reservations>>();
@@ -104,10 +102,7 @@ interface StrategyRow {
 /** The meetings of the program that begin on the listed days, in the catalogue's order; the status as of now. */
 export function strategies(request: BackendRequest): StrategyRow[] {
   const now = Date.now();
-  return STRATEGY_CATALOGUE.map((m) => {
-    const { realm: _, ...json } = strategyRow(m, request, now);
-    return { id: m.id, json };
-  });
+  return STRATEGY_CATALOGUE.map((m) => ({ id: m.id, json: strategyRow(m, request, { sponsor: true }, now) }));
 }
 
 /** The meetings of a "roadshowInterval" choice: 1 the coming week, 2 the coming month, 3 the ended ones. */

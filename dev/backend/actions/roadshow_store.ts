@@ -3,17 +3,15 @@
 // The catalogue is the market's program (roadshow_program.ts) of the weeks around the stand-in's
 // start: the roadshow meeting list and the calendar list the same roadshows at the same times.
 import type { BackendRequest, StandInBackend } from '../backend.ts';
-import { LISTED_DAYS, listedOrder, phaseOf, STAND_IN_START } from '../clock.ts';
+import { DAY, LISTED_DAYS, listedOrder, phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
-import { zoneMidnightOf } from '../market_days.ts';
+import { midnightOfDayNumber, zoneMidnightOf } from '../market_days.ts';
 import { accountsOf, isSeededUser, TEST_USERS } from './login.ts';
 import { orderCoverSvg } from './order_seed.ts';
 import { orderStoreOf } from './order_store.ts';
 import { PROGRAM_SLOTS, type ProgramSlot, programBetween, programOfDay } from './roadshow_program.ts';
 import { dottedCode, INDUSTRY_IDS, industryIdOf, stockPage } from './securities.ts';
 import { SEEDED_USER } from './seeded_user.ts';
-
-const DAY = 24 * 3_600_000;
 
 /**
  * The catalogue's roadshows in its order: the program of the listed days, those to come when the
@@ -184,7 +182,7 @@ export function programRoadshowOf(id: string, request?: BackendRequest): Roadsho
   const listed = roadshowCatalogue(request).find((r) => r.id === id);
   if (listed || !/^\d+$/.test(id)) return listed;
   const serial = Number(id);
-  const day = Math.floor(serial / PROGRAM_SLOTS) * DAY - 8 * 3_600_000;
+  const day = midnightOfDayNumber(Math.floor(serial / PROGRAM_SLOTS));
   const slot = programOfDay(day).find((r) => r.serial === serial);
   return slot && !PLACE_OF.has(serial) ? roadshowRow(slot, request) : undefined;
 }

@@ -150,11 +150,28 @@ export function strategyStatusOf(m: StrategyMeeting, now = Date.now()): 1 | 2 | 
 const PLACE_OF = new Map(STRATEGY_CATALOGUE.map((m, i) => [m.id, i]));
 
 /**
- * A meeting as the calendar's day list and the 策略会 page read it, with its status as of `now`,
- * without the user's order. Every fifth meeting (by its place in the catalogue, beyond it by its
- * slot) has no page: its row asks the user to contact their sales contact.
+ * The fields a list of meetings carries beyond those every list has: the sponsor's (its id and
+ * full name, the address and the sign-up flag), which the 策略会 page reads, and the realm, which
+ * the calendar's day list reads; the user's own calendar entries carry both. Each stands where
+ * the row has always had it.
  */
-export function strategyRow(m: StrategyMeeting, request: BackendRequest, now = Date.now()): Record<string, unknown> {
+export interface StrategyRowFields {
+  readonly sponsor?: boolean;
+  readonly realm?: boolean;
+}
+
+/**
+ * A meeting as the calendar's day list and the 策略会 page read it, with its status as of `now`,
+ * without the user's order, with the fields of its own that the list asks for. Every fifth
+ * meeting (by its place in the catalogue, beyond it by its slot) has no page: its row asks the
+ * user to contact their sales contact.
+ */
+export function strategyRow(
+  m: StrategyMeeting,
+  request: BackendRequest,
+  { sponsor = false, realm = false }: StrategyRowFields = {},
+  now = Date.now(),
+): Record<string, unknown> {
   const status = strategyStatusOf(m, now);
   const k = PLACE_OF.get(m.id) ?? m.slot;
   const sponsorName = `${m.sponsor}股份有限公司`;
@@ -164,14 +181,13 @@ export function strategyRow(m: StrategyMeeting, request: BackendRequest, now = D
     stime: m.stime,
     etime: m.etime,
     status,
-    sponsorId: 700 + SPONSORS.indexOf(m.sponsor),
-    sponsorName,
+    ...(sponsor ? { sponsorId: 700 + SPONSORS.indexOf(m.sponsor), sponsorName } : {}),
     sponsorShortName: m.slot % 7 === 3 ? `${m.sponsor}研究所（上海）` : m.sponsor,
     city: m.city,
-    address: '',
+    ...(sponsor ? { address: '' } : {}),
     sourceType: 1,
-    signUp: 0,
-    realm: m.theme.slice(0, 2),
+    ...(sponsor ? { signUp: 0 } : {}),
+    ...(realm ? { realm: m.theme.slice(0, 2) } : {}),
     ...(k % 5 === 4
       ? {}
       : {

@@ -4,8 +4,9 @@
 import type { BackendRequest } from '../backend.ts';
 import { LISTED_DAYS, listedOrder, phaseOf } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
+import { dayNumberOf } from '../market_days.ts';
 import { companyPage, dottedCode, industryIdOf } from './securities.ts';
-import { VISIT_SLOTS, type VisitSlot, visitsBetween } from './visit_program.ts';
+import { type VisitSlot, visitsBetween } from './visit_program.ts';
 
 /** The catalogue's visits in its order (see `listedOrder`): the first to come first. */
 export const VISIT_CATALOGUE: readonly VisitSlot[] = listedOrder(visitsBetween(LISTED_DAYS.from, LISTED_DAYS.to));
@@ -14,7 +15,7 @@ const PLACE_OF = new Map(VISIT_CATALOGUE.map((v, i) => [v.serial, i]));
 /** The id of a visit: the catalogue's, or beyond it one of its day and slot. */
 export const visitIdOf = (v: VisitSlot): number => {
   const place = PLACE_OF.get(v.serial);
-  return place === undefined ? Math.floor(v.serial / VISIT_SLOTS) * 100 + v.slot : 21001 + place;
+  return place === undefined ? dayNumberOf(v.day) * 100 + v.slot : 21001 + place;
 };
 
 /** The status of a visit as the rows say it: 4 open for sign-up until it begins, 1 running, 2 over. */

@@ -18,16 +18,13 @@ import {
   listReserveSteps,
   refreshTappedRow,
 } from '@/wrap/road_show/road_show_list_sync';
-import { vipMarkOf } from './vip_mark';
+import { type VipMark, vipMarkOf } from './vip_mark';
 import { selectionFields } from './zentiq_vip_rules';
 
 export const VIP_PAGE_SIZE = 20;
 
-export interface VipRoadShowListProps {
-  industryType: FilterChildrenList;
-  liveType: FilterChildrenList;
-  durationType: FilterChildrenList;
-}
+/** A tab's list starts from the channel's three choices. */
+export type VipRoadShowListProps = VipMark;
 
 export type VipReservePages = ListReservePages;
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
+import { STAND_IN_START } from '../../../../../dev/backend/clock.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { tradingDayFrom } from '../../../../../dev/backend/market_days.ts';
 import { type KindRow, startWireBackend, type WireRow } from '../../../../../dev/testing/wire_fixture';
@@ -118,8 +119,8 @@ describe('Registration requests', () => {
   });
 
   it('lists a day the stand-in has registrations on', async () => {
-    // The first registrations are of the day the stand-in starts, or of the next the market opens.
-    const day = new Date(tradingDayFrom(Date.now()));
+    // The first registrations are of the day the stand-in started, or of the next the market opens.
+    const day = new Date(tradingDayFrom(STAND_IN_START));
     const response = await Registration.requestFocusDayApplyList(new Vexo(), { day, pageStart: 0 });
     expect(response.data).toEqual(expect.arrayContaining([expect.objectContaining({ applyId: 1 })]));
   });
