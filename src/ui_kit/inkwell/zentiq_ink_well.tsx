@@ -65,7 +65,10 @@ export interface ZentiqInkWellProps {
   aria?: Pick<AriaAttributes, 'aria-pressed' | 'aria-selected' | 'aria-checked' | 'aria-expanded' | 'aria-haspopup'>;
   /** Attributes of the well that tests and callers find it by. */
   marks?: Record<`data-${string}`, string | boolean | undefined>;
-  /** A run inside a line of text (a link in a paragraph): drawn as a span, so the line holds it. */
+  /**
+   * A run inside a line of text (a link in a paragraph): drawn as a span, an inline block unless
+   * `style` says otherwise (a run that wraps with its line is `display: 'inline'`), so the line holds it.
+   */
   inline?: boolean;
   /** The well's element, for a caller that places something by it or scrolls it into view. */
   ref?: Ref<HTMLElement>;
@@ -177,6 +180,7 @@ function InkSurface(props: SurfaceProps) {
       style={{
         position: 'relative',
         isolation: 'isolate',
+        display: props.inline ? 'inline-block' : undefined,
         cursor: enable ? 'pointer' : undefined,
         ...props.style,
       }}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { GetByPaths, transformToIntNullable, transformToString, transformToStringNullable } from './coercion';
+import { GetByPaths, transformToIntNullable, transformToStringNullable } from './coercion';
 
 describe('coercions', () => {
   it.each([
@@ -34,7 +34,6 @@ describe('coercions', () => {
 
   it('fails on values that are not texts, numbers or switches', () => {
     expect(() => transformToStringNullable({ a: 1 })).toThrow('fail to transformToString {a: 1}');
-    expect(() => transformToString(undefined)).toThrow('fail to transformToString null');
   });
 });
 

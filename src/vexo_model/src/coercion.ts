@@ -35,22 +35,15 @@ export function transformToStringNullable(value: unknown): string | undefined {
   return text;
 }
 
-/** As `transformToStringNullable`, and an absent value fails. */
-export function transformToString(value: unknown): string {
-  const text = transformToStringNullable(value);
-  if (text === undefined) throw new CoercionError(`fail to transformToString ${textForm(value)}`);
-  return text;
-}
-
 /**
  * Absent stays absent; a text stays; a number becomes its decimal text. Anything else fails, a
  * boolean too (read as "1" it would name another user), and the failure names the value's kind
  * only: what it reads may be the user's identity.
  */
 export function textOrNumberNullable(value: unknown): string | undefined {
-  if (isAbsent(value) || typeof value === 'string') return value ?? undefined;
-  if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal) return String(value);
-  throw new CoercionError(`expected a text or a number, got ${kindOf(value)}`);
+  const text = typeof value === 'boolean' ? FAIL : coerceText(value);
+  if (text === FAIL) throw new CoercionError(`expected a text or a number, got ${kindOf(value)}`);
+  return text;
 }
 
 /** Absent stays absent; a number is truncated; a decimal text is parsed; true/false become 1/0. */

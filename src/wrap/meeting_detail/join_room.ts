@@ -27,10 +27,16 @@ export interface JoinRoomRequest {
 
 const flag = (on: boolean) => (on ? '1' : '0');
 
+/** Whether a failure of creating or joining a meeting is the host's refusal of this account. */
+export function refusesAccount(failure: unknown): failure is VexoError {
+  return failure instanceof VexoError && failure.code === SWITCH_ACCOUNT_CODE;
+}
+
 /**
  * Joins through the host (behind the loading toast the caller showed), opens the room with the two
- * switches in its query, and ends the toasts. A failure shows as `showJoinFailure` says. Answers
- * the host's reply, or none when the join failed.
+ * switches in its query, and ends the toasts. A 60077 refusal ends them and offers "切换账号" with
+ * its message; any other failure shows its message, or only ends the toasts. Answers the host's
+ * reply, or none when the join failed.
  */
 export async function joinRoom(
   vexo: Vexo,
@@ -41,23 +47,14 @@ export async function joinRoom(
   try {
     return await vexo.joinSelfMeeting(new JoinSelfMeetingReq({ ...request, popingStackViewCount: 1 }));
   } catch (failure) {
-    await showJoinFailure(failure, model, context);
+    if (refusesAccount(failure)) {
+      ToastUtil.cancelToast();
+      await offerAccountSwitch(failure.msg ?? '', model, context);
+    } else if (!showFailure(failure, '')) {
+      ToastUtil.cancelToast();
+    }
     return undefined;
   }
-}
-
-/**
- * Shows a failure of creating or joining a meeting: a 60077 refusal ends the loading toast and
- * offers "切换账号" with the refusal's message, whose confirmation opens the account switch page
- * while the page is still there; any other failure shows its message, or only ends the toasts.
- */
-export async function showJoinFailure(failure: unknown, model: ZentiqModel, context: BuildContext): Promise<void> {
-  if (!(failure instanceof VexoError) || failure.code !== SWITCH_ACCOUNT_CODE) {
-    if (!showFailure(failure, '')) ToastUtil.cancelToast();
-    return;
-  }
-  ToastUtil.cancelToast();
-  await offerAccountSwitch(failure.msg ?? '', model, context);
 }
 
 /**

@@ -74,11 +74,7 @@ export function OrvaneFastTipsDialog({ onOpen }: { onOpen: () => void }) {
           <ZentiqImage path="assets/images/ic_close_wifi_switch.png" width={280} height={96} />
           <div style={{ marginTop: 12 }}>
             为了确保快传成功，请在系统设置中【关闭】自动Wi-Fi连接
-            <ZentiqInkWell
-              inline
-              onTap={() => HardwareUtil.openWifiSettings()}
-              style={{ display: 'inline-block', color: BLUE.css }}
-            >
+            <ZentiqInkWell inline onTap={() => HardwareUtil.openWifiSettings()} style={{ color: BLUE.css }}>
               打开系统设置...
             </ZentiqInkWell>
             <br />

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/platform/json';
+import { isJsonMap, type JsonMap, kindOf } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 
 /** What travels on a channel: JSON text on the bridge, bytes on the recorder's channels. */
@@ -78,15 +78,25 @@ class PortChannel implements HostChannel {
   }
 }
 
+/**
+ * The JSON object that a channel message carries as text, or why it carries none, in words that
+ * hold nothing of what it carried.
+ */
+export function readJsonMessage(data: unknown): { map: JsonMap } | { unreadable: string } {
+  if (typeof data !== 'string') return { unreadable: 'it is not a text (a binary frame, or a value posted as it is)' };
+  let json: unknown;
+  try {
+    json = decodeJson(data);
+  } catch {
+    return { unreadable: 'it is not a JSON text' };
+  }
+  return isJsonMap(json) ? { map: json } : { unreadable: `its JSON is not an object (${kindOf(json)})` };
+}
+
 /** The JSON object that a channel message carries as text, or nothing. */
 export function readJsonObject(data: unknown): JsonMap | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const json = decodeJson(data);
-    return isJsonMap(json) ? json : undefined;
-  } catch {
-    return undefined;
-  }
+  const read = readJsonMessage(data);
+  return 'map' in read ? read.map : undefined;
 }
 
 /** Reads a handshake message: the JSON text {"channels": [names]} with the transferred ports. */

@@ -1,8 +1,7 @@
 import { Message, type MessageId, type NPC, Typs } from '@/npc';
-import { isJsonMap, kindOf } from '@/platform/json';
-import { decodeJson, encodeJson } from '@/platform/json_codec';
+import { encodeJson } from '@/platform/json_codec';
 import { XLog } from '@/xlog';
-import type { HostChannel } from './host_channels';
+import { type HostChannel, readJsonMessage } from './host_channels';
 
 const MIN_ID = -(2n ** 63n);
 const MAX_ID = 2n ** 63n - 1n;
@@ -48,15 +47,9 @@ export class DroppedFrame {
  * "method" that is not a text is treated as absent.
  */
 export function decodeFrame(data: unknown): Message | DroppedFrame {
-  if (typeof data !== 'string')
-    return new DroppedFrame('it is not a text (a binary frame, or a value posted as it is)');
-  let json: unknown;
-  try {
-    json = decodeJson(data);
-  } catch {
-    return new DroppedFrame('it is not a JSON text');
-  }
-  if (!isJsonMap(json)) return new DroppedFrame(`its JSON is not an object (${kindOf(json)})`);
+  const read = readJsonMessage(data);
+  if (!('map' in read)) return new DroppedFrame(read.unreadable);
+  const json = read.map;
   const wire = integerOf(json.typ);
   if (typeof wire !== 'number' || wire < 0 || wire > 4)
     return new DroppedFrame('its "typ" is not an integer from 0 to 4');

@@ -124,9 +124,16 @@ export function stillWanted(scope: CancelScope | undefined): void {
 
 /** The identity headers of a scope: the identity's own headers, and "uid" and "token" for authentication. */
 export async function buildHttpHeaders(context: InternalContext, scope: ContextScope): Promise<Record<string, string>> {
-  const identity = context.authentication.getValue();
-  const headers: Record<string, string> = { ...identity.additionalHttpHeaders };
   if (scope === 'global') throw VexoError.failed('unsupported');
+  const identity = context.authentication.getValue();
+  const headers: Record<string, string> = {};
+  // A header the platform cannot send would fail this request, and every other with it: it is left
+  // out, so the rest still goes. The host's identities never hold one (they are refused); one made
+  // in code may.
+  for (const [name, value] of Object.entries(identity.additionalHttpHeaders ?? {})) {
+    if (isHeaderName(name) && isHeaderValue(value)) headers[name] = value;
+    else XLog.e('a request header no request can carry was left out', TAG);
+  }
   if (scope === 'authentication') {
     if (!identity.id || !identity.token) {
       throw VexoError.failed(undefined, new TypeError('a signed-in request needs an identity with id and token'));
@@ -224,13 +231,8 @@ export class InternalHttp {
       stillWanted(request.cancelScope);
       const salt = generateSaltStr(this.context, physical);
       const headers: Record<string, string> = {};
-      // A header the platform cannot send would fail this request, and every other with it: it is
-      // left out, so the rest still goes. The host's identities never hold one (they are refused).
       const put = (entries: Readonly<Record<string, string>>) => {
-        for (const [key, value] of Object.entries(entries)) {
-          if (isHeaderName(key) && isHeaderValue(value)) headers[key.toLowerCase()] = value;
-          else XLog.e('a request header no request can carry was left out', TAG);
-        }
+        for (const [key, value] of Object.entries(entries)) headers[key.toLowerCase()] = value;
       };
       put(await buildHttpHeaders(this.context, request.scope ?? 'authentication'));
       stillWanted(request.cancelScope);

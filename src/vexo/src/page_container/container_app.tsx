@@ -94,7 +94,7 @@ function CoveredInputGuard({ container, own }: { container: PageContainer; own: 
     const element = own.current;
     const view = element?.ownerDocument.defaultView;
     if (!element || !view) return;
-    return guardCoveredInput(view, element, () => container.getSnapshot().covered);
+    return guardCoveredInput(view, element, () => container.getSnapshot().covered, container.subscribe);
   }, [container, own]);
   return null;
 }

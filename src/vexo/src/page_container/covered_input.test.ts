@@ -67,3 +67,58 @@ describe('a gesture begun under the cover', () => {
     expect(heard).toEqual(['pointerdown', 'pointerup', 'pointerdown']);
   });
 });
+
+describe('told of each change of the cover', () => {
+  it('listens on the window only while covered and until the gestures begun under it have ended', () => {
+    // What the guard has on the window, by type, with its options.
+    const listening = new Map<string, unknown>();
+    const view = {
+      addEventListener(type: string, listener: EventListener, options: AddEventListenerOptions) {
+        listening.set(type, options);
+        window.addEventListener(type, listener, options);
+      },
+      removeEventListener(type: string, listener: EventListener, options: AddEventListenerOptions) {
+        listening.delete(type);
+        window.removeEventListener(type, listener, options);
+      },
+    } as unknown as Window;
+    let changed = () => {};
+    const onCoverChange = (listener: () => void) => {
+      changed = listener;
+      return () => {
+        changed = () => {};
+      };
+    };
+    const cover = (on: boolean) => {
+      covered = on;
+      changed();
+    };
+    release();
+    release = guardCoveredInput(view, module, () => covered, onCoverChange);
+    expect(listening.size).toBe(0);
+
+    cover(true);
+    expect(listening.get('touchstart')).toEqual({ capture: true, passive: false });
+    expect(listening.get('touchmove')).toEqual({ capture: true, passive: false });
+    module.dispatchEvent(touch('touchstart', 3));
+    cover(false);
+    // The touch begun under the cover goes on: its rest is still the cover's.
+    expect(listening.size).toBeGreaterThan(0);
+    module.dispatchEvent(touch('touchmove', 3));
+    module.dispatchEvent(touch('touchend', 3));
+    expect(heard).toEqual([]);
+    expect(listening.size).toBe(0);
+
+    const next = [touch('touchstart', 4), touch('touchend', 4)];
+    for (const event of next) module.dispatchEvent(event);
+    expect(heard).toEqual(['touchstart', 'touchend']);
+    expect(next[0]?.defaultPrevented).toBe(false);
+
+    cover(true);
+    cover(false);
+    expect(listening.size).toBe(0);
+    release();
+    cover(true);
+    expect(listening.size).toBe(0);
+  });
+});

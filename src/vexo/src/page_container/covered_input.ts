@@ -30,8 +30,18 @@ const ENDS_TOUCH = new Set(['touchend', 'touchcancel']);
  * around it count (a tap on an inert part hits its first live ancestor, a key with nothing focused
  * goes to the body); what the host draws in the page of its own keeps its input. Returns the
  * release.
+ *
+ * Its listeners cannot be passive, so while one is on the window every touch of the page waits for
+ * the page's script before it scrolls. Given `onCoverChange` (a subscription that hears each change
+ * of `covered()`), the guard listens only while the cover is there and until the gestures begun
+ * under it have ended; without it, until it is released.
  */
-export function guardCoveredInput(view: Window, element: Element, covered: () => boolean): () => void {
+export function guardCoveredInput(
+  view: Window,
+  element: Element,
+  covered: () => boolean,
+  onCoverChange?: (listener: () => void) => () => void,
+): () => void {
   const page = element.ownerDocument;
   const pointers = new Set<number>();
   const touches = new Set<number>();
@@ -57,7 +67,7 @@ export function guardCoveredInput(view: Window, element: Element, covered: () =>
     }
     return false;
   };
-  const listener = (event: Event) => {
+  const guard = (event: Event) => {
     const mine = ours(event);
     const now = covered();
     const stale = begunUnderCover(event, now && mine);
@@ -74,9 +84,31 @@ export function guardCoveredInput(view: Window, element: Element, covered: () =>
   // Not passive: the touch's start is cancelled, which a passive listener cannot do.
   const options = { capture: true, passive: false };
   const types = [...INPUT_EVENTS, ...GESTURE_EVENTS];
-  for (const type of types) view.addEventListener(type, listener, options);
+  let listening = false;
+  const listen = (on: boolean) => {
+    if (on === listening) return;
+    listening = on;
+    for (const type of types) {
+      if (on) view.addEventListener(type, listener, options);
+      else view.removeEventListener(type, listener, options);
+    }
+  };
+  /** Listens while covered or while a gesture begun under the cover goes on. */
+  const settle = () => listen(covered() || pointers.size + touches.size + keys.size > 0);
+  const listener = (event: Event) => {
+    guard(event);
+    if (onCoverChange) settle();
+  };
+
+  if (!onCoverChange) {
+    listen(true);
+    return () => listen(false);
+  }
+  settle();
+  const unsubscribe = onCoverChange(settle);
   return () => {
-    for (const type of types) view.removeEventListener(type, listener, options);
+    unsubscribe();
+    listen(false);
   };
 }
 

@@ -42,6 +42,11 @@ function DayPage({ viewModel, day }: { viewModel: _CalendarHomepageViewModel; da
   );
 }
 
+/** Asks the host for light status-bar icons; a host that cannot set them leaves them as they are. */
+function askLightIcons(): void {
+  void new Vexo().setTheme().catch(() => {});
+}
+
 /**
  * Asks the host for light status-bar icons as the page opens and whenever it shows again, and again
  * shortly after the app comes back to the foreground while the page is shown.
@@ -50,13 +55,11 @@ function LightStatusBar() {
   // The app comes back to whatever is on top: under another page the wish would be that page's.
   // Drawn as the page opens, it starts shown.
   const shown = useRef(true);
-  useEffect(() => {
-    void new Vexo().setTheme().catch(() => {});
-  }, []);
+  useEffect(askLightIcons, []);
   usePageVisibilityObserver({
     onPageShow: () => {
       shown.current = true;
-      void new Vexo().setTheme().catch(() => {});
+      askLightIcons();
     },
     onPageHide: () => {
       shown.current = false;
@@ -64,7 +67,7 @@ function LightStatusBar() {
     onForeground: () => {
       if (!shown.current) return;
       Timer.once(RESUME_THEME_DELAY_MS, () => {
-        if (shown.current) void new Vexo().setTheme().catch(() => {});
+        if (shown.current) askLightIcons();
       });
     },
   });

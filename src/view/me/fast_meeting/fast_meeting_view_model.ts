@@ -5,7 +5,7 @@ import { isJsonMap } from '@/platform/json';
 import type { BuildContext } from '@/platform/media_query';
 import { FocusNode } from '@/platform/text_input/focus_node';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
+import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import type { LoadingStatus } from '@/ui_kit/zentiq_base/loading_status';
 import { ZentiqViewModel } from '@/ui_kit/zentiq_base/zentiq_view_model';
@@ -13,7 +13,8 @@ import { showsPageFailure } from '@/utils/load_failure';
 import { singleLineName } from '@/utils/user_text';
 import * as SelfMeeting from '@/vexo/src/mixin/api/self_meeting';
 import { Vexo } from '@/vexo/src/vexo';
-import { joinRoom, openRoom, showJoinFailure } from '@/wrap/meeting_detail/join_room';
+import { joinRoom, openRoom, refusesAccount } from '@/wrap/meeting_detail/join_room';
+import { offerAccountSwitch } from '@/wrap/meeting_detail/meeting_detail_actions';
 import { showHostPwdPopWindow, showMeetingRegisterPopWindow } from '@/wrap/meeting_form';
 
 const TAG = 'FastMeetingViewModel';
@@ -119,8 +120,10 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps> {
         if (reply) openRoom(this.model, reply.presentUrl, request);
       });
     } catch (failure) {
-      // The creation refused as the join would be: 60077 offers the account switch too.
-      await showJoinFailure(failure, this.model, context);
+      // The creation refused as the join would be: 60077 offers the account switch too. The
+      // loading toast has gone with its task; no other toast is this step's to end.
+      if (refusesAccount(failure)) await offerAccountSwitch(failure.msg ?? '', this.model, context);
+      else showFailure(failure, '');
     }
   }
 

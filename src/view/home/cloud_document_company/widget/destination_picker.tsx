@@ -2,7 +2,6 @@ import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { popWithNewHandle, useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
@@ -116,12 +115,12 @@ export abstract class DestinationPickerViewModel extends DocumentListViewModel<D
     void this.requestNewData(true);
   }
 
-  /** The back icon: one level up, or the back step (`back`, the header's) closes the picker at the root level. */
-  onCloseTap(_context?: BuildContext, back: () => void = popWithNewHandle): void {
-    if (this.path.length <= 1) {
-      back();
-      return;
-    }
+  /**
+   * The back icon below the root level: one level up. At the root level the sheet hands its header
+   * none, whose own back step closes the picker.
+   */
+  onCloseTap(_context?: BuildContext): void {
+    if (this.isRoot) return;
     this.path.pop();
     const parent = this.path.at(-1);
     this.title = this.path.length === 1 ? this.titlePrefix : `${this.titlePrefix}:${parent?.name ?? ''}`;
@@ -174,11 +173,10 @@ function CreateIcon({ vm }: { vm: DestinationPickerViewModel }) {
 
 function PickerSheet({ vm }: { vm: DestinationPickerViewModel }) {
   const context = useBuildContext();
-  const back = useBackStep();
   return (
     <DocumentSheet
       title={vm.title}
-      onBack={() => vm.onCloseTap(context, back)}
+      onBack={vm.isRoot ? undefined : () => vm.onCloseTap(context)}
       onOutsideTap={() => vm.route.close()}
       trailing={vm.isRoot ? null : <CreateIcon vm={vm} />}
     >

@@ -39,7 +39,7 @@ export function pushDocumentSheet(builder: () => ReactNode, { first }: { first: 
 
 export interface DocumentSheetProps {
   title: string;
-  /** The back icon: the back step, unless the sheet goes a level up first (it then takes the step at its top). */
+  /** The back icon below a sheet's top level (one level up); without it, the back step. */
   onBack?: () => void;
   /** A tap beside the sheet: closes the page on top. */
   onOutsideTap: () => void;

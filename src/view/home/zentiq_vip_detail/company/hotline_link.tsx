@@ -6,7 +6,7 @@ import { dialCustomerService } from '@/wrap/customer_service/customer_service';
 /** The customer-service hotline as a blue tappable span; a tap dials it. */
 export function HotlineLink({ onTap = dialCustomerService }: { onTap?: () => unknown }) {
   return (
-    <ZentiqInkWell inline onTap={onTap} style={{ display: 'inline-block', color: Color.hex(0xff2b6cf6).css }}>
+    <ZentiqInkWell inline onTap={onTap} style={{ color: Color.hex(0xff2b6cf6).css }}>
       {ServiceContacts.hotline}
     </ZentiqInkWell>
   );

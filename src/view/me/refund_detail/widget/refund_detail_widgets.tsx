@@ -110,7 +110,7 @@ export function RefundDetailReasonWidget({
                 inline
                 ariaLabel={`拨打 ${piece.text}`}
                 onTap={() => onPhoneTap(piece.text)}
-                style={{ display: 'inline-block', color: LINK_BLUE.css }}
+                style={{ color: LINK_BLUE.css }}
               >
                 {piece.text}
               </ZentiqInkWell>

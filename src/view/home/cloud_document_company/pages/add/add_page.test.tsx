@@ -47,4 +47,17 @@ describe('adding files to a knowledge-base folder', () => {
       true,
     ]);
   });
+
+  it('goes a folder up by its back arrow, and closes by it at the top level', async () => {
+    await openOver(() => pushAddPage(entity({ documentId: '3220', belongType: 3, parentId: 3200 })));
+    const add = await sheet('添加文件');
+    await vi.waitFor(() => expect(rowNames(add)).toEqual(['我的文档', '调研', '知识库']), LOADED);
+    await tap(add, '调研');
+    await vi.waitFor(() => expect(add.getAttribute('aria-label')).toBe('调研'), LOADED);
+    await tap(add, '返回');
+    await vi.waitFor(() => expect(rowNames(add)).toEqual(['我的文档', '调研', '知识库']), LOADED);
+    expect(add.getAttribute('aria-label')).toBe('添加文件');
+    await tap(add, '返回');
+    await vi.waitFor(() => expect(pages()).toEqual([1]), LOADED);
+  });
 });

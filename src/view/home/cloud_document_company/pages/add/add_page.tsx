@@ -1,5 +1,4 @@
 import type { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { statefulPage } from '@/ui_kit/zentiq_base/zentiq_state';
 import { DocumentSheet, pushDocumentSheet, SheetPageState, SheetSearchField } from '../../widget/document_sheet';
@@ -8,9 +7,12 @@ import { type AddPageProps, AddViewModel } from './add_view_model';
 
 function AddSheet({ vm }: { vm: AddViewModel }) {
   const context = useBuildContext();
-  const back = useBackStep();
   return (
-    <DocumentSheet title={vm.title} onBack={() => vm.onCloseTap(context, back)} onOutsideTap={() => vm.route.close()}>
+    <DocumentSheet
+      title={vm.title}
+      onBack={vm.isTopLevel ? undefined : () => vm.onCloseTap(context)}
+      onOutsideTap={() => vm.route.close()}
+    >
       <SheetSearchField controller={vm.textController} onOpen={() => vm.onSearchTap(context)} />
       <HoverWidget folderPath={vm.path} />
       <AddRows

@@ -1,7 +1,6 @@
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
 import type { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
-import { popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import { AddDocumentsViewModel, adoptToggled, isSelectable, toggleSelection } from '../../widget/add_documents';
@@ -77,12 +76,12 @@ export class AddViewModel extends AddDocumentsViewModel<AddPageProps> {
     });
   }
 
-  /** The back arrow: one level up, or the back step (`back`, the header's) closes the page at the top level. */
-  onCloseTap(_context?: BuildContext, back: () => void = popWithNewHandle): void {
-    if (this.isTopLevel) {
-      back();
-      return;
-    }
+  /**
+   * The back arrow below the top level: one level up. At the top level the sheet hands its header
+   * none, whose own back step closes the page.
+   */
+  onCloseTap(_context?: BuildContext): void {
+    if (this.isTopLevel) return;
     this.path.pop();
     this.title = this.isTopLevel ? ADD_TITLE : (this.path.at(-1)?.name ?? '');
     this.notifyListeners();

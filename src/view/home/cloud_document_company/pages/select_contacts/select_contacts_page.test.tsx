@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { renderPagesBelow } from '../../../../../../dev/testing/container_testing';
 import { setUpPageTest, tapButton } from '../../../../../../dev/testing/page_testing';
@@ -41,5 +41,8 @@ describe('the contacts picker through a failed level load', () => {
     failNextLevel();
     await tapButton('返回');
     await failedSheet('选择联系人');
+    // At the root the back icon takes the user out of the picker.
+    await tapButton('返回');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '选择联系人' })).toBeNull());
   });
 });

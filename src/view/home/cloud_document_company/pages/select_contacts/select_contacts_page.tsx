@@ -3,7 +3,6 @@ import { Color } from '@/platform/color';
 import { EdgeInsets } from '@/platform/edge_insets';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
-import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
@@ -21,7 +20,6 @@ export const CONTACTS_HINT = '搜索联系人/部门名称';
 
 function Sheet({ viewModel: vm }: { viewModel: SelectContactsViewModel }) {
   const context = useBuildContext();
-  const back = useBackStep();
   const rows = vm.list.map((contact) => (
     <SelectContactTile
       key={contact.isDepartment === true ? `d${contact.departmentId}` : `m${contact.zentiqUid}`}
@@ -34,7 +32,7 @@ function Sheet({ viewModel: vm }: { viewModel: SelectContactsViewModel }) {
   const count = vm.chosenContacts.length;
   return (
     <ContactsSheet>
-      <ContactsSheetHeader title={vm.title} onBack={() => vm.onCloseTap(context, back)} />
+      <ContactsSheetHeader title={vm.title} onBack={vm.isRoot ? undefined : () => vm.onCloseTap(context)} />
       <ZentiqSearchWidget
         controller={vm.searchController}
         hintText={CONTACTS_HINT}

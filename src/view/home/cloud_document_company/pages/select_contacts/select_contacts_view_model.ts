@@ -4,7 +4,6 @@ import type { JsonMap } from '@/platform/json';
 import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { TextEditingController } from '@/platform/text_input/text_editing_controller';
-import { popWithNewHandle } from '@/ui_kit/appbar/back_step';
 import { ZentiqListViewModel } from '@/ui_kit/zentiq_base/zentiq_list_view_model';
 import type { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -80,6 +79,11 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
   /** Whether the level has further pages of members. */
   get enablePullUp(): boolean {
     return this.hasMore;
+  }
+
+  /** Whether the picker shows the top departments, with only the root on the stack. */
+  get isRoot(): boolean {
+    return this.departmentStack.length <= 1;
   }
 
   private get level(): InternalContactEntity | undefined {
@@ -178,12 +182,12 @@ export class SelectContactsViewModel extends ZentiqListViewModel<
     this.notifyListeners();
   }
 
-  /** The back icon: up one level, or out of the picker from the root by the back step (`back`, the header's). */
-  onCloseTap(_context?: BuildContext, back: () => void = popWithNewHandle): void {
-    if (this.departmentStack.length <= 1) {
-      back();
-      return;
-    }
+  /**
+   * The back icon below the root: up one level. At the root the sheet hands its header none, whose
+   * own back step takes the user out of the picker.
+   */
+  onCloseTap(_context?: BuildContext): void {
+    if (this.isRoot) return;
     this.departmentStack.pop();
     this.title = this.departmentStack.length === 1 ? ROOT_TITLE : (this.level?.name ?? '');
     this.notifyListeners();

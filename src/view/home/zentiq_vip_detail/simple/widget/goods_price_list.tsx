@@ -246,7 +246,7 @@ export function SecuritiesTraderSignContractWidget({
                   <ZentiqInkWell
                     inline
                     onTap={() => onFailedReasonTap(index, organization)}
-                    style={{ display: 'inline-block', color: Color.hex(0xff2b6cf6).css }}
+                    style={{ color: Color.hex(0xff2b6cf6).css }}
                   >
                     查看原因
                   </ZentiqInkWell>

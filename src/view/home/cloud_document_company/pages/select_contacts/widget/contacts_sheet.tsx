@@ -23,8 +23,8 @@ export function ContactsSheet({ children }: { children: ReactNode }) {
 
 /**
  * The sheets' 46-high header: the back icon, the title (a marquee when too wide), an empty square.
- * The back icon takes the back step, unless the sheet goes a level up first (`onBack`, which takes
- * the step at its top).
+ * The back icon takes the back step, unless the sheet is below its top level and goes one level up
+ * (`onBack`).
  */
 export function ContactsSheetHeader({ title, onBack }: { title: string; onBack?: () => unknown }) {
   const { size } = useMediaQuery();
