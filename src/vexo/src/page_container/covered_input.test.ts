@@ -2,6 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { guardCoveredInput } from './covered_input';
 
 let covered = false;
+/** The guard's listener of cover changes, as the page container's subscription holds it. */
+let changed = () => {};
+const onCoverChange = (listener: () => void) => {
+  changed = listener;
+  return () => {
+    changed = () => {};
+  };
+};
+const cover = (on: boolean) => {
+  covered = on;
+  changed();
+};
 let module: HTMLElement;
 let hostLayer: HTMLElement;
 let release: () => void;
@@ -14,7 +26,7 @@ beforeEach(() => {
   heard = [];
   module = document.body.appendChild(document.createElement('button'));
   hostLayer = document.body.appendChild(document.createElement('div'));
-  release = guardCoveredInput(window, module, () => covered);
+  release = guardCoveredInput(window, module, () => covered, onCoverChange);
   for (const type of ['pointerdown', 'pointermove', 'pointerup', 'touchstart', 'touchend', 'keydown', 'keyup'])
     document.addEventListener(type, hear);
 });
@@ -42,10 +54,10 @@ describe('a gesture begun under the cover', () => {
     ['a touch', () => touch('touchstart', 3), [() => touch('touchend', 3)]],
     ['a held key', () => key('keydown'), [() => key('keydown', true), () => key('keyup')]],
   ])('%s takes no part in the module once the cover has gone, and the next one does', (_, start, rest) => {
-    covered = true;
+    cover(true);
     const first = start();
     module.dispatchEvent(first);
-    covered = false;
+    cover(false);
     const after = rest.map((make) => make());
     for (const event of after) module.dispatchEvent(event);
     expect(heard).toEqual([]);
@@ -59,9 +71,9 @@ describe('a gesture begun under the cover', () => {
   });
 
   it("leaves the input of the host's own layer alone, covered or not", () => {
-    covered = true;
+    cover(true);
     hostLayer.dispatchEvent(pointer('pointerdown'));
-    covered = false;
+    cover(false);
     hostLayer.dispatchEvent(pointer('pointerup'));
     module.dispatchEvent(pointer('pointerdown', 2));
     expect(heard).toEqual(['pointerdown', 'pointerup', 'pointerdown']);
@@ -82,17 +94,6 @@ describe('told of each change of the cover', () => {
         window.removeEventListener(type, listener, options);
       },
     } as unknown as Window;
-    let changed = () => {};
-    const onCoverChange = (listener: () => void) => {
-      changed = listener;
-      return () => {
-        changed = () => {};
-      };
-    };
-    const cover = (on: boolean) => {
-      covered = on;
-      changed();
-    };
     release();
     release = guardCoveredInput(view, module, () => covered, onCoverChange);
     expect(listening.size).toBe(0);

@@ -32,15 +32,14 @@ const ENDS_TOUCH = new Set(['touchend', 'touchcancel']);
  * release.
  *
  * Its listeners cannot be passive, so while one is on the window every touch of the page waits for
- * the page's script before it scrolls. Given `onCoverChange` (a subscription that hears each change
- * of `covered()`), the guard listens only while the cover is there and until the gestures begun
- * under it have ended; without it, until it is released.
+ * the page's script before it scrolls: told of each change of `covered()` by `onCoverChange`, the
+ * guard listens only while the cover is there and until the gestures begun under it have ended.
  */
 export function guardCoveredInput(
   view: Window,
   element: Element,
   covered: () => boolean,
-  onCoverChange?: (listener: () => void) => () => void,
+  onCoverChange: (listener: () => void) => () => void,
 ): () => void {
   const page = element.ownerDocument;
   const pointers = new Set<number>();
@@ -97,13 +96,9 @@ export function guardCoveredInput(
   const settle = () => listen(covered() || pointers.size + touches.size + keys.size > 0);
   const listener = (event: Event) => {
     guard(event);
-    if (onCoverChange) settle();
+    settle();
   };
 
-  if (!onCoverChange) {
-    listen(true);
-    return () => listen(false);
-  }
   settle();
   const unsubscribe = onCoverChange(settle);
   return () => {
