@@ -71,6 +71,21 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   const program = programOfDay(midnight.getTime());
   // What a user who has reserved nothing yet has not reserved.
   const booked = startsWithReservations(backend, uidOf(request)) ? 1 : 0;
+  /** The entry of an event of the market's programs, at its own time and for as long as it runs. */
+  const programEntry = (
+    n: number,
+    dsType: number,
+    event: { stime: number; etime: number; title: string },
+    contentObj: Record<string, unknown>,
+  ) => ({
+    id: id(n),
+    dsType,
+    stime: event.stime,
+    duration: (event.etime - event.stime) / MINUTE,
+    title: event.title,
+    scheduleStatusDesc: statusAt(event.stime, event.etime),
+    contentObj,
+  });
   const entries: Entry[] = [];
   for (const [i, [slot, source, reserved]] of ROADSHOW_ENTRIES.entries()) {
     const roadshow = program[slot];
@@ -78,19 +93,11 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
     const row = roadshowRow(roadshow, request, now);
     entries.push({
       source,
-      json: {
-        id: id(1 + i),
-        dsType: 1,
-        stime: roadshow.stime,
-        duration: (roadshow.etime - roadshow.stime) / MINUTE,
-        title: roadshow.title,
-        scheduleStatusDesc: statusAt(roadshow.stime, roadshow.etime),
-        contentObj: {
-          ...row,
-          roadshowStatusDesc: { '0': '预告', '1': '直播中', '2': '已结束', '3': '回放' }[row.status],
-          appointmentStatus: roadshows.appointments.get(row.id) ?? reserved * booked,
-        },
-      },
+      json: programEntry(1 + i, 1, roadshow, {
+        ...row,
+        roadshowStatusDesc: { '0': '预告', '1': '直播中', '2': '已结束', '3': '回放' }[row.status],
+        appointmentStatus: roadshows.appointments.get(row.id) ?? reserved * booked,
+      }),
     });
   }
   const meetingTime = at(13);
@@ -113,32 +120,16 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
   if (visit) {
     const { id: visitId, json } = visitRow(visit, request, now);
     entries.push({
-      json: {
-        id: id(7),
-        dsType: 3,
-        stime: visit.stime,
-        duration: (visit.etime - visit.stime) / MINUTE,
-        title: visit.title,
-        scheduleStatusDesc: statusAt(visit.stime, visit.etime),
-        contentObj: { ...json, orderStatus: reservations.get(`a${visitId}`) ?? booked },
-      },
+      json: programEntry(7, 3, visit, { ...json, orderStatus: reservations.get(`a${visitId}`) ?? booked }),
     });
   }
   const meeting = mod(offset, 2) === 0 ? strategyMeetingsStartingOn(midnight.getTime())[STRATEGY_SLOT] : undefined;
   if (meeting) {
     entries.push({
-      json: {
-        id: id(8),
-        dsType: 6,
-        stime: meeting.stime,
-        duration: (meeting.etime - meeting.stime) / MINUTE,
-        title: meeting.title,
-        scheduleStatusDesc: statusAt(meeting.stime, meeting.etime),
-        contentObj: {
-          ...strategyRow(meeting, request, { sponsor: true, realm: true }, now),
-          orderStatus: reservations.get(`s${meeting.id}`) ?? booked,
-        },
-      },
+      json: programEntry(8, 6, meeting, {
+        ...strategyRow(meeting, request, { sponsor: true, realm: true }, now),
+        orderStatus: reservations.get(`s${meeting.id}`) ?? booked,
+      }),
     });
   }
   entries.push(
