@@ -1,10 +1,10 @@
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { DAY, fromStart, hoursFromStart, today } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
-import { tradingDayBefore, tradingDayFrom } from '../market_days.ts';
+import { tradingDayFrom } from '../market_days.ts';
 import { isSeededUser } from './login.ts';
 import { NEWS_SITES } from './research_feeds.ts';
-import { type ProgramSlot, programOfDay } from './roadshow_program.ts';
+import { type ProgramSlot, programOfDay, roadshowsBegunBy } from './roadshow_program.ts';
 import { roadshowRow } from './roadshow_store.ts';
 
 /** The six kinds of collected content, in the collection page's tab order. */
@@ -60,9 +60,7 @@ const COLLECTED_ROADSHOWS: readonly (ProgramSlot | undefined)[] = (() => {
     return programOfDay(at).find((r) => free(r, i));
   };
   const before = fromStart(-30);
-  const atStart = [...programOfDay(before), ...programOfDay(tradingDayBefore(before))]
-    .filter((r) => r.stime <= before)
-    .sort((a, b) => b.stime - a.stime);
+  const atStart = roadshowsBegunBy(before);
   for (let i = 0; i < COUNT; i++) {
     const found =
       i === 0

@@ -5,7 +5,7 @@ import { DAY, fromStart, phaseOf, STAND_IN_START } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { tradingDayBefore, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
-import { programOfDay } from './roadshow_program.ts';
+import { programOfDay, roadshowsBegunBy } from './roadshow_program.ts';
 import { roadshowRow } from './roadshow_store.ts';
 import { strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
 import { visitsOfDay } from './visit_program.ts';
@@ -209,9 +209,7 @@ export function registerRegistrationActions(backend: StandInBackend): void {
   // The roadshow running a little before the stand-in started, or the last one before it, of those
   // not registered for yet.
   const before = fromStart(-30);
-  const last = [...programOfDay(tradingDayBefore(before)), ...programOfDay(before)]
-    .filter((r) => r.stime <= before && !registrations.some((x) => x.kind === 1 && x.stime === r.stime))
-    .at(-1);
+  const last = roadshowsBegunBy(before).find((r) => !registrations.some((x) => x.kind === 1 && x.stime === r.stime));
   if (last) add(6, 1, 2, last.day, last.slot);
   const visible = () => registrations.filter((r) => !r.hidden).sort((a, b) => b.stime - a.stime);
 

@@ -4,7 +4,7 @@
 // (none in a cycle where that day is closed) and no more than one roadshow a day; a company hosts its own results calls and investor
 // days, a broker the rest. Days the market is closed hold none. The program of a day is the same
 // whenever it is asked for.
-import { dayNumberOf, isTradingDay, type ProgramEvent, zoneMidnightOf } from '../market_days.ts';
+import { dayNumberOf, isTradingDay, type ProgramEvent, tradingDayBefore, zoneMidnightOf } from '../market_days.ts';
 import { type Industry, type Security, securitiesAt } from './securities.ts';
 
 const MINUTE = 60_000;
@@ -140,6 +140,11 @@ export function programOfDay(time: number): ProgramSlot[] {
   const day = zoneMidnightOf(time);
   if (!isTradingDay(day)) return [];
   return Array.from({ length: PROGRAM_SLOTS }, (_, slot) => slotOf(day, slot));
+}
+
+/** The roadshows begun by a time, on its day and on the trading day before, the latest first. */
+export function roadshowsBegunBy(time: number): ProgramSlot[] {
+  return [...programOfDay(tradingDayBefore(time)), ...programOfDay(time)].filter((r) => r.stime <= time).reverse();
 }
 
 /** The roadshows of the days from `from` to `to` (both midnights, `to` excluded), in start order. */
