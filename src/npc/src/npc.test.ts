@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cancelable } from '@/platform/cancelable';
 import { Message, type MessageFields } from './message';
-import { type DeliverOptions, NPCImpl, UNHANDLED_PARAM_SHOWN } from './npc';
+import { type DeliverOptions, NPCImpl, type NpcOptions, UNHANDLED_PARAM_SHOWN } from './npc';
 
 /** An endpoint whose numbering a test can move near the wrap. */
 class TestNpc extends NPCImpl {
@@ -26,9 +26,9 @@ function wire(npc: NPCImpl, port: MessagePort, sent: MessageFields[]): void {
 }
 
 /** Two endpoints back to back; `ping` on the host makes a round trip that flushes both ways. */
-function endpoints() {
+function endpoints(options?: NpcOptions) {
   const { port1, port2 } = new MessageChannel();
-  const module = new TestNpc();
+  const module = new TestNpc(options);
   const host = new TestNpc();
   const moduleSent: MessageFields[] = [];
   const hostSent: MessageFields[] = [];
@@ -256,33 +256,7 @@ describe('serving the other side', () => {
     expect(await host.deliver('nothing')).toBeUndefined();
     expect(await outcomeOf(host.deliver('fail'))).toEqual({ error: { code: 3, msg: 'no' } });
     expect(await outcomeOf(host.deliver('missing', { param: 5 }))).toEqual({ error: 'unimplemented' });
-    expect(console.log).toHaveBeenCalledWith(
-      '[NPC] unhandled message: {typ: 1, id: 3, method: missing, paramSize: 1, param: 5}',
-    );
-  });
-
-  it('prints a large param of an unhandled message by its size, masked and cut', async () => {
-    const { host } = endpoints();
-    const param = { code: '482913', note: 'x'.repeat(5 * 1024 * 1024) };
-    await host.deliver('missing', { param }).catch(() => {});
-    const line = String(vi.mocked(console.log).mock.calls.at(-1)?.[0]);
-    expect(line).toMatch(
-      /^\[NPC\] unhandled message: \{typ: 1, id: 0, method: missing, paramSize: 5242\d{3}, param: \{code: \*\*\*, note: x+…\}$/,
-    );
-    expect(line.length).toBeLessThan(UNHANDLED_PARAM_SHOWN + 100);
-  });
-
-  it('masks credentials in the line it prints for an unhandled message', async () => {
-    const { host } = endpoints();
-    await host.deliver('missing', { param: { token: 'secret-token-1', salt: 'salty-2', id: 7 } }).catch(() => {});
-    const printed = vi
-      .mocked(console.log)
-      .mock.calls.map((c) => String(c[0]))
-      .join('\n');
-    expect(printed).toContain('[NPC] unhandled message');
-    expect(printed).toContain('id: 7');
-    expect(printed).not.toContain('secret-token-1');
-    expect(printed).not.toContain('salty-2');
+    expect(console.log).toHaveBeenCalledWith('[NPC] unhandled message: {typ: 1, id: 3, method: missing, paramSize: 1}');
   });
 
   it('stops a delivery the caller cancels while its handler runs, and never answers it', async () => {
@@ -326,6 +300,81 @@ describe('serving the other side', () => {
     expect(seen).toEqual([{ x: 1 }]);
     expect(moduleSent.filter((m) => m.typ !== 'deliver')).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('[NPC] unhandled message: {typ: 0, id: 1, method: unknown}');
+  });
+});
+
+describe('the line for a message nobody serves', () => {
+  const identity = {
+    type: 'login',
+    environment: 'production',
+    id: 'ID-7f3a91',
+    token: 'TOKEN-9c1e55',
+    telephoneNumber: { area: { code: 'AREA-86', name: 'AREANAME-中国大陆' }, number: 13912348888 },
+    email: 'MAIL-wangyan@example.cn',
+    weixin: { nickname: 'WXNICK-王研', openId: 'OPENID-o-wx', unionId: 'UNIONID-u-wx', gender: 2 },
+    user: { id: 30003, nickname: 'NICK-王研', city: { name: 'CITY-上海' } },
+    additionalHttpHeaders: { 'x-zentiq-device': 'DEVICE-a1b2c3d4' },
+    salt: 'SALT-7c1e4a9b',
+  };
+  /** Every value a param holds, keys aside. */
+  const valuesOf = (value: unknown): string[] => {
+    if (value !== null && typeof value === 'object') return Object.values(value).flatMap(valuesOf);
+    return value === null ? [] : [String(value)];
+  };
+  // The forms in which a host may send an identity under a name the module does not serve.
+  const params: [string, unknown][] = [
+    ['the notification', { authentication: identity }],
+    ['the identity itself', identity],
+    ['the notification as its JSON text', JSON.stringify({ authentication: identity })],
+    ['a list of identities', [identity, identity]],
+    ['the notification nested once more', { param: { authentication: identity } }],
+  ];
+  const lineOf = () => String(vi.mocked(console.log).mock.calls.at(-1)?.[0]);
+
+  it.for(
+    params.flatMap(([form, param]) =>
+      (['emit', 'deliver'] as const).flatMap((kind) => [true, false].map((shows) => ({ form, param, kind, shows }))),
+    ),
+  )('holds no value of $form, sent as $kind (shape shown: $shows)', async ({ param, kind, shows }) => {
+    const { host, flush } = endpoints({ showsParamShape: () => shows });
+    if (kind === 'emit') await host.emit('setIdentity', { param });
+    else await host.deliver('setIdentity', { param }).catch(() => {});
+    await flush();
+    const line = lineOf();
+    expect(line).toMatch(/^\[NPC\] unhandled message: \{typ: [01], id: \d+, method: setIdentity, paramSize: \d+/);
+    for (const value of valuesOf(param)) expect(line).not.toContain(value);
+    for (const part of ['7f3a91', '13912348888', 'example.cn', '王研', 'o-wx', '30003'])
+      expect(line).not.toContain(part);
+    // Only where it is asked for, the shape: the keys, with every value masked.
+    expect(line.includes('param: ')).toBe(shows);
+  });
+
+  it('shows the keys of the shape with each value masked, null as null, cut by its size', async () => {
+    const { host, flush } = endpoints({ showsParamShape: () => true });
+    await host.emit('missing', { param: { code: '482913', list: [1, true, null, { 'a\nb': 7.5 }] } });
+    await flush();
+    expect(lineOf()).toBe(
+      '[NPC] unhandled message: {typ: 0, id: 0, method: missing, paramSize: 49, param: {code: ***, list: [***, ***, null, {"a\\nb": ***}]}}',
+    );
+    const large = { note: 'x'.repeat(5 * 1024 * 1024), rows: Array.from({ length: 100_000 }, (_, i) => ({ i })) };
+    await host.deliver('missing', { param: large }).catch(() => {});
+    const line = lineOf();
+    expect(line).toMatch(
+      /^\[NPC\] unhandled message: \{typ: 1, id: 1, method: missing, paramSize: 6\d{6}, param: \{note: \*\*\*, rows: \[\{i: \*\*\*\}, .*…\}$/,
+    );
+    expect(line.length).toBeLessThan(UNHANDLED_PARAM_SHOWN + 100);
+  });
+
+  it('asks at each line, so a change of environment holds from the next message on', async () => {
+    let shows = false;
+    const { host, flush } = endpoints({ showsParamShape: () => shows });
+    await host.emit('missing', { param: { a: 1 } });
+    await flush();
+    expect(lineOf()).toBe('[NPC] unhandled message: {typ: 0, id: 0, method: missing, paramSize: 6}');
+    shows = true;
+    await host.emit('missing', { param: { a: 1 } });
+    await flush();
+    expect(lineOf()).toBe('[NPC] unhandled message: {typ: 0, id: 1, method: missing, paramSize: 6, param: {a: ***}}');
   });
 });
 

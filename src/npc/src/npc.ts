@@ -1,5 +1,6 @@
 import { Cancelable } from '@/platform/cancelable';
-import { redactSecrets } from '@/platform/redact';
+import { isJsonMap } from '@/platform/json';
+import { encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { Timer } from '@/platform/timer';
 import { Message, type MessageId, Typs } from './message';
@@ -45,9 +46,19 @@ export interface NPC {
   set(method: string, handler: NpcHandler): void;
 }
 
+export interface NpcOptions {
+  /**
+   * Asked at each line for a message nobody serves: whether the line may show the param, as its
+   * shape (keys, lists and maps) with every value masked. Without it, or when it says no, the line
+   * names the message's kind, id, method and the param's size only: what the other side sent may
+   * be the user's identity, and the line is printed in every environment.
+   */
+  showsParamShape?: () => boolean;
+}
+
 /** Creates an endpoint: numbering from 0, nothing registered, no sender. */
-export function NPC(): NPC {
-  return new NPCImpl();
+export function NPC(options: NpcOptions = {}): NPC {
+  return new NPCImpl(options);
 }
 
 export const MAX_MESSAGE_ID = 0x7fffffff;
@@ -61,21 +72,77 @@ function cut(text: string, length: number): string {
   return text.length > length ? `${text.slice(0, length)}…` : text;
 }
 
-function unhandled(message: Message): void {
-  const parts = [`typ: ${Typs.toJson(message.typ)}`, `id: ${message.id}`];
-  if (message.method !== undefined) parts.push(`method: ${cut(message.method, 100)}`);
-  if (message.param !== undefined) {
-    const param = textForm(message.param);
-    // Masked before it is cut (a value cut off is masked to its end), on a bounded piece only.
-    const shown = cut(redactSecrets(param.slice(0, UNHANDLED_PARAM_SHOWN * 4)), UNHANDLED_PARAM_SHOWN);
-    parts.push(`paramSize: ${param.length}`, `param: ${shown}`);
+const MASK = '***';
+/** A text of the other side's, bare, or as JSON where it holds a quote or a control character, so the line stays one. */
+function bare(text: string): string {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f || code === 0x22) return encodeJson(text);
   }
-  // Printed in every environment, not through the app's logger, so credentials are masked here,
-  // and a large param is cut: the line says how large it was.
+  return text;
+}
+
+/**
+ * A value's text form with nothing of what it holds but its keys: every value but a map, a list
+ * or null is written as "***". The writing stops soon after `limit` characters, so a large param
+ * costs what is shown.
+ */
+export function maskedShape(value: unknown, limit: number): string {
+  let text = '';
+  // False once the text is long enough: the rest is not written.
+  const write = (item: unknown): boolean => {
+    if (text.length > limit) return false;
+    if (item === null || item === undefined) {
+      text += 'null';
+    } else if (Array.isArray(item)) {
+      text += '[';
+      for (let i = 0; i < item.length; i++) {
+        if (i > 0) text += ', ';
+        if (!write(item[i])) return false;
+      }
+      text += ']';
+    } else if (isJsonMap(item)) {
+      text += '{';
+      let first = true;
+      for (const key in item) {
+        if (!Object.hasOwn(item, key)) continue;
+        if (!first) text += ', ';
+        first = false;
+        text += `${bare(key)}: `;
+        if (!write(item[key])) return false;
+      }
+      text += '}';
+    } else {
+      text += MASK;
+    }
+    return true;
+  };
+  write(value);
+  return cut(text, limit);
+}
+
+/**
+ * The line for a message nobody serves, printed in every environment and not through the app's
+ * logger: the kind, id, method and the param's size, and only where `showsShape` says so the
+ * param's masked shape.
+ */
+function unhandled(message: Message, showsShape: boolean): void {
+  const parts = [`typ: ${Typs.toJson(message.typ)}`, `id: ${message.id}`];
+  if (message.method !== undefined) parts.push(`method: ${bare(cut(message.method, 100))}`);
+  if (message.param !== undefined) {
+    parts.push(`paramSize: ${textForm(message.param).length}`);
+    if (showsShape) parts.push(`param: ${maskedShape(message.param, UNHANDLED_PARAM_SHOWN)}`);
+  }
   console.log(`[NPC] unhandled message: {${parts.join(', ')}}`);
 }
 
 export class NPCImpl implements NPC {
+  constructor(private readonly options: NpcOptions = {}) {}
+
+  private showsParamShape(): boolean {
+    return this.options.showsParamShape?.() ?? false;
+  }
+
   /** The last number given out. Protected so tests can start the numbering near the wrap. */
   protected lastId = -1;
   private readonly notifyHandlers = new Map<MessageId, (value: unknown) => Promise<void>>();
@@ -168,7 +235,7 @@ export class NPCImpl implements NPC {
         return this.serve(message);
       case 'emit': {
         const handler = message.method === undefined ? undefined : this.methodHandlers.get(message.method);
-        if (!handler) return unhandled(message);
+        if (!handler) return unhandled(message, this.showsParamShape());
         await handler(message.param, new Cancelable(), () => {});
         return;
       }
@@ -179,7 +246,7 @@ export class NPCImpl implements NPC {
     const { id } = message;
     const handler = message.method === undefined ? undefined : this.methodHandlers.get(message.method);
     if (!handler) {
-      unhandled(message);
+      unhandled(message, this.showsParamShape());
       this.send(new Message({ typ: 'ack', id, error: 'unimplemented' }));
       return;
     }

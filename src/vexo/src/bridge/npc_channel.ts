@@ -1,4 +1,4 @@
-import { Message, type MessageId, type NPC, Typs } from '@/npc';
+import { Message, type MessageId, NPC, Typs } from '@/npc';
 import { encodeJson } from '@/platform/json_codec';
 import { XLog } from '@/xlog';
 import { type HostChannel, readJsonMessage } from './host_channels';
@@ -108,4 +108,15 @@ export function connectNpc(npc: NPC, channel: HostChannel, tag: string): void {
       XLog.e(`${Typs.textOf(message.typ)} ${message.method ?? ''} (id ${message.id}) not sent: ${failure}`, tag);
     }
   });
+}
+
+/**
+ * The module's endpoint on a channel to the host, connected. Its console line for a message
+ * nobody serves shows the param's masked shape only while the log speaks (the "test"
+ * environment); elsewhere it names the message and the param's size, nothing the host sent in it.
+ */
+export function hostEndpoint(channel: HostChannel, tag: string): NPC {
+  const npc = NPC({ showsParamShape: () => !XLog.silent });
+  connectNpc(npc, channel, tag);
+  return npc;
 }

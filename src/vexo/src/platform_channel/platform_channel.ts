@@ -1,9 +1,9 @@
-import { NPC, type NpcHandler } from '@/npc';
+import type { NPC, NpcHandler } from '@/npc';
 import { settings } from '@/platform/settings';
 import { type HostChannel, hostChannels } from '../bridge/host_channels';
 import { jsonForm, requestOn } from '../bridge/impls/bridge_npc_impl';
 import type { ReplyReader, RequestOptions } from '../bridge/internal_bridge';
-import { connectNpc } from '../bridge/npc_channel';
+import { hostEndpoint } from '../bridge/npc_channel';
 
 /**
  * The platform channel's method names: ours, for what the module needs of the device beyond the
@@ -45,8 +45,7 @@ export class PlatformChannel {
   readonly npc: NPC;
 
   constructor(channel: HostChannel = hostChannels().channel(settings.platformChannel())) {
-    this.npc = NPC();
-    connectNpc(this.npc, channel, 'platform');
+    this.npc = hostEndpoint(channel, 'platform');
   }
 
   /** The process-wide platform channel, created at its first use. */

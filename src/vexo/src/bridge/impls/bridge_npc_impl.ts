@@ -1,12 +1,12 @@
 import { Observable } from 'rxjs';
-import { type DeliverOptions, NPC, type NpcHandler } from '@/npc';
+import type { DeliverOptions, NPC, NpcHandler } from '@/npc';
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
 import { settings } from '@/platform/settings';
 import { VexoError } from '@/vexo_model';
 import { type HostChannel, hostChannels } from '../host_channels';
 import type { InternalBridge, ReplyReader, RequestOptions } from '../internal_bridge';
-import { connectNpc } from '../npc_channel';
+import { hostEndpoint } from '../npc_channel';
 import { SessionOperationsImpl } from './session_operations_impl';
 
 /** A record travels as its JSON form; plain values as they are. */
@@ -75,8 +75,7 @@ export class BridgeNpcImpl extends SessionOperationsImpl implements InternalBrid
 
   constructor(private readonly channel: HostChannel = hostChannels().channel(settings.bridgeChannel())) {
     super();
-    this.npc = NPC();
-    connectNpc(this.npc, channel, 'bridge');
+    this.npc = hostEndpoint(channel, 'bridge');
   }
 
   get closed(): boolean {
