@@ -1,5 +1,8 @@
-// The texts a request header can carry, as the web view's fetch takes them: anything else makes it
-// throw, and the request with it, before anything is sent.
+// The headers the module's requests can carry as they were given: what the web view's fetch
+// refuses makes the request throw before anything is sent, a name it may not set is dropped
+// without a word, a value a server cannot read gets every request answered 400, and a name the
+// module sets itself is replaced. Each is refused where the identity is read, so the host learns of
+// it there.
 
 // A name is a token of the HTTP grammar: letters, digits and these marks, at least one.
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
@@ -9,13 +12,92 @@ export function isHeaderName(name: string): boolean {
 }
 
 /**
- * A value is one byte per character (Latin-1) without NUL, CR or LF. The platform would send one
- * with a line break at its end cut short, so such a break counts as one anywhere.
+ * A value as HTTP's field grammar has it: Latin-1 (one byte per character) with no control
+ * character but the tab (none of U+0000 to U+001F else, nor U+007F), and no blank or tab at
+ * either end, which the web view would trim off. It may be empty.
  */
 export function isHeaderValue(value: string): boolean {
-  for (let i = 0; i < value.length; i++) {
+  const last = value.length - 1;
+  for (let i = 0; i <= last; i++) {
     const code = value.charCodeAt(i);
-    if (code === 0 || code === 0x0a || code === 0x0d || code > 0xff) return false;
+    if (code === 0x09 || code === 0x20) {
+      if (i === 0 || i === last) return false;
+      continue;
+    }
+    if (code < 0x20 || code === 0x7f || code > 0xff) return false;
   }
   return true;
+}
+
+/** What `isHeaderValue` takes, in words. */
+export const HEADER_VALUE_RULE =
+  'a header value must be Latin-1 text with no control character but the tab, and no blank or tab at its ends';
+
+// The names a page may not set on a request (the web view drops them), in lower case.
+const FORBIDDEN_NAMES = new Set([
+  'accept-charset',
+  'accept-encoding',
+  'access-control-request-headers',
+  'access-control-request-method',
+  'connection',
+  'content-length',
+  'cookie',
+  'cookie2',
+  'date',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'set-cookie',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'via',
+]);
+const FORBIDDEN_PREFIXES = ['proxy-', 'sec-'];
+// Names that override the request's method, dropped when they name a method a page may not use.
+const METHOD_OVERRIDES = new Set(['x-http-method', 'x-http-method-override', 'x-method-override']);
+const FORBIDDEN_METHODS = new Set(['connect', 'trace', 'track']);
+
+/**
+ * The names of the headers the module writes on every request to the endpoint, in lower case: the
+ * identity ("uid", "token"), the signature ("k"), the routing of a JSON body or a GET ("app",
+ * "mod", "act") and the body's type. A header of the identity's under one of them would be replaced.
+ */
+export const MODULE_HEADER_NAMES: ReadonlySet<string> = new Set([
+  'uid',
+  'token',
+  'k',
+  'app',
+  'mod',
+  'act',
+  'content-type',
+]);
+
+/** Whether the web view drops a header of this name and value from a page's request. */
+function isForbidden(lower: string, value: string): boolean {
+  if (FORBIDDEN_NAMES.has(lower) || FORBIDDEN_PREFIXES.some((prefix) => lower.startsWith(prefix))) return true;
+  return (
+    METHOD_OVERRIDES.has(lower) && value.split(',').some((method) => FORBIDDEN_METHODS.has(method.trim().toLowerCase()))
+  );
+}
+
+/**
+ * Why a request cannot carry this header of the identity's as it is given, or undefined when it
+ * can. `taken` holds the names (in lower case) of the headers already taken: header names know no
+ * case, so a second name that differs only in case would be folded into the first. A header that
+ * can go is added to it.
+ */
+export function headerRefusal(name: string, value: string, taken: Set<string>): string | undefined {
+  if (!isHeaderName(name)) return "a header name must be a token: letters, digits and !#$%&'*+-.^_`|~";
+  if (!isHeaderValue(value)) return HEADER_VALUE_RULE;
+  const lower = name.toLowerCase();
+  if (isForbidden(lower, value)) return 'the web view sends no header of this name';
+  if (MODULE_HEADER_NAMES.has(lower)) return 'the module sets a header of this name itself';
+  if (taken.has(lower)) return 'a header of this name, in another case, is given already';
+  taken.add(lower);
+  return undefined;
 }

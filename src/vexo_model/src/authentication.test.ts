@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { failedKeyOf } from '@/platform/json';
+import { decodeJson } from '@/platform/json_codec';
 import { Authentication, User } from './authentication';
+import { CoercionError } from './coercion';
 import { CONFIG_DEFINE_KEYS } from './config_defines';
 
 const defines = Object.fromEntries(CONFIG_DEFINE_KEYS.map((k) => [k, `https://m.example.cn/${k}?a=1`]));
@@ -141,11 +144,49 @@ describe('Authentication.fromJson', () => {
   });
 
   it('reads a number as its decimal text where a text may be one, in both shapes', () => {
-    const canonical = Authentication.fromJson({ type: 'login', id: 10086, token: 12345678901234567890n });
-    expect([canonical.id, canonical.token, canonical.user?.id]).toEqual(['10086', '12345678901234567890', '10086']);
+    const canonical = Authentication.fromJson({ type: 'login', id: 10086, token: 9223372036854775807n });
+    expect([canonical.id, canonical.token, canonical.user?.id]).toEqual(['10086', '9223372036854775807', '10086']);
     const login = Authentication.fromJson({ type: 'login', userinfo: { id: 7, token: 8, nickname: 9 } });
     expect([login.id, login.token, login.user?.nickname]).toEqual(['7', '8', '9']);
     expect(() => Authentication.fromJson({ type: 'login', userinfo: { email: 7 } })).toThrow('"email"');
+  });
+
+  // As the bridge decodes them: the number's source text, read as the id.
+  it.each([
+    ['10086', '10086'],
+    ['-42', '-42'],
+    ['9223372036854775807', '9223372036854775807'],
+    ['7.5', '7.5'],
+    ['7.0', '7.0'],
+    ['1e21', undefined],
+    ['1.5e300', undefined],
+    ['1e400', undefined],
+    ['-1e400', undefined],
+    ['1e-7', undefined],
+    ['12345678901234567890', undefined],
+    ['9007199254740993.0', undefined],
+  ])('reads the number %s as the id %s, or refuses it at its key', (number, id) => {
+    for (const [shape, key] of [
+      ['{"type":"login","id":%,"token":"t"}', 'id'],
+      ['{"type":"login","userinfo":{"id":%,"token":"t"}}', 'userinfo/id'],
+      ['{"type":"login","user":{"id":%}}', 'user/id'],
+    ] as const) {
+      const read = () => Authentication.fromJson(decodeJson(shape.replace('%', number)) as Record<string, unknown>);
+      if (id === undefined) {
+        const refused = (() => {
+          try {
+            read();
+          } catch (failure) {
+            return failure;
+          }
+        })();
+        expect(refused).toBeInstanceOf(CoercionError);
+        expect(failedKeyOf(refused)).toBe(key);
+      } else {
+        const auth = read();
+        expect(key === 'user/id' ? auth.user?.id : auth.id).toBe(id);
+      }
+    }
   });
 
   it('is authenticated only with a non-empty id and token', () => {

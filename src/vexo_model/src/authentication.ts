@@ -1,4 +1,4 @@
-import { isHeaderName, isHeaderValue } from '@/platform/http_headers';
+import { HEADER_VALUE_RULE, headerRefusal, isHeaderValue } from '@/platform/http_headers';
 import {
   expectList,
   expectMap,
@@ -10,7 +10,7 @@ import {
   readingKey,
   required,
 } from '@/platform/json';
-import { GetByPaths, textOrNumberNullable } from './coercion';
+import { GetByPaths, textOrNumberNullable, transformToIntNullable } from './coercion';
 import { ConfigDefines } from './config_defines';
 import {
   type AuthenticationEnvironment,
@@ -116,7 +116,7 @@ export class ThirdAccount {
       openId: expectText(json.openId, 'openId'),
       unionId: expectText(json.unionId, 'unionId'),
       avatar_1_1: expectText(json.avatar_1_1, 'avatar_1_1'),
-      gender: Genders.fromJsonOptional(json.gender),
+      gender: readingKey('gender', () => Genders.fromJsonOptional(json.gender)),
     });
   }
   toJson(): JsonMap {
@@ -150,7 +150,10 @@ export class TelephoneNumber {
     readonly number?: string,
   ) {}
   static fromJson(json: JsonMap): TelephoneNumber {
-    return new TelephoneNumber(nested(json.area, 'area', Area.fromJson), expectText(json.number, 'number'));
+    return new TelephoneNumber(
+      readingKey('area', () => nested(json.area, 'area', Area.fromJson)),
+      expectText(json.number, 'number'),
+    );
   }
   toJson(): JsonMap {
     return { area: this.area?.toJson() ?? null, number: nul(this.number) };
@@ -187,12 +190,28 @@ function nameOrRecord(value: unknown, absent: () => JsonMap): unknown {
   return typeof value === 'string' ? { name: value } : value;
 }
 
-/** The first of the keys whose value is present, which a failure then names; the first when none is. */
-function presentKey(map: JsonMap, keys: readonly string[]): string {
-  return keys.find((key) => !isAbsent(map[key])) ?? (keys[0] as string);
+/**
+ * The value of the first of the places that holds one. Every place that holds one is read, so a
+ * value of the wrong kind is refused wherever it stands, not only where it would be taken, and a
+ * failure names its place.
+ */
+function firstPresent<T>(
+  places: readonly string[],
+  valueAt: (place: string) => unknown,
+  read: (value: unknown, place: string) => T,
+): T | undefined {
+  let taken: { value: T } | undefined;
+  for (const place of places) {
+    const value = valueAt(place);
+    if (isAbsent(value)) continue;
+    const read_ = readingKey(place, () => read(value, place));
+    taken ??= { value: read_ };
+  }
+  return taken?.value;
 }
 
 const ROLE_KEYS = { 2: 'analyst', 3: 'institutionalInvestor', 4: 'topManagerOfListedCompanies' } as const;
+type RoleKey = (typeof ROLE_KEYS)[keyof typeof ROLE_KEYS];
 
 /** The user's profile. Reads the canonical keys and, where they are absent, the server's login keys. */
 export class User {
@@ -257,27 +276,36 @@ export class User {
    * held the value (the login key where it was read from one: "sex", "fanscount").
    */
   static fromJson(u: JsonMap): User {
-    // Each value is read from the first of its keys that holds one, and a failure names that key.
-    const read = <T>(keys: readonly string[], reader: (value: unknown, key: string) => T) => {
-      const key = presentKey(u, keys);
-      return readingKey(key, () => reader(u[key], key));
-    };
+    const read = <T>(keys: readonly string[], reader: (value: unknown, key: string) => T) =>
+      firstPresent(keys, (key) => u[key], reader);
     const text = (...keys: string[]) => read(keys, (value) => textOrNumberNullable(value));
 
-    const roles: Partial<Record<(typeof ROLE_KEYS)[keyof typeof ROLE_KEYS], JsonMap>> = {};
+    // A role the list gives, with its place there, so that a failure of its values names them.
+    const roles: Partial<Record<RoleKey, { index: number; role: JsonMap }>> = {};
     readingKey('userCharacterRoles', () => {
-      for (const entry of expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []) {
-        const role = expectMap(entry, 'userCharacterRoles');
-        if (!role) throw new TypeError('"userCharacterRoles": expected an object, got null');
-        const key = ROLE_KEYS[GetByPaths.getInt(role, ['type']) as keyof typeof ROLE_KEYS];
-        if (key) roles[key] = { id: role.characterId, authentication: { status: 2 } };
+      for (const [index, entry] of (expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []).entries()) {
+        readingKey(String(index), () => {
+          const role = expectMap(entry, String(index));
+          if (!role) throw new TypeError(`"${index}": expected an object, got null`);
+          const key = ROLE_KEYS[readingKey('type', () => transformToIntNullable(role.type)) as keyof typeof ROLE_KEYS];
+          if (key) roles[key] = { index, role };
+        });
       }
     });
-    const role = (key: (typeof ROLE_KEYS)[keyof typeof ROLE_KEYS]) => {
+    const role = (key: RoleKey) => {
       const own = u[key];
-      // A role built from the list fails at the list, where its values came from.
-      const at = isAbsent(own) ? 'userCharacterRoles' : key;
-      return readingKey(at, () => nested(isAbsent(own) ? roles[key] : own, key, CharacterRole.fromJson));
+      if (!isAbsent(own)) return readingKey(key, () => nested(own, key, CharacterRole.fromJson));
+      const listed = roles[key];
+      if (!listed) return undefined;
+      // The list names a role the server has resolved.
+      return readingKey('userCharacterRoles', () =>
+        readingKey(String(listed.index), () => {
+          const id = readingKey('characterId', () =>
+            required(textOrNumberNullable(listed.role.characterId), 'characterId'),
+          );
+          return new CharacterRole(id, IdentityAuthentication.fromJson({ status: 2 }));
+        }),
+      );
     };
     const named = (value: unknown, key: string) => nested(value, key, NamedRecord.fromJson);
     const namedOr = (key: string, absent: () => JsonMap) =>
@@ -353,11 +381,6 @@ export interface AuthenticationFields {
 
 const SOCIAL = ['weixin', 'weibo', 'qq', 'apple'] as const;
 
-// What the web view's requests refuse to carry (which would fail every request of the identity).
-const UNSENDABLE_NAME = "a header name must be a token: letters, digits and !#$%&'*+-.^_`|~";
-const UNSENDABLE_VALUE = 'a header value must be Latin-1 text without NUL, CR or LF';
-const UNSENDABLE_CREDENTIAL = 'sent as a header, it must be Latin-1 text without NUL, CR or LF';
-
 /** The signed-in identity as the host (or the stand-alone sign-in) reports it. */
 export class Authentication {
   readonly type: AuthenticationType;
@@ -408,17 +431,13 @@ export class Authentication {
    */
   static fromJson(input: JsonMap): Authentication {
     const at = (path: string) => GetByPaths.getObject(input, [path]);
-    // A value is read from the first of its paths that holds one, and a failure names that path
-    // ("userinfo/id" for an id the server's login answer holds).
-    const first = <T>(paths: readonly string[], read: (value: unknown) => T) => {
-      const path = paths.find((p) => !isAbsent(at(p)));
-      return path === undefined ? undefined : readingKey(path, () => read(at(path)));
-    };
+    // A failure names the path of the value ("userinfo/email" for the login answer's e-mail address).
+    const first = <T>(paths: readonly string[], read: (value: unknown) => T) => firstPresent(paths, at, read);
     // The id and the token go out as the headers "uid" and "token" of every signed-in request.
     const credential = (...paths: string[]) =>
       first(paths, (value) => {
         const text = textOrNumberNullable(value);
-        if (text !== undefined && !isHeaderValue(text)) throw new TypeError(UNSENDABLE_CREDENTIAL);
+        if (text !== undefined && !isHeaderValue(text)) throw new TypeError(`sent as a header, ${HEADER_VALUE_RULE}`);
         return text;
       });
     // Read in the order of the fields, so a report names the first one that fails.
@@ -444,14 +463,17 @@ export class Authentication {
 
     const fromUserType: Partial<Record<(typeof SOCIAL)[number], JsonMap>> = {};
     readingKey('userType', () => {
-      for (const entry of expectList(input.userType, 'userType') ?? []) {
-        const account = expectMap(entry, 'userType');
-        if (!account) throw new TypeError('"userType": expected an object, got null');
-        const text = (key: string) => readingKey(key, () => textOrNumberNullable(account[key]));
-        const kind = text('thirdtype');
-        if (kind === 'weixin' || kind === 'weibo' || kind === 'qq' || kind === 'apple') {
-          fromUserType[kind] = { openId: text('openid'), unionId: text('unionid'), nickname: text('nickname') };
-        }
+      for (const [index, entry] of (expectList(input.userType, 'userType') ?? []).entries()) {
+        // An entry's failure names it by its place in the list: "userType/0/thirdtype".
+        readingKey(String(index), () => {
+          const account = expectMap(entry, String(index));
+          if (!account) throw new TypeError(`"${index}": expected an object, got null`);
+          const text = (key: string) => readingKey(key, () => textOrNumberNullable(account[key]));
+          const kind = text('thirdtype');
+          if (kind === 'weixin' || kind === 'weibo' || kind === 'qq' || kind === 'apple') {
+            fromUserType[kind] = { openId: text('openid'), unionId: text('unionid'), nickname: text('nickname') };
+          }
+        });
       }
     });
     const [weixin, weibo, qq, apple] = SOCIAL.map((kind) =>
@@ -465,11 +487,12 @@ export class Authentication {
       const headerMap = expectMap(input.additionalHttpHeaders, 'additionalHttpHeaders');
       if (!headerMap) return undefined;
       const headers: Record<string, string> = {};
+      const taken = new Set<string>();
       for (const [name, value] of Object.entries(headerMap)) {
         headers[name] = readingKey(name, () => {
           if (typeof value !== 'string') throw new TypeError(`a header value must be a text, got ${kindOf(value)}`);
-          if (!isHeaderName(name)) throw new TypeError(UNSENDABLE_NAME);
-          if (!isHeaderValue(value)) throw new TypeError(UNSENDABLE_VALUE);
+          const refusal = headerRefusal(name, value, taken);
+          if (refusal !== undefined) throw new TypeError(refusal);
           return value;
         });
       }

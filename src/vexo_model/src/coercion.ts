@@ -1,5 +1,5 @@
 import { isAbsent, isJsonMap, type JsonMap, kindOf } from '@/platform/json';
-import { JsonReal } from '@/platform/json_number';
+import { INT64_MAX, INT64_MIN, JsonReal } from '@/platform/json_number';
 import { textForm } from '@/platform/text_form';
 
 /** A failure of one of the coercion functions; record conversions propagate it. */
@@ -36,14 +36,32 @@ export function transformToStringNullable(value: unknown): string | undefined {
 }
 
 /**
- * Absent stays absent; a text stays; a number becomes its decimal text. Anything else fails, a
- * boolean too (read as "1" it would name another user), and the failure names the value's kind
- * only: what it reads may be the user's identity.
+ * The plain decimal text of a number: an integer's digits, a real's shortest text ("7.5", "7.0"),
+ * or nothing where there is none that says the number sent: a value beyond what JSON can hold, an
+ * integer beyond 64 bits or a whole value beyond 2^53 (its digits were rounded on the way), and one
+ * that needs an exponent ("1e+21", "1e-7").
+ */
+function plainDecimalText(value: number | bigint | JsonReal): string | typeof FAIL {
+  if (typeof value === 'bigint') return value >= INT64_MIN && value <= INT64_MAX ? String(value) : FAIL;
+  const number = value instanceof JsonReal ? value.value : value;
+  if (!Number.isFinite(number) || (Number.isInteger(number) && !Number.isSafeInteger(number))) return FAIL;
+  const text = value instanceof JsonReal ? String(value) : String(number);
+  return text.includes('e') ? FAIL : text;
+}
+
+/**
+ * Absent stays absent; a text stays; a number becomes its plain decimal text. Anything else fails,
+ * a boolean too (read as "1" it would name another user), and so does a number with no plain
+ * decimal text; the failure names the value's kind only: what it reads may be the user's identity.
  */
 export function textOrNumberNullable(value: unknown): string | undefined {
-  const text = typeof value === 'boolean' ? FAIL : coerceText(value);
-  if (text === FAIL) throw new CoercionError(`expected a text or a number, got ${kindOf(value)}`);
-  return text;
+  if (isAbsent(value) || typeof value === 'string') return value ?? undefined;
+  if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal) {
+    const text = plainDecimalText(value);
+    if (text === FAIL) throw new CoercionError('a number with no plain decimal text');
+    return text;
+  }
+  throw new CoercionError(`expected a text or a number, got ${kindOf(value)}`);
 }
 
 /** Absent stays absent; a number is truncated; a decimal text is parsed; true/false become 1/0. */

@@ -252,20 +252,61 @@ describe('the identity subscription', () => {
     // A header is refused by its own name: a value of the wrong kind, and what no request can carry.
     ['a header value that is a number', { additionalHttpHeaders: { 'x-app': 5 } }, 'additionalHttpHeaders/x-app'],
     ['a header value that is null', { additionalHttpHeaders: { 'x-app': null } }, 'additionalHttpHeaders/x-app'],
-    ...['é中文', 'a\nb', 'a\rb', 'ab\n', 'a\u0000b'].map(
+    // HTTP's field grammar: Latin-1 with no control character but a tab inside, and no blank or tab at the ends.
+    ...[
+      'é中文',
+      'a\nb',
+      'a\rb',
+      'ab\n',
+      'a\u0000b',
+      'a\u0001b',
+      'a\u0008b',
+      'a\u000bb',
+      'a\u001fb',
+      'a\u007fb',
+      ' a',
+      'a\t',
+    ].map(
       (value): Broken => [
         `a header value ${JSON.stringify(value)}`,
         { additionalHttpHeaders: { 'x-app': 'android', 'x-device-name': value } },
         'additionalHttpHeaders/x-device-name',
       ],
     ),
-    ...['x device', '', 'x-设备', 'x:device', 'x-device\n'].map(
+    // Names no request can carry, names the web view drops and the names the module sets itself.
+    ...[
+      'x device',
+      '',
+      'x-设备',
+      'x:device',
+      'x-device\n',
+      'Host',
+      'cookie',
+      'Content-Length',
+      'Sec-Fetch-Site',
+      'proxy-authorization',
+      'content-type',
+      'uid',
+      'Token',
+      'k',
+      'mod',
+    ].map(
       (name): Broken => [
         `a header name ${JSON.stringify(name)}`,
         { additionalHttpHeaders: { [name]: 'v' } },
         `additionalHttpHeaders/${name}`,
       ],
     ),
+    [
+      'a method override naming a method the web view refuses',
+      { additionalHttpHeaders: { 'x-http-method-override': 'GET, TRACE' } },
+      'additionalHttpHeaders/x-http-method-override',
+    ],
+    [
+      'two header names that differ only in case',
+      { additionalHttpHeaders: { 'x-app': 'a', 'X-App': 'b' } },
+      'additionalHttpHeaders/X-App',
+    ],
     // Sent as headers, the id and the token must be texts a request can carry.
     ['an id outside Latin-1', { id: '用户10086' }, 'id'],
     ['a token with a line break', { token: 'token\r\nx-injected: 1' }, 'token'],
@@ -288,6 +329,33 @@ describe('the identity subscription', () => {
       'userinfo/occupation',
     ],
     ['a phone number that is a text', { telephoneNumber: '13800000000' }, 'telephoneNumber'],
+    // The deepest key, by its full path in what the host sent.
+    ['an area code that is a number', { telephoneNumber: { area: { code: 86 } } }, 'telephoneNumber/area/code'],
+    ['a social gender out of range', { weixin: { gender: 7 } }, 'weixin/gender'],
+    ['a social account of userType with a boolean', { userType: [{}, { thirdtype: true }] }, 'userType/1/thirdtype'],
+    [
+      'a role of the list without its id',
+      { user: { id: 'd', userCharacterRoles: [{ type: 2 }] } },
+      'user/userCharacterRoles/0/characterId',
+    ],
+    // Every place that holds a value is read, the one not taken too.
+    [
+      "an e-mail address of the login answer's that is a number",
+      { email: 'w@example.com', userinfo: { id: 'd', token: 't', email: 7 } },
+      'userinfo/email',
+    ],
+    [
+      "an e-mail address of the login answer's that is a boolean",
+      { userinfo: { id: 'd', token: 't', email: true } },
+      'userinfo/email',
+    ],
+    // A number read as a text needs a plain decimal text.
+    ['an id in exponent form', { id: 1e21 }, 'id'],
+    [
+      "a login answer's id of more than 64 bits",
+      { id: undefined, userinfo: { id: 2 ** 70, token: 't' } },
+      'userinfo/id',
+    ],
     [
       'defines without its other addresses',
       { defines: { aiUrl: 'https://m.zentiq.cn/ai' } },
@@ -360,18 +428,24 @@ describe('the lines of a refused identity', () => {
     return [];
   };
 
+  /** Signed in as "f" in the environment; every console line from then on (the log's are in `logLines`). */
+  const signedInWatchingLines = async (environment: 'test' | 'production') => {
+    const written: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => written.push(args.map(String).join(' ')));
+    }
+    XLog.applyEnvironment(environment);
+    host.setAuthentication({ type: 'login', environment, id: 'f', token: 'token-of-f' });
+    await vi.waitFor(() => expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('f'));
+    written.length = 0;
+    logLines.length = 0;
+    return written;
+  };
+
   it.each(['test', 'production'] as const)(
     'in the %s environment, neither the console nor the log holds a value of it',
     async (environment) => {
-      const written: string[] = [];
-      for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-        vi.spyOn(console, method).mockImplementation((...args: unknown[]) => written.push(args.map(String).join(' ')));
-      }
-      XLog.applyEnvironment(environment);
-      host.setAuthentication({ type: 'login', environment, id: 'f', token: 'token-of-f' });
-      await vi.waitFor(() => expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('f'));
-      written.length = 0;
-      logLines.length = 0;
+      const written = await signedInWatchingLines(environment);
 
       const subscription = host.frames.find((f) => f.typ === 1 && f.method === 'subscribeAuthentication');
       for (const [, param] of refused) host.sendRaw(JSON.stringify({ typ: 2, id: subscription?.id, param }));
@@ -389,6 +463,56 @@ describe('the lines of a refused identity', () => {
       for (const value of values) expect(lines).not.toContain(value);
       for (const part of ['é中文', 'SECRET', 'PORT-host', 'URI_']) expect(lines).not.toContain(part);
       expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('f');
+    },
+  );
+
+  // An identity sent under a name the module does not serve, emitted and delivered, in five forms.
+  const wrongNames = [
+    'authentication',
+    'setIdentity',
+    'subscribeAuthentications',
+    'SubscribeAuthentication',
+    'setAuthentication',
+    'notifyAuthentication',
+    'updateAuthentication',
+    'putIdentity',
+    'identity',
+    'login',
+  ];
+  const forms = [
+    { authentication: identity },
+    identity,
+    JSON.stringify({ authentication: identity }),
+    [identity],
+    { param: { authentication: identity } },
+  ];
+  it.each(['test', 'production'] as const)(
+    'in the %s environment, no line of a message nobody serves holds a value of the identity it carries',
+    async (environment) => {
+      const written = await signedInWatchingLines(environment);
+
+      let id = 9000;
+      for (const method of wrongNames) {
+        for (const param of forms) {
+          for (const typ of [0, 1]) host.sendRaw(JSON.stringify({ typ, id: id++, method, param }));
+        }
+      }
+      await host.flush();
+      // The stand-in host's own round trip asks for a method nobody serves too.
+      const unhandled = () =>
+        written.filter((l) => l.startsWith('[NPC] unhandled message: ') && !l.includes('/stand_in_host/'));
+      await vi.waitFor(() => expect(unhandled()).toHaveLength(wrongNames.length * forms.length * 2));
+      const lines = [...written, ...logLines].join('\n');
+      const values = new Set(textsOf(identity));
+      for (const value of ['login', 'test', 'production']) values.delete(value);
+      for (const value of values) expect(lines).not.toContain(value);
+      for (const part of ['13800010086', '7f3a91', 'example.com', '王研']) expect(lines).not.toContain(part);
+      // The line names the message; only in the test environment does it show the param's shape.
+      expect(lines).toContain('method: setIdentity, paramSize: ');
+      expect(written.some((l) => l.includes('param: {authentication: {type: ***, environment: ***'))).toBe(
+        environment === 'test',
+      );
+      expect(unhandled().every((l) => !l.includes('param: '))).toBe(environment === 'production');
     },
   );
 });

@@ -1,11 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { type Cancelable, CancelScope } from '@/platform/cancelable';
-import { isHeaderName, isHeaderValue } from '@/platform/http_headers';
+import { headerRefusal, isHeaderValue } from '@/platform/http_headers';
 import { expectMap, expectText, isAbsent, isJsonMap, type JsonMap } from '@/platform/json';
 import { decodeJson } from '@/platform/json_codec';
 import { deviceSettings } from '@/platform/settings';
 import { SimulatorUtil } from '@/platform/simulator_util';
-import { VexoError } from '@/vexo_model';
+import { type Authentication, VexoError } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import type { ContextScope } from '../context/context_scope';
 import type { InternalContext } from '../context/internal_context';
@@ -122,20 +122,36 @@ export function stillWanted(scope: CancelScope | undefined): void {
   if (scope?.cancelled) throw VexoError.cancelled;
 }
 
+/** The identities whose want of an id or a token a line has named already. */
+const namedWants = new WeakSet<Authentication>();
+
+/**
+ * The first request of an identity that fails for want of its "id" or "token" (absent, or an empty
+ * text, which counts as absent) names what it lacks, so a host sees why every page shows no network.
+ */
+function reportMissingCredentials(identity: Authentication): void {
+  if (namedWants.has(identity)) return;
+  namedWants.add(identity);
+  const missing = (['id', 'token'] as const).filter((key) => !identity[key]).map((key) => `"${key}"`);
+  XLog.e(`a signed-in request was not sent: the identity has no ${missing.join(' and no ')} (absent or empty)`, TAG);
+}
+
 /** The identity headers of a scope: the identity's own headers, and "uid" and "token" for authentication. */
 export async function buildHttpHeaders(context: InternalContext, scope: ContextScope): Promise<Record<string, string>> {
   if (scope === 'global') throw VexoError.failed('unsupported');
   const identity = context.authentication.getValue();
   const headers: Record<string, string> = {};
-  // A header the platform cannot send would fail this request, and every other with it: it is left
-  // out, so the rest still goes. The host's identities never hold one (they are refused); one made
-  // in code may.
+  // A header the platform cannot send would fail this request, and every other with it, and one
+  // it drops or the module replaces would not go out as given: it is left out, so the rest still
+  // goes. The host's identities never hold one (they are refused); one made in code may.
+  const taken = new Set<string>();
   for (const [name, value] of Object.entries(identity.additionalHttpHeaders ?? {})) {
-    if (isHeaderName(name) && isHeaderValue(value)) headers[name] = value;
-    else XLog.e('a request header no request can carry was left out', TAG);
+    if (headerRefusal(name, value, taken) === undefined) headers[name] = value;
+    else XLog.e('a request header no request can carry as given was left out', TAG);
   }
   if (scope === 'authentication') {
     if (!identity.id || !identity.token) {
+      reportMissingCredentials(identity);
       throw VexoError.failed(undefined, new TypeError('a signed-in request needs an identity with id and token'));
     }
     // The host's identities are refused when they hold such an id or token; one made in code may.

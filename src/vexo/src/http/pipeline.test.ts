@@ -6,6 +6,7 @@ import { Cancelable } from '@/platform/cancelable';
 import { deviceSettings, setRunMode } from '@/platform/settings';
 import { SimulatorUtil } from '@/platform/simulator_util';
 import { Authentication, VexoError } from '@/vexo_model';
+import { XLog } from '@/xlog';
 import {
   BAD_SIGNATURE_CODE,
   type Envelope,
@@ -284,17 +285,51 @@ describe('request wire form', () => {
     expect(backend.received).toHaveLength(1);
   });
 
-  it('leaves out a header no request can carry and sends the request with the others', async () => {
-    const unsendable = { 'x-device-name': 'é中文', 'x-line': 'a\r\nx-injected: 1', 'x bad': 'v' };
+  it.each([
+    ['an empty id', { id: '' }, 'the identity has no "id" (absent or empty)'],
+    ['no token', { token: undefined }, 'the identity has no "token" (absent or empty)'],
+    ['an empty id and token', { id: '', token: '' }, 'the identity has no "id" and no "token" (absent or empty)'],
+  ])('names in the log, at the first request only, what an identity with %s lacks', async (_, broken, lack) => {
+    const lines: string[] = [];
+    XLog.resetForTests({ isTerminal: () => false, writeStdout: () => {}, developerLog: (line) => lines.push(line) });
+    XLog.applyEnvironment('test');
+    try {
+      await InternalContext.didChangeAuthentication(identity('u1', broken));
+      for (let i = 0; i < 2; i++) expect((await failure(new Vexo().postModAct('echo/fields'))).code).toBe(-1000);
+      expect(lines.filter((line) => line.includes('a signed-in request was not sent'))).toEqual([
+        expect.stringContaining(lack),
+      ]);
+      expect(backend.received).toHaveLength(0);
+    } finally {
+      XLog.resetForTests();
+    }
+  });
+
+  it('leaves out a header no request can carry as given and sends the request with the others', async () => {
+    const unsendable = {
+      'x-device-name': 'é中文',
+      'x-line': 'a\r\nx-injected: 1',
+      'x bad': 'v',
+      'x-bell': 'a\u0007b',
+      'x-padded': ' v',
+      Cookie: 'sid=S3CR3T',
+      'Sec-Fetch-Mode': 'cors',
+      'content-type': 'text/plain',
+      UID: 'someone-else',
+      'X-Client': 'folded',
+    };
     await InternalContext.didChangeAuthentication(
-      identity('u1', { additionalHttpHeaders: { 'x-client': 'zentiq', ...unsendable } }),
+      identity('u1', { additionalHttpHeaders: { 'x-client': 'zentiq', 'x-tab': 'a\tb', ...unsendable } }),
     );
     await new Vexo().postModAct('echo/fields');
     await new Vexo().getModAct('membership/goods-detail');
     expect(backend.received).toHaveLength(2);
     for (const { headers } of backend.received) {
-      expect(headers).toMatchObject({ uid: 'u1', 'x-client': 'zentiq' });
-      expect(Object.keys(headers)).not.toEqual(expect.arrayContaining(['x-device-name', 'x-line', 'x-injected']));
+      expect(headers).toMatchObject({ uid: 'u1', 'x-client': 'zentiq', 'x-tab': 'a\tb' });
+      expect(Object.keys(headers)).not.toEqual(
+        expect.arrayContaining(['x-device-name', 'x-line', 'x-injected', 'x-bell', 'x-padded', 'cookie']),
+      );
+      expect(headers['content-type'] ?? '').not.toBe('text/plain');
     }
   });
 
