@@ -513,6 +513,30 @@ test('a container the host covers takes no touch, click or key, and takes them a
   expect(problems).toEqual([]);
 });
 
+test('a key held across the cover does nothing, and the next key on the element that had the focus acts', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  const { module, below } = await meetingOpened(page);
+  const more = below.getByRole('button', { name: '更多' });
+  const tile = module.getByRole('button', { name: '添加日历' });
+  await more.focus();
+  await emit(page, 'containerHidden', { containerId: '1' });
+  await expect(below).toHaveAttribute('inert', '');
+  await page.keyboard.down('Enter');
+  await emit(page, 'containerShown', { containerId: '1' });
+  await expect(below).not.toHaveAttribute('inert');
+  // The focus is where it was before the cover, and the held key still does nothing as it is let go.
+  await expect(more).toBeFocused();
+  await page.keyboard.up('Enter');
+  await ackOf(page, await deliver(page, 'canHandleUri', { uri: DEEP_LINK }));
+  await expect(tile).toHaveCount(0);
+  // The next key acts.
+  await page.keyboard.press('Enter');
+  await expect(tile).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('a page below whose reply comes while the host has opened a page on top shows its dialog only once that page has closed', async ({
   page,
 }) => {
@@ -689,11 +713,20 @@ test('an identity with a header no request can carry is refused by its name; the
     token,
     additionalHttpHeaders: { ...IDENTITY.additionalHttpHeaders, ...headers },
   });
-  await notifyIdentity(page, next({ 'x-device-name': '王研的手机 é中文' }, 'h1'));
-  await notifyIdentity(page, next({ 'x device': 'a1' }, 'h2'));
+  // A value beyond Latin-1, a name with a blank, a control character a server answers 400, a name
+  // the web view drops and one the module sets itself.
+  const unsendable: [string, string][] = [
+    ['x-device-name', '王研的手机 é中文'],
+    ['x device', 'a1'],
+    ['x-device-model', 'Pixel\u00077'],
+    ['Cookie', 'sid=a1b2'],
+    ['Content-Type', 'text/plain'],
+  ];
+  for (const [index, [name, value]] of unsendable.entries())
+    await notifyIdentity(page, next({ [name]: value }, `h${index}`));
   const line = (key: string) =>
     `[bridge] subscribeAuthentication: an identity notification could not be read (TypeError at "${key}"); the identity stays as it was`;
-  const refused = [line('additionalHttpHeaders/x-device-name'), line('additionalHttpHeaders/x device')];
+  const refused = unsendable.map(([name]) => line(`additionalHttpHeaders/${name}`));
   await expect.poll(() => problems).toEqual(refused);
   const before = received.length;
   expect(await credentialsOfFreshPage(page, received)).toEqual([[IDENTITY.id, IDENTITY.token]]);

@@ -96,7 +96,46 @@ function CoveredInputGuard({ container, own }: { container: PageContainer; own: 
     if (!element || !view) return;
     return guardCoveredInput(view, element, () => container.getSnapshot().covered, container.subscribe);
   }, [container, own]);
+  useFocusAcrossCover(container, own);
   return null;
+}
+
+const coveredOf = (container: PageContainer) => container.getSnapshot().covered;
+
+/**
+ * Gives the focus back where it was once the host's cover has gone: the inert container drops it
+ * as the cover comes, and a keyboard or switch-access user would otherwise find the next key on
+ * the page's body, acting nowhere. Where the focus was is noted as the cover is told, before the
+ * container turns inert; it is given back once the container has taken input again, unless the
+ * element has gone or the focus is somewhere already (a dialog that opened meanwhile took it).
+ */
+function useFocusAcrossCover(container: PageContainer, own: RefObject<HTMLElement | null>) {
+  const covered = useSyncExternalStore(
+    container.subscribe,
+    () => coveredOf(container),
+    () => coveredOf(container),
+  );
+  const focused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    let was = coveredOf(container);
+    return container.subscribe(() => {
+      const now = coveredOf(container);
+      if (now && !was) {
+        const active = own.current?.ownerDocument.activeElement;
+        focused.current = active instanceof HTMLElement && own.current?.contains(active) ? active : null;
+      }
+      was = now;
+    });
+  }, [container, own]);
+  useLayoutEffect(() => {
+    if (covered) return;
+    const target = focused.current;
+    focused.current = null;
+    const page = own.current?.ownerDocument;
+    if (!target || !page || !target.isConnected || !own.current?.contains(target) || target.closest('[inert]')) return;
+    const active = page.activeElement;
+    if (active === null || active === page.body) target.focus({ preventScroll: true });
+  }, [covered, own]);
 }
 
 function ContainerStack({ container }: { container: PageContainer }) {
