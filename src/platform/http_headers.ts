@@ -31,36 +31,14 @@ export function isHeaderValue(value: string): boolean {
 
 /** What `isHeaderValue` takes, in words. */
 export const HEADER_VALUE_RULE =
-  'a header value must be Latin-1 text with no control character but the tab, and no blank or tab at its ends';
+  'a header value must be Latin-1 with no control character but an inner tab, and no blank at its ends';
 
-// The names a page may not set on a request (the web view drops them), in lower case.
-const FORBIDDEN_NAMES = new Set([
-  'accept-charset',
-  'accept-encoding',
-  'access-control-request-headers',
-  'access-control-request-method',
-  'connection',
-  'content-length',
-  'cookie',
-  'cookie2',
-  'date',
-  'dnt',
-  'expect',
-  'host',
-  'keep-alive',
-  'origin',
-  'referer',
-  'set-cookie',
-  'te',
-  'trailer',
-  'transfer-encoding',
-  'upgrade',
-  'via',
-]);
-const FORBIDDEN_PREFIXES = ['proxy-', 'sec-'];
-// Names that override the request's method, dropped when they name a method a page may not use.
-const METHOD_OVERRIDES = new Set(['x-http-method', 'x-http-method-override', 'x-method-override']);
-const FORBIDDEN_METHODS = new Set(['connect', 'trace', 'track']);
+// The names a page may not set on a request (the web view drops them), and those that override
+// the request's method, dropped when they name a method a page may not use.
+const FORBIDDEN_NAME =
+  /^(?:accept-(?:charset|encoding)|access-control-request-(?:headers|method)|connection|content-length|cookie2?|date|dnt|expect|host|keep-alive|origin|referer|set-cookie|te|trailer|transfer-encoding|upgrade|via|(?:proxy|sec)-.*)$/;
+const METHOD_OVERRIDE = /^x-(?:http-method(?:-override)?|method-override)$/;
+const FORBIDDEN_METHOD = /^\s*(?:connect|trace|track)\s*$/i;
 
 /**
  * The names of the headers the module writes on every request to the endpoint, in lower case: the
@@ -77,11 +55,11 @@ export const MODULE_HEADER_NAMES: ReadonlySet<string> = new Set([
   'content-type',
 ]);
 
-/** Whether the web view drops a header of this name and value from a page's request. */
+/** Whether the web view drops a header of this name (in lower case) and value from a page's request. */
 function isForbidden(lower: string, value: string): boolean {
-  if (FORBIDDEN_NAMES.has(lower) || FORBIDDEN_PREFIXES.some((prefix) => lower.startsWith(prefix))) return true;
   return (
-    METHOD_OVERRIDES.has(lower) && value.split(',').some((method) => FORBIDDEN_METHODS.has(method.trim().toLowerCase()))
+    FORBIDDEN_NAME.test(lower) ||
+    (METHOD_OVERRIDE.test(lower) && value.split(',').some((m) => FORBIDDEN_METHOD.test(m)))
   );
 }
 
@@ -92,12 +70,12 @@ function isForbidden(lower: string, value: string): boolean {
  * can go is added to it.
  */
 export function headerRefusal(name: string, value: string, taken: Set<string>): string | undefined {
-  if (!isHeaderName(name)) return "a header name must be a token: letters, digits and !#$%&'*+-.^_`|~";
+  if (!isHeaderName(name)) return 'a header name must be a token';
   if (!isHeaderValue(value)) return HEADER_VALUE_RULE;
   const lower = name.toLowerCase();
-  if (isForbidden(lower, value)) return 'the web view sends no header of this name';
-  if (MODULE_HEADER_NAMES.has(lower)) return 'the module sets a header of this name itself';
-  if (taken.has(lower)) return 'a header of this name, in another case, is given already';
+  if (isForbidden(lower, value)) return 'the web view drops this header';
+  if (MODULE_HEADER_NAMES.has(lower)) return 'the module sets this header itself';
+  if (taken.has(lower)) return 'this header name is given already in another case';
   taken.add(lower);
   return undefined;
 }

@@ -354,7 +354,7 @@ describe('the line for a message nobody serves', () => {
     await host.emit('missing', { param: { code: '482913', list: [1, true, null, { 'a\nb': 7.5 }] } });
     await flush();
     expect(lineOf()).toBe(
-      '[NPC] unhandled message: {typ: 0, id: 0, method: missing, paramSize: 49, param: {code: ***, list: [***, ***, null, {"a\\nb": ***}]}}',
+      '[NPC] unhandled message: {typ: 0, id: 0, method: missing, paramSize: 49, param: {code: ***, list: [***, ***, null, {a\\nb: ***}]}}',
     );
     const large = { note: 'x'.repeat(5 * 1024 * 1024), rows: Array.from({ length: 100_000 }, (_, i) => ({ i })) };
     await host.deliver('missing', { param: large }).catch(() => {});
@@ -363,6 +363,15 @@ describe('the line for a message nobody serves', () => {
       /^\[NPC\] unhandled message: \{typ: 1, id: 1, method: missing, paramSize: 6\d{6}, param: \{note: \*\*\*, rows: \[\{i: \*\*\*\}, .*…\}$/,
     );
     expect(line.length).toBeLessThan(UNHANDLED_PARAM_SHOWN + 100);
+  });
+
+  it('answers a delivery whose param is nested deeper than its text form can go', async () => {
+    const { module, moduleSent } = endpoints({ showsParamShape: () => true });
+    let param: unknown = 'S3CR3T';
+    for (let depth = 0; depth < 200_000; depth++) param = { a: param };
+    await module.receive(new Message({ typ: 'deliver', id: 77, method: 'missing', param }));
+    expect(moduleSent.at(-1)).toMatchObject({ typ: 'ack', id: 77, error: 'unimplemented' });
+    expect(lineOf()).toBe('[NPC] unhandled message: {typ: 1, id: 77, method: missing, paramSize: unknown}');
   });
 
   it('asks at each line, so a change of environment holds from the next message on', async () => {

@@ -72,54 +72,15 @@ function cut(text: string, length: number): string {
   return text.length > length ? `${text.slice(0, length)}…` : text;
 }
 
-const MASK = '***';
-/** A text of the other side's, bare, or as JSON where it holds a quote or a control character, so the line stays one. */
-function bare(text: string): string {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f || code === 0x22) return encodeJson(text);
-  }
-  return text;
+/** A value with nothing of what it holds but its keys: every value but a map, a list or null is "***". */
+export function maskedShape(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedShape);
+  if (isJsonMap(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedShape(item)]));
+  return value === null || value === undefined ? null : '***';
 }
 
-/**
- * A value's text form with nothing of what it holds but its keys: every value but a map, a list
- * or null is written as "***". The writing stops soon after `limit` characters, so a large param
- * costs what is shown.
- */
-export function maskedShape(value: unknown, limit: number): string {
-  let text = '';
-  // False once the text is long enough: the rest is not written.
-  const write = (item: unknown): boolean => {
-    if (text.length > limit) return false;
-    if (item === null || item === undefined) {
-      text += 'null';
-    } else if (Array.isArray(item)) {
-      text += '[';
-      for (let i = 0; i < item.length; i++) {
-        if (i > 0) text += ', ';
-        if (!write(item[i])) return false;
-      }
-      text += ']';
-    } else if (isJsonMap(item)) {
-      text += '{';
-      let first = true;
-      for (const key in item) {
-        if (!Object.hasOwn(item, key)) continue;
-        if (!first) text += ', ';
-        first = false;
-        text += `${bare(key)}: `;
-        if (!write(item[key])) return false;
-      }
-      text += '}';
-    } else {
-      text += MASK;
-    }
-    return true;
-  };
-  write(value);
-  return cut(text, limit);
-}
+/** The line stays one line whatever the other side's keys and names hold: control characters as their JSON escapes. */
+const oneLine = (text: string) => text.replace(/\p{Cc}/gu, (c) => encodeJson(c).slice(1, -1));
 
 /**
  * The line for a message nobody serves, printed in every environment and not through the app's
@@ -128,12 +89,17 @@ export function maskedShape(value: unknown, limit: number): string {
  */
 function unhandled(message: Message, showsShape: boolean): void {
   const parts = [`typ: ${Typs.toJson(message.typ)}`, `id: ${message.id}`];
-  if (message.method !== undefined) parts.push(`method: ${bare(cut(message.method, 100))}`);
+  if (message.method !== undefined) parts.push(`method: ${cut(message.method, 100)}`);
   if (message.param !== undefined) {
-    parts.push(`paramSize: ${textForm(message.param).length}`);
-    if (showsShape) parts.push(`param: ${maskedShape(message.param, UNHANDLED_PARAM_SHOWN)}`);
+    try {
+      parts.push(`paramSize: ${textForm(message.param).length}`);
+      if (showsShape) parts.push(`param: ${cut(textForm(maskedShape(message.param)), UNHANDLED_PARAM_SHOWN)}`);
+    } catch {
+      // Nested deeper than the stack goes: the message is still answered.
+      parts.push('paramSize: unknown');
+    }
   }
-  console.log(`[NPC] unhandled message: {${parts.join(', ')}}`);
+  console.log(oneLine(`[NPC] unhandled message: {${parts.join(', ')}}`));
 }
 
 export class NPCImpl implements NPC {

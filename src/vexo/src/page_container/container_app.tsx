@@ -106,36 +106,29 @@ const coveredOf = (container: PageContainer) => container.getSnapshot().covered;
  * Gives the focus back where it was once the host's cover has gone: the inert container drops it
  * as the cover comes, and a keyboard or switch-access user would otherwise find the next key on
  * the page's body, acting nowhere. Where the focus was is noted as the cover is told, before the
- * container turns inert; it is given back once the container has taken input again, unless the
+ * container turns inert; it is given back once the container takes input again, unless the
  * element has gone or the focus is somewhere already (a dialog that opened meanwhile took it).
  */
 function useFocusAcrossCover(container: PageContainer, own: RefObject<HTMLElement | null>) {
-  const covered = useSyncExternalStore(
-    container.subscribe,
-    () => coveredOf(container),
-    () => coveredOf(container),
-  );
+  const covered = useSyncExternalStore(container.subscribe, () => coveredOf(container));
   const focused = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    let was = coveredOf(container);
-    return container.subscribe(() => {
-      const now = coveredOf(container);
-      if (now && !was) {
+  useEffect(
+    () =>
+      container.subscribe(() => {
         const active = own.current?.ownerDocument.activeElement;
-        focused.current = active instanceof HTMLElement && own.current?.contains(active) ? active : null;
-      }
-      was = now;
-    });
-  }, [container, own]);
+        if (coveredOf(container) && active instanceof HTMLElement && own.current?.contains(active))
+          focused.current = active;
+      }),
+    [container, own],
+  );
   useLayoutEffect(() => {
-    if (covered) return;
     const target = focused.current;
+    if (covered || !target) return;
     focused.current = null;
-    const page = own.current?.ownerDocument;
-    if (!target || !page || !target.isConnected || !own.current?.contains(target) || target.closest('[inert]')) return;
-    const active = page.activeElement;
-    if (active === null || active === page.body) target.focus({ preventScroll: true });
-  }, [covered, own]);
+    const active = target.ownerDocument.activeElement;
+    if (target.isConnected && !target.closest('[inert]') && (!active || active === target.ownerDocument.body))
+      target.focus({ preventScroll: true });
+  }, [covered]);
 }
 
 function ContainerStack({ container }: { container: PageContainer }) {
