@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
+import { mp3, wav, webm } from '../../testing/audio_files.ts';
 import { shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
 import { dataOf, type Json, standInStartedAt } from '../../testing/program_lists.ts';
 import type { StandInBackend } from '../backend.ts';
@@ -67,6 +68,28 @@ describe('a recording the user adds', () => {
       10,
     ],
     [
+      'an MP3 file behind a cover picture of 70 kB: its frames’ length',
+      async (backend) => {
+        const { url, bucketName, bucketKey } = await upload(backend, '路演录音.mp3', mp3(320_000, { id3: 70_000 }));
+        return { fileUrl: url, bucketName, bucketKey, fileName: '路演录音', transferType: 0 };
+      },
+      20,
+      5,
+    ],
+    [
+      'a WAV file of 18 minutes written as a stream: the audio it holds',
+      async (backend) => {
+        const { url, bucketName, bucketKey } = await upload(
+          backend,
+          '专家访谈.wav',
+          wav(18 * 60, { dataSize: 0xffffffff }),
+        );
+        return { fileUrl: url, bucketName, bucketKey, fileName: '专家访谈', transferType: 0 };
+      },
+      18 * 60,
+      6,
+    ],
+    [
       'a link to a file the stand-in serves: that file’s length',
       async () => ({ fileUrl: 'http://127.0.0.1:5000/files/transcriptions/5105.wav', transferType: 1 }),
       7265,
@@ -91,6 +114,25 @@ describe('a recording the user adds', () => {
     expect((await newestTask(backend)).transferStatus).toBe(1);
     vi.setSystemTime(Math.ceil(added + minutes * MINUTE));
     expect((await newestTask(backend)).transferStatus).toBe(2);
+  });
+
+  it.each([
+    ['a file of no audio', new TextEncoder().encode('一份会议纪要，不是录音。'.repeat(100))],
+    ['a WAV file cut to its header', wav(4).subarray(0, 44)],
+    ['a WebM file whose last block is at 2^40 ms', webm(2, { lastCluster: 2 ** 40 }).bytes],
+  ])('of no length it can read (%s) fails at once, as a failed transcription does', async (_, bytes) => {
+    const backend = await standInStartedAt(shanghaiTime(10, 0));
+    const { url, bucketName, bucketKey } = await upload(backend, '会议录音.wav', bytes);
+    await backend.dispatch(
+      actionRequest(
+        'summary/upload-audio',
+        { version: 1, contentType: 1, fileUrl: url, bucketName, bucketKey, fileName: '会议录音', transferType: 0 },
+        { uid: LI, bodyKind: 'json' },
+      ),
+    );
+    expect(await newestTask(backend)).toMatchObject({ fileName: '会议录音', fileTime: '0', transferStatus: 3 });
+    vi.setSystemTime(Date.now() + 24 * 60 * MINUTE);
+    expect((await newestTask(backend)).transferStatus).toBe(3);
   });
 
   it('linked elsewhere, takes a length of its own the same for the same link, and ends in its time', async () => {
