@@ -1,7 +1,9 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { DAY } from '../clock.ts';
 import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
+import { eventsBeginningIn } from '../market_days.ts';
 import { programOfDay, RESULTS_CALL } from './roadshow_program.ts';
 import { appointmentOf, roadshowRow, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
@@ -11,9 +13,9 @@ const PAGE = 20;
 type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
 
 /**
- * The roadshows of the calendar day that starts at `dayStart`, in start order: the market's
- * program of that day, the roadshow meeting list's own rows on the days it lists, with the status
- * as of `now`. A day the market is closed has none.
+ * The roadshows of the program's day (of the app's zone) that `dayStart` falls on, in start order:
+ * the roadshow meeting list's own rows on the days it lists, with the status as of `now`. A day
+ * the market is closed has none.
  */
 export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Row[] {
   const rows: Row[] = [];
@@ -46,6 +48,19 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
   return rows;
 }
 
+/**
+ * The roadshows of the calendar's day from `start` to `end` (the user's own day, in any zone): those
+ * of the days it touches, each as its own day lists it, that begin within it.
+ */
+export function calendarRoadshowsBetween(request: BackendRequest, start: number, end: number, now = Date.now()): Row[] {
+  return eventsBeginningIn(
+    start,
+    end,
+    (day) => calendarRoadshowsOfDay(request, day, now),
+    (r) => Number(r.stime),
+  );
+}
+
 function pageOf(rows: Row[], request: BackendRequest): { page: Row[]; hasMore: boolean } {
   const lastId = text(request, 'lastContentId');
   const order = int(request, 'orderByType');
@@ -72,7 +87,7 @@ export function calendarRoadshows(backend: StandInBackend, request: BackendReque
   const industries = text(request, 'industryTagIds')
     .split(',')
     .filter((id) => id !== '');
-  const rows = calendarRoadshowsOfDay(request, start)
+  const rows = calendarRoadshowsBetween(request, start, int(request, 'endTime') ?? start + DAY - 1)
     .filter((r) => industries.length === 0 || industries.includes(String(r.industryId)))
     .map((r) => ({ ...r, appointmentStatus: appointmentOf(state, r) }));
   const { page, hasMore } = pageOf(rows, request);

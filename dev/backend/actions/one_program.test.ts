@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
-import { dataOf, dayLists, type Json, standInStartedAt } from '../../testing/program_lists.ts';
+import { dataOf, dayCounts, dayLists, type Json, standInStartedAt } from '../../testing/program_lists.ts';
 import type { StandInBackend } from '../backend.ts';
 import { isTradingDay, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
 
@@ -182,5 +182,63 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
       expect(same(event, keys), where(entry)).toEqual(same(item, keys));
     }
     expect(market).toBeGreaterThan(10);
+  });
+});
+
+describe('the calendar of a user far from China', () => {
+  /** Zones by the hour of Beijing's day their midnight falls at: New York in winter and in summer, and Tokyo's. */
+  const ZONES: [name: string, midnightAt: number][] = [
+    ['New York in winter', 13],
+    ['New York in summer', 12],
+    ['Tokyo', -1],
+  ];
+  const HOUR = 3_600_000;
+  let backend: StandInBackend;
+
+  beforeAll(async () => {
+    backend = await standInStartedAt(shanghaiTime(14, 0, shanghaiDay(tradingDayFrom(Date.now() + DAY))));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(ZONES)('in %s lists on the day of its own zone what the lists show then, as its counts do', async (_, at) => {
+    const lists = new Map<number, Awaited<ReturnType<typeof dayLists>>>();
+    /** The day lists of the zone's day a time falls on, asked once, checked against its counts. */
+    const calendarOf = async (time: number) => {
+      const midnight = zoneMidnightOf(time - at * HOUR) + at * HOUR;
+      let found = lists.get(midnight);
+      if (!found) {
+        found = await dayLists(backend, midnight);
+        lists.set(midnight, found);
+        const counts = await dayCounts(backend, midnight);
+        expect(counts, new Date(midnight).toISOString()).toEqual({
+          roadshows: found.roadshows.length,
+          visits: found.visits.length,
+          strategy: found.strategy.length,
+        });
+      }
+      return found;
+    };
+    const visits = await dataOf(backend, 'research/activity-list', { pagestart: 0, pagenum: 1000 }, 'multipart');
+    expect(visits.length).toBeGreaterThan(100);
+    for (const visit of visits) {
+      const listed = (await calendarOf(Number(visit.stime))).visits.find((v) => v.id === visit.id);
+      expect(same(listed, VISIT_KEYS), where(visit)).toEqual(same(visit, VISIT_KEYS));
+    }
+    const meetings = await dataOf(backend, 'strategy/all', { pagestart: 0, pagenum: 2000 });
+    for (const meeting of meetings)
+      for (let day = zoneMidnightOf(Number(meeting.stime)); day <= Number(meeting.etime); day += DAY) {
+        // A conference shows on each of its days from the day's opening hour on.
+        const begins = Math.max(Number(meeting.stime), day + 9 * HOUR);
+        const listed = (await calendarOf(begins)).strategy.find((m) => m.id === meeting.id);
+        expect(same(listed, MEETING_KEYS), where(meeting)).toEqual(same(meeting, MEETING_KEYS));
+      }
+    // And each day lists only those that begin on it.
+    for (const [midnight, { roadshows, visits: ofDay }] of lists)
+      for (const row of [...roadshows, ...ofDay]) {
+        expect(Number(row.stime), where(row)).toBeGreaterThanOrEqual(midnight);
+        expect(Number(row.stime), where(row)).toBeLessThan(midnight + DAY);
+      }
   });
 });
