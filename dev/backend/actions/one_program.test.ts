@@ -4,6 +4,7 @@ import { shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
 import { dataOf, dayCounts, dayLists, type Json, standInStartedAt } from '../../testing/program_lists.ts';
 import type { StandInBackend } from '../backend.ts';
 import { isTradingDay, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
+import { strategyMeetingsStartingOn } from './strategy_program.ts';
 
 // One program behind every page: the calendar's day lists, 路演会议, 调研活动, 策略会, 报名管理,
 // 我的收藏, the calendar's own entries and the search show each event as the others do, at its
@@ -112,6 +113,18 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
       }
   });
 
+  it('names each of 策略会’s meetings by a name of its own, one row with its span, on every list that shows it', async () => {
+    const meetings = await dataOf(backend, 'strategy/all', { pagestart: 0, pagenum: 2000 });
+    const titles = meetings.map((m) => String(m.title));
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(new Set(meetings.map((m) => m.id)).size).toBe(meetings.length);
+    // The calendar's days show a meeting under its name, a conference under one name on each of its days.
+    const named = new Map(meetings.map((m) => [String(m.title), m.id]));
+    for (const day of new Set(meetings.map((m) => zoneMidnightOf(Number(m.stime)))))
+      for (const row of (await calendarOf(day)).strategy)
+        if (named.has(String(row.title))) expect(row.id, where(row)).toBe(named.get(String(row.title)));
+  });
+
   it('registers the user for events of the programs: roadshows, strategy meetings and visits at their times', async () => {
     const registrations = await dataOf(
       backend,
@@ -183,6 +196,16 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
     }
     expect(market).toBeGreaterThan(10);
   });
+});
+
+it('names no two strategy meetings of a year alike', () => {
+  const titles = new Map<string, number>();
+  for (let day = zoneMidnightOf(Date.now()) - 200 * DAY; day < zoneMidnightOf(Date.now()) + 200 * DAY; day += DAY)
+    for (const meeting of strategyMeetingsStartingOn(day)) {
+      expect(titles.get(meeting.title) ?? meeting.id, meeting.title).toBe(meeting.id);
+      titles.set(meeting.title, meeting.id);
+    }
+  expect(titles.size).toBeGreaterThan(5000);
 });
 
 describe('the calendar of a user far from China', () => {

@@ -1,6 +1,6 @@
 // The market's strategy meetings (策略会), one program for the calendar and the 策略会 page: on
 // each trading day twenty-six begin, one every 20 minutes from 08:30, each of a sponsor on a
-// theme. The three of the morning's first hours are conferences of two or three days, to 17:00 of
+// theme, named for both and for the day it begins, a name no other meeting has. The three of the morning's first hours are conferences of two or three days, to 17:00 of
 // their last day, held on trading days one after the other: one that would run into a day the
 // market is closed ends on the day before it, and one that has no second day is a meeting like
 // the others, of two hours. A day lists the meetings that begin on it and the conferences still
@@ -95,13 +95,15 @@ function meetingOf(day: number, slot: number): StrategyMeeting {
   const planned = CONFERENCE_DAYS[slot];
   const last = planned === undefined ? day : lastDayOf(day, planned);
   const theme = 'topic' in named ? strategyMeetingTitle(named.topic, stime) : `${yearOf(stime)}年${named.name}`;
+  // A sponsor holds a theme's meeting on many days, never twice on one: the day it begins names it.
+  const [, month, date] = zoneTimeText(stime).slice(0, 10).split('-').map(Number);
   return {
     day,
     slot,
     id: n * 100 + slot,
     stime,
     etime: last > day ? last + 17 * HOUR : stime + 2 * HOUR,
-    title: `${sponsor}${theme}`,
+    title: `${sponsor}${theme}（${month}月${date}日）`,
     sponsor,
     city,
     cityCode,
