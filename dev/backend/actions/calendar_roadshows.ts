@@ -1,7 +1,6 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { DAY } from '../clock.ts';
-import { contentAddress } from '../content_pages.ts';
 import { int, text } from '../fields.ts';
 import { eventsBeginningIn } from '../market_days.ts';
 import { programOfDay, RESULTS_CALL } from './roadshow_program.ts';
@@ -14,7 +13,7 @@ type Row = Record<string, unknown> & { id: string; stime: string; industryId: nu
 
 /**
  * The roadshows of the program's day (of the app's zone) that `dayStart` falls on, in start order:
- * the roadshow meeting list's own rows on the days it lists, with the status as of `now`. A day
+ * the roadshow meeting list's own rows and pages on the days it lists, with the status as of `now`. A day
  * the market is closed has none.
  */
 export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Row[] {
@@ -30,17 +29,6 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
       industryTag: (extra.industryTag as string | undefined) ?? slot.company.industry,
       contentTypeTag: slot.topic === RESULTS_CALL ? '业绩会' : '',
       roadshowStatusDesc: '',
-      // The calendar shows the roadshow at its own time, and so does its page.
-      presentUrl: contentAddress(request, 'calendar-roadshow', `${row.id}-${slot.stime}`, {
-        kind: '路演',
-        title: slot.title,
-        time: slot.stime,
-        byline: `${slot.organiser} · 主讲 ${slot.presenter}`,
-        lines: [
-          `${slot.company.name}与投资者交流经营情况与行业展望。`,
-          row.status === '0' ? '欢迎预约参加。' : row.status === '1' ? '正在直播，欢迎进入观看。' : '本场路演已结束。',
-        ],
-      }),
       searchAfter: [slot.stime, row.id],
       ...extra,
     });

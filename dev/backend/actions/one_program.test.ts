@@ -125,7 +125,7 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
         if (named.has(String(row.title))) expect(row.id, where(row)).toBe(named.get(String(row.title)));
   });
 
-  it('registers the user for events of the programs: roadshows, strategy meetings and visits at their times', async () => {
+  it('registers the user for events of the programs: roadshows, strategy meetings and visits at their times, each opening the page its own lists open', async () => {
     const registrations = await dataOf(
       backend,
       'meet/search-apply',
@@ -133,19 +133,29 @@ describe.each(STARTS)('the stand-in started at %s', (_, start) => {
       'multipart',
     );
     expect(registrations.length).toBeGreaterThan(20);
-    const KINDS: Record<number, ['roadshows' | 'strategy' | 'visits', string]> = {
-      1: ['roadshows', '路演'],
-      2: ['strategy', '会议'],
-      3: ['visits', '调研'],
+    const own = {
+      roadshows: await dataOf(backend, 'meetingactivity/list', { pagestart: 0, pagenum: 1000 }),
+      visits: await dataOf(backend, 'research/activity-list', { pagestart: 0, pagenum: 1000 }, 'multipart'),
+      strategy: await dataOf(backend, 'strategy/all', { pagestart: 0, pagenum: 2000 }),
+    };
+    /** Each kind's calendar day list and own list, the word a registration names it by, and the key of its page. */
+    const KINDS: Record<number, ['roadshows' | 'strategy' | 'visits', string, string]> = {
+      1: ['roadshows', '路演', 'presentUrl'],
+      2: ['strategy', '会议', 'meetingUrl'],
+      3: ['visits', '调研', 'presenturl'],
     };
     for (const registration of registrations) {
-      const [list, word] = KINDS[Number(registration.type)] ?? ['roadshows', ''];
+      const [list, word, page] = KINDS[Number(registration.type)] ?? ['roadshows', '', ''];
       expect(registration.applyMeetDesc, where(registration)).toBe(word);
       expect(isTradingDay(Number(registration.stime)), where(registration)).toBe(true);
       const event = (await calendarOf(Number(registration.stime)))[list].find(
         (row) => String(row.id) === registration.id,
       );
       expect(same(event, ['title', 'stime']), where(registration)).toEqual(same(registration, ['title', 'stime']));
+      expect(registration.presenturl, where(registration)).toMatch(/^http/);
+      expect(event?.[page], where(registration)).toBe(registration.presenturl);
+      const listed = own[list].find((row) => String(row.id) === registration.id);
+      if (listed) expect(listed[page], where(registration)).toBe(registration.presenturl);
     }
     expect(new Set(registrations.map((row) => row.type))).toEqual(new Set([1, 2, 3]));
   });

@@ -152,6 +152,12 @@ export function strategyStatusOf(m: StrategyMeeting, now = Date.now()): 1 | 2 | 
 const PLACE_OF = new Map(STRATEGY_CATALOGUE.map((m, i) => [m.id, i]));
 
 /**
+ * Whether a meeting has a page of its own: every fifth (by its place in the catalogue, beyond it
+ * by its slot) has none, and its row asks the user to contact their sales contact.
+ */
+export const hasStrategyPage = (m: StrategyMeeting): boolean => (PLACE_OF.get(m.id) ?? m.slot) % 5 !== 4;
+
+/**
  * The fields a list of meetings carries beyond those every list has: the sponsor's (its id and
  * full name, the address and the sign-up flag), which the 策略会 page reads, and the realm, which
  * the calendar's day list reads; the user's own calendar entries carry both. Each stands where
@@ -164,9 +170,8 @@ export interface StrategyRowFields {
 
 /**
  * A meeting as the calendar's day list and the 策略会 page read it, with its status as of `now`,
- * without the user's order, with the fields of its own that the list asks for. Every fifth
- * meeting (by its place in the catalogue, beyond it by its slot) has no page: its row asks the
- * user to contact their sales contact.
+ * without the user's order, with the fields of its own that the list asks for, and its page where
+ * it has one.
  */
 export function strategyRow(
   m: StrategyMeeting,
@@ -175,7 +180,6 @@ export function strategyRow(
   now = Date.now(),
 ): Record<string, unknown> {
   const status = strategyStatusOf(m, now);
-  const k = PLACE_OF.get(m.id) ?? m.slot;
   const sponsorName = `${m.sponsor}股份有限公司`;
   return {
     id: m.id,
@@ -190,7 +194,7 @@ export function strategyRow(
     sourceType: 1,
     ...(sponsor ? { signUp: 0 } : {}),
     ...(realm ? { realm: m.theme.slice(0, 2) } : {}),
-    ...(k % 5 === 4
+    ...(!hasStrategyPage(m)
       ? {}
       : {
           meetingUrl: contentAddress(request, 'strategy', m.id, {
