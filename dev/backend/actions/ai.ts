@@ -305,7 +305,7 @@ export function registerAiActions(backend: StandInBackend): void {
   const meetingRecords = (r: BackendRequest) => {
     const uid = accountsOf(backend).userOf(r).uid;
     if (uid === SEEDED_USER.uid && !state.meetingRecords.has(uid))
-      state.meetingRecords.set(uid, seededMeetingRecords(Date.now(), r));
+      state.meetingRecords.set(uid, seededMeetingRecords(r));
     return ownRows(backend, state.meetingRecords, r);
   };
   const newId = () => {

@@ -2,9 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
 import { mp3, wav, webm } from '../../testing/audio_files.ts';
-import { shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
+import { marketDay, shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
 import { dataOf, type Json, standInStartedAt } from '../../testing/program_lists.ts';
 import type { StandInBackend } from '../backend.ts';
+import { isTradingDay } from '../market_days.ts';
 import { silentRecording } from '../sample_files.ts';
 import { listen } from '../server.ts';
 import { UPLOAD_PATH } from '../upload_paths.ts';
@@ -159,6 +160,32 @@ describe('a recording the user adds', () => {
 });
 
 describe("a meeting recording's task", () => {
+  it.each([
+    ['09:30 on 4 January', shanghaiTime(9, 30, { year: shanghaiDay().year + 1, month: 1, date: 4 })],
+    ["00:05 on New Year's Day", shanghaiTime(0, 5, { year: shanghaiDay().year + 1, month: 1, date: 1 })],
+    [
+      '14:00 in June',
+      shanghaiTime(14, 0, marketDay(shanghaiTime(12, 0, { year: shanghaiDay().year + 1, month: 6, date: 10 }))),
+    ],
+  ])(
+    'is listed newest first, in working hours of days the market opens, the last of the year before, from a start at %s',
+    async (_, start) => {
+      const backend = await standInStartedAt(start);
+      const times = (await dataOf(backend, 'meeting-recording/list', { page: 1, size: 100 })).map((task) =>
+        Number(task.meetingTime),
+      );
+      expect(times).toEqual(times.toSorted((a, b) => b - a));
+      for (const time of times) {
+        const minute = ((time + 8 * 60 * MINUTE) % (24 * 60 * MINUTE)) / MINUTE;
+        expect(minute, new Date(time).toISOString()).toBeGreaterThanOrEqual(8 * 60 + 30);
+        expect(minute, new Date(time).toISOString()).toBeLessThanOrEqual(20 * 60 + 30);
+        if (Math.abs(time - start) > 24 * 60 * MINUTE)
+          expect(isTradingDay(time), new Date(time).toISOString()).toBe(true);
+      }
+      for (const time of times.slice(-3)) expect(shanghaiDay(time).year).toBe(shanghaiDay(start).year - 1);
+    },
+  );
+
   /** What a task's status must be at a moment, by its meeting's hour-long time. */
   const STATUS_AT = (now: number, start: number) => (now < start ? [1] : now < start + 60 * MINUTE ? [2] : [3, 4, 5]);
 
