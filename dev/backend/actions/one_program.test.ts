@@ -267,6 +267,25 @@ describe('the calendar of a user far from China', () => {
         const listed = (await calendarOf(begins)).strategy.find((m) => m.id === meeting.id);
         expect(same(listed, MEETING_KEYS), where(meeting)).toEqual(same(meeting, MEETING_KEYS));
       }
+    // The calendar's own entries of the programs' events show on the zone's day they begin on.
+    const entriesOf = async (stime: number, etime: number) =>
+      dataOf(backend, 'dateschedule/content-list', { stime, etime, dsType: 0, roadshowSourceType: '', sortType: 0 });
+    const today = zoneMidnightOf(Date.now());
+    // Those of roadshows, visits and strategy meetings; a meeting and schedules of the user's own keep its hours.
+    const market = (await entriesOf(today - 10 * DAY, today + 15 * DAY - 1)).filter(
+      (entry) => entry.contentObj && [1, 3, 6].includes(Number(entry.dsType)),
+    );
+    expect(market.length).toBeGreaterThan(10);
+    const entries = new Map<number, Json[]>();
+    for (const entry of market) {
+      const midnight = zoneMidnightOf(Number(entry.stime) - at * HOUR) + at * HOUR;
+      const ofDay = entries.get(midnight) ?? (await entriesOf(midnight, midnight + DAY - 1));
+      entries.set(midnight, ofDay);
+      expect(
+        ofDay.find((e) => e.id === entry.id),
+        where(entry),
+      ).toMatchObject({ stime: entry.stime, title: entry.title });
+    }
     // And each day lists only those that begin on it.
     for (const [midnight, { roadshows, visits: ofDay }] of lists)
       for (const row of [...roadshows, ...ofDay]) {
