@@ -90,6 +90,7 @@ describe('the length of a recording', () => {
     ],
     ['a WebM file that declares 2^40 ms: by its last block', held(webm(2, { duration: 2 ** 40 }).bytes), 1.98],
     ['a WebM file whose last block is at 2^40 ms', held(webm(2, { lastCluster: 2 ** 40 }).bytes), undefined],
+    ['a WebM file cut inside its duration', cut(twoSecondsDeclared.bytes, 40), undefined],
     [
       'a WebM file cut short in its first block’s time',
       cut(twoSeconds.bytes, (twoSeconds.blockAt.get(0) ?? 0) + 4),

@@ -49,14 +49,16 @@ export function audioSeconds(file: AudioFile): number | undefined {
   if (head.length < 12) return undefined;
   const form = formOf(head);
   const most = (file.size * 8) / LOWEST_BITS_A_SECOND[form];
-  for (const reading of READINGS[form](file, head)) {
-    let seconds: number | undefined;
+  // A file cut short, or of another kind than its first bytes say, fails a reading as it is read.
+  const tried = <T>(read: () => T): T | undefined => {
     try {
-      seconds = reading();
+      return read();
     } catch {
-      // A file cut short or of another kind than its first bytes say.
-      continue;
+      return undefined;
     }
+  };
+  for (const reading of tried(() => READINGS[form](file, head)) ?? []) {
+    const seconds = tried(reading);
     if (seconds !== undefined && Number.isFinite(seconds) && seconds >= 0 && seconds <= most) return seconds;
   }
   return undefined;
