@@ -18,6 +18,9 @@ const ZONE_OFFSET = 8 * HOUR;
 /** When this stand-in started. */
 export const STAND_IN_START = Date.now();
 
+/** Midnight of 1 January, in the app's zone, of the year the stand-in started in. */
+export const START_YEAR_BEGUN = Date.UTC(new Date(STAND_IN_START + ZONE_OFFSET).getUTCFullYear(), 0, 1) - ZONE_OFFSET;
+
 /** The start on the half hour before it: the seeded events begin on round times. */
 const ROUND_START = Math.floor(STAND_IN_START / (30 * MINUTE)) * 30 * MINUTE;
 
@@ -32,7 +35,16 @@ const CLOSES = 20 * HOUR + 30 * MINUTE;
  * on a day events begin, and one set before the start is over or running before it.
  */
 export function fromStart(minutes: number): number {
-  let at = ROUND_START;
+  return workingMinutesFrom(ROUND_START, minutes);
+}
+
+/**
+ * A time this many minutes of working hours after `from`, or before it for a negative count, as
+ * `fromStart` counts them from the start: the night and, past `from`'s own day, the days the
+ * market is closed are skipped.
+ */
+export function workingMinutesFrom(from: number, minutes: number): number {
+  let at = from;
   let left = minutes * MINUTE;
   const forward = left >= 0;
   for (;;) {

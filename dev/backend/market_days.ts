@@ -84,3 +84,27 @@ export function tradingDayBefore(time: number): number {
   while (!isTradingDay(day)) day -= DAY;
   return day;
 }
+
+/** The most days a range of the calendar's covers: a month's grid with the days around it. */
+export const MOST_DAYS_OF_A_RANGE = 62;
+
+/**
+ * The events of a program that begin from `start` to `end` (both included), as the calendar asks
+ * for a day of the user's own zone: the days of the app's zone that the range touches (at most
+ * `MOST_DAYS_OF_A_RANGE`), each day's events in its order, those that begin within the range. A
+ * day of another zone takes the events of two days of the program, each at its own time.
+ */
+export function eventsBeginningIn<T>(
+  start: number,
+  end: number,
+  eventsOfDay: (midnight: number) => readonly T[],
+  beginningOf: (event: T) => number,
+): T[] {
+  const events: T[] = [];
+  for (let day = zoneMidnightOf(start), n = 0; day <= end && n < MOST_DAYS_OF_A_RANGE; day += DAY, n++)
+    for (const event of eventsOfDay(day)) {
+      const begins = beginningOf(event);
+      if (begins >= start && begins <= end) events.push(event);
+    }
+  return events;
+}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { transferStatusChip } from '../../src/view/home/transcriptions/widget/transcription_formatters.ts';
 import { actionRequest } from '../testing/action_requests.ts';
 import { shanghaiTime } from '../testing/clock_testing.ts';
 import { SECURITIES } from './actions/securities.ts';
@@ -84,7 +85,7 @@ describe("the seeded user's recordings", () => {
     [1, 55],
     [14, 5],
   ])(
-    'started at %i:%i, were made in working hours before it, and none is still being transcribed after its transcription has taken its time',
+    'started at %i:%i, were made in working hours before it, each shows its state’s chip, and none is still being transcribed after its transcription has taken its time',
     async (hours, minutes) => {
       vi.useFakeTimers({ now: shanghaiTime(hours, minutes), toFake: ['Date'] });
       vi.resetModules();
@@ -95,6 +96,7 @@ describe("the seeded user's recordings", () => {
         expect(minute, String(task.fileName)).toBeGreaterThanOrEqual(8 * 60 + 30);
         expect(minute, String(task.fileName)).toBeLessThanOrEqual(20 * 60 + 30);
         expect(Number(task.createTime), String(task.fileName)).toBeLessThan(Date.now());
+        expect(transferStatusChip(Number(task.transferStatus)), String(task.fileName)).toBeDefined();
         if (task.transferStatus === 1) {
           const transcribing = Date.now() - Number(task.createTime);
           expect(transcribing, String(task.fileName)).toBeLessThan(

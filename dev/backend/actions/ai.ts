@@ -185,9 +185,9 @@ function linkSeconds(link: string): number {
 /**
  * The seeded user's transcription tasks, newest first: every origin and the states a task takes
  * once sent, two from last year. They were made in working hours before the start, the newest ten
- * minutes before it (at night, late the evening before), two and a half hours apart; the two of
- * every five still being transcribed when they were made are done once their transcription has
- * taken its time.
+ * minutes before it (at night, late the evening before), two and a half hours apart. Of every
+ * five, two were still being transcribed when they were made and are done once their transcription
+ * has taken its time, one failed and two are done: each shows the chip of its state.
  */
 function seededTranscriptions(): Rows {
   const now = Date.now();
@@ -208,7 +208,7 @@ function seededTranscriptions(): Rows {
       fileSize: i % 6 === 3 || Number(fileTime) === 0 ? 0 : recording.size,
       fileTime,
       createTime: time,
-      transferStatus: i % 5 === 0 || i % 5 === 1 ? 1 : i % 5,
+      transferStatus: i % 5 <= 1 ? 1 : i % 5 === 3 ? 3 : 2,
       ...(i % 5 <= 1 ? { transcribedAt: time + transcribingMs(Number(fileTime)) } : {}),
       summaryPointStatus: i % 3,
       transferTime: time,
@@ -305,7 +305,7 @@ export function registerAiActions(backend: StandInBackend): void {
   const meetingRecords = (r: BackendRequest) => {
     const uid = accountsOf(backend).userOf(r).uid;
     if (uid === SEEDED_USER.uid && !state.meetingRecords.has(uid))
-      state.meetingRecords.set(uid, seededMeetingRecords(Date.now(), r));
+      state.meetingRecords.set(uid, seededMeetingRecords(r));
     return ownRows(backend, state.meetingRecords, r);
   };
   const newId = () => {
@@ -323,10 +323,15 @@ export function registerAiActions(backend: StandInBackend): void {
       const audioUniqueId = field(r, 'audioUniqueId');
       if (typeof audioUniqueId === 'string') heldAudioIds(backend, r).add(audioUniqueId);
       // The length of the recording as the service reads it from the file, which the
-      // registration does not send; its transcription takes the time such a length takes.
+      // registration does not send; its transcription takes the time such a length takes. The
+      // recorder's raw recordings (the registration says their format), which the stand-in does
+      // not decode, keep no length.
       const file = recordingOf(backend, r);
-      const seconds = file ? audioSeconds(file) : undefined;
-      const fileTime = seconds ?? (link === undefined ? undefined : linkSeconds(link));
+      const raw = field(r, 'uploadFileInfo') !== undefined;
+      const seconds = raw ? undefined : file ? audioSeconds(file) : link === undefined ? undefined : linkSeconds(link);
+      const fileTime = seconds === undefined ? 0 : Math.round(seconds * 10) / 10;
+      // A recording it reads no length of, or none at all, fails at once, as the service fails it.
+      const failed = !raw && fileTime === 0;
       const sentSize = int(r, 'fileSize');
       const now = Date.now();
       transcriptions(r).unshift({
@@ -335,14 +340,14 @@ export function registerAiActions(backend: StandInBackend): void {
         fileName: field(r, 'fileName') ?? (link === undefined ? '未命名录音' : linkTaskName(link)),
         fileUrl: field(r, 'fileUrl') ?? null,
         fileSize: sentSize !== undefined && sentSize > 0 ? sentSize : (file?.size ?? null),
-        fileTime: fileTime === undefined ? '0' : String(Math.round(fileTime * 10) / 10),
+        fileTime: String(fileTime),
         createTime: now,
         transferTime: now,
-        transferStatus: 1,
-        transcribedAt: now + transcribingMs(fileTime ?? 0),
+        transferStatus: failed ? 3 : 1,
+        ...(failed ? {} : { transcribedAt: now + transcribingMs(seconds ?? 0) }),
         summaryPointStatus: field(r, 'isBuildSummaryPoint') ? 1 : 0,
         transferType: field(r, 'transferType'),
-        transferWordCount: Math.round((fileTime ?? 0) * WORDS_A_SECOND),
+        transferWordCount: Math.round((seconds ?? 0) * WORDS_A_SECOND),
         transferId: id + 100_000,
       });
       return ok({ id });

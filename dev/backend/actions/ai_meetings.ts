@@ -1,7 +1,7 @@
 // The stand-in's meeting-recording tasks and meeting summaries: invented firms, people and listed
 // companies, with stock codes in their usual form.
 import type { BackendRequest } from '../backend.ts';
-import { fromStart, hoursFromStart } from '../clock.ts';
+import { fromStart, hoursFromStart, START_YEAR_BEGUN, workingMinutesFrom } from '../clock.ts';
 import { contentAddress, originOf, zoneTimeText } from '../content_pages.ts';
 import { issueNumber } from '../dated_titles.ts';
 import { dottedCode, industryIdOf, security, stockPage } from './securities.ts';
@@ -57,20 +57,25 @@ const MESSAGE_KINDS = ['text', 'link', 'image'] as const;
 const MEETING_MS = 60 * 60_000;
 const SUMMARY_MS = 30 * 60_000;
 
+/** The seeded tasks of meetings held in the year before the start's, at the end of the list. */
+const LAST_YEARS = 3;
+
 /**
  * The seeded tasks, newest first: every platform and way of submission; the meetings five working
- * hours apart around the stand-in's start, the last ones last year. A task's status follows its
- * meeting's time (see `recordingNow`); one in five fails to record.
+ * hours apart around the stand-in's start, the last ones in the year before the start's, five
+ * working hours apart back from its end where the others do not reach back as far. A task's
+ * status follows its meeting's time (see `recordingNow`); one in five fails to record.
  */
-export function seededMeetingRecords(now: number, request: BackendRequest): Record<string, unknown>[] {
+export function seededMeetingRecords(request: BackendRequest): Record<string, unknown>[] {
   const onOrigin = (path: string) => `${originOf(request)}${path}`;
   return RECORD_TITLES.map((title, i) => {
     const id = 7301 + i;
     const messageType = MESSAGE_KINDS[i % 3];
-    const lastYear = i >= 22;
-    const meetingTime = lastYear
-      ? new Date(new Date(now).getFullYear() - 1, 10, 3 + i, 9, 30).getTime()
-      : fromStart((3 - i) * 5 * 60);
+    const fromLastYear = i - (RECORD_TITLES.length - LAST_YEARS);
+    const meetingTime =
+      fromLastYear < 0
+        ? fromStart((3 - i) * 5 * 60)
+        : Math.min(fromStart((3 - i) * 5 * 60), workingMinutesFrom(START_YEAR_BEGUN, -(fromLastYear + 1) * 5 * 60));
     const type = RECORD_TYPES[i % RECORD_TYPES.length];
     const meetingId = `${880_000_000 + i * 7919}`;
     return {

@@ -1,18 +1,15 @@
 import { form, json, registerActions } from '../action_table.ts';
 import { type BackendRequest, ok, type StandInBackend } from '../backend.ts';
 import { int } from '../fields.ts';
+import { eventsBeginningIn } from '../market_days.ts';
 import { performanceActions } from './calendar_performance.ts';
-import { calendarVisits, visitTimesOfDay } from './calendar_research.ts';
+import { calendarVisits, visitsBeginningIn } from './calendar_research.ts';
 import { calendarRoadshows } from './calendar_roadshows.ts';
-import { calendarStrategyMeetings, strategyStartsOfDay } from './calendar_strategy.ts';
+import { calendarStrategyMeetings, strategyBeginningsIn } from './calendar_strategy.ts';
 import { myCalendarCounts, myCalendarEntries } from './my_calendar.ts';
 import { programOfDay } from './roadshow_program.ts';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-/** The most days a count reply covers: a month's grid with the days around it. */
-const MAX_DAYS = 62;
+const HOUR = 3_600_000;
 
 /** The period a request asks for, in epoch milliseconds, or none when it names no valid one. */
 function period(request: BackendRequest, startKey: string, endKey: string): [number, number] | undefined {
@@ -21,41 +18,39 @@ function period(request: BackendRequest, startKey: string, endKey: string): [num
   return start !== undefined && end !== undefined && start <= end ? [start, end] : undefined;
 }
 
-/** The start times of one day's list of a kind, the day given by its midnight. */
-type DayStarts = (dayStart: number) => readonly number[];
+/** When the events of a kind's day lists that begin from `start` to `end` begin. */
+type Beginnings = (start: number, end: number) => readonly number[];
 
 /**
- * A count reply: for each hour of the period in which items of the day lists start, its first
- * minute and how many start in it, in time order; the days the market is closed have none.
+ * A count reply: for each hour of the period in which items of the day lists begin, its first
+ * minute and how many begin in it, in time order; the days the market is closed have none. The
+ * day lists of the same period hold the same items.
  */
-const counts = (startKey: string, endKey: string, startsOfDay: DayStarts) => (request: BackendRequest) => {
+const counts = (startKey: string, endKey: string, beginnings: Beginnings) => (request: BackendRequest) => {
   const range = period(request, startKey, endKey);
   if (!range) return ok([]);
-  const [start, end] = range;
   const perHour = new Map<number, number>();
-  for (let day = 0; day < MAX_DAYS && start + day * DAY <= end; day++)
-    for (const time of startsOfDay(start + day * DAY)) {
-      if (time < start || time > end) continue;
-      const hour = Math.floor(time / HOUR) * HOUR;
-      perHour.set(hour, (perHour.get(hour) ?? 0) + 1);
-    }
+  for (const time of beginnings(...range)) {
+    const hour = Math.floor(time / HOUR) * HOUR;
+    perHour.set(hour, (perHour.get(hour) ?? 0) + 1);
+  }
   return ok([...perHour].map(([time, count]) => ({ time, count })));
 };
 
-const roadshowStarts: DayStarts = (day) => programOfDay(day).map((slot) => slot.stime);
-const visitStarts: DayStarts = visitTimesOfDay;
-const strategyStarts: DayStarts = strategyStartsOfDay;
+const roadshowBeginnings: Beginnings = (start, end) =>
+  eventsBeginningIn(start, end, programOfDay, (slot) => slot.stime).map((slot) => slot.stime);
+const visitBeginnings: Beginnings = (start, end) => visitsBeginningIn(start, end).map((v) => v.stime);
 
 /**
  * The calendar actions: per-time counts and day lists; the results season and the user's own
  * calendar have files of their own.
  */
 const ACTIONS = {
-  'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime', strategyStarts)),
-  'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime', visitStarts)),
+  'strategy/count-hour': json(['stime', 'etime'], counts('stime', 'etime', strategyBeginningsIn)),
+  'research/market-activity-count-hour': form(['stime', 'etime'], counts('stime', 'etime', visitBeginnings)),
   'meeting-activity/count-by-day': json(
     ['startTime', 'endTime', 'type'],
-    counts('startTime', 'endTime', roadshowStarts),
+    counts('startTime', 'endTime', roadshowBeginnings),
   ),
   // The watchlist's actions serve the groups and subscriptions ("stock/group-list",
   // "stock/batch-sub", "stock/cancel-stock").

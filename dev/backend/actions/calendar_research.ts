@@ -1,25 +1,30 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
+import { DAY } from '../clock.ts';
 import { int, text } from '../fields.ts';
+import { eventsBeginningIn } from '../market_days.ts';
 import { reservationsOf } from './research_activities.ts';
-import { visitsOfDay } from './visit_program.ts';
+import { type VisitSlot, visitsOfDay } from './visit_program.ts';
 import { visitRow } from './visit_store.ts';
 
 const PAGE = 20;
 
-/** When the visits of the calendar day that starts at `dayStart` begin; none on a day the market is closed. */
-export const visitTimesOfDay = (dayStart: number): number[] => visitsOfDay(dayStart).map((v) => v.stime);
+/** The visits of the program that begin from `start` to `end`, in start order; none on a day the market is closed. */
+export const visitsBeginningIn = (start: number, end: number): VisitSlot[] =>
+  eventsBeginningIn(start, end, visitsOfDay, (v) => v.stime);
 
 /**
- * The visits of the calendar day that starts at `dayStart`: the market's program of that day, as
- * 调研活动 lists them, with the status as of `now`; none on a day the market is closed.
+ * The visits of the calendar's day from `start` to `end` (the user's own day, in any zone): the
+ * market's program of the days it touches that begin within it, as 调研活动 lists them, with the
+ * status as of `now`.
  */
-export function calendarVisitsOfDay(
+export function calendarVisitsBetween(
   request: BackendRequest,
-  dayStart: number,
+  start: number,
+  end: number,
   now = Date.now(),
 ): Record<string, unknown>[] {
-  return visitsOfDay(dayStart).map((v) => visitRow(v, request, now).json);
+  return visitsBeginningIn(start, end).map((v) => visitRow(v, request, now).json);
 }
 
 /**
@@ -30,7 +35,7 @@ export function calendarVisits(backend: StandInBackend, request: BackendRequest)
   const start = int(request, 'startTime');
   if (start === undefined) return ok([]);
   const own = reservationsOf(backend, request);
-  const rows = calendarVisitsOfDay(request, start).map(
+  const rows = calendarVisitsBetween(request, start, int(request, 'endTime') ?? start + DAY - 1).map(
     (r): Record<string, unknown> => ({ ...r, orderStatus: own.get(`a${r.id}`) ?? 0 }),
   );
   const anchor = rows.findIndex((r) => String(r.id) === text(request, 'lastContentId'));

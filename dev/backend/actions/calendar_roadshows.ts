@@ -1,7 +1,8 @@
 import type { BackendRequest, Envelope, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
-import { contentAddress } from '../content_pages.ts';
+import { DAY } from '../clock.ts';
 import { int, text } from '../fields.ts';
+import { eventsBeginningIn } from '../market_days.ts';
 import { programOfDay, RESULTS_CALL } from './roadshow_program.ts';
 import { appointmentOf, roadshowRow, roadshowsOfUser, uidOf } from './roadshow_store.ts';
 import { INDUSTRY_IDS } from './securities.ts';
@@ -11,9 +12,9 @@ const PAGE = 20;
 type Row = Record<string, unknown> & { id: string; stime: string; industryId: number };
 
 /**
- * The roadshows of the calendar day that starts at `dayStart`, in start order: the market's
- * program of that day, the roadshow meeting list's own rows on the days it lists, with the status
- * as of `now`. A day the market is closed has none.
+ * The roadshows of the program's day (of the app's zone) that `dayStart` falls on, in start order:
+ * the roadshow meeting list's own rows and pages on the days it lists, with the status as of `now`. A day
+ * the market is closed has none.
  */
 export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number, now = Date.now()): Row[] {
   const rows: Row[] = [];
@@ -28,22 +29,24 @@ export function calendarRoadshowsOfDay(request: BackendRequest, dayStart: number
       industryTag: (extra.industryTag as string | undefined) ?? slot.company.industry,
       contentTypeTag: slot.topic === RESULTS_CALL ? '业绩会' : '',
       roadshowStatusDesc: '',
-      // The calendar shows the roadshow at its own time, and so does its page.
-      presentUrl: contentAddress(request, 'calendar-roadshow', `${row.id}-${slot.stime}`, {
-        kind: '路演',
-        title: slot.title,
-        time: slot.stime,
-        byline: `${slot.organiser} · 主讲 ${slot.presenter}`,
-        lines: [
-          `${slot.company.name}与投资者交流经营情况与行业展望。`,
-          row.status === '0' ? '欢迎预约参加。' : row.status === '1' ? '正在直播，欢迎进入观看。' : '本场路演已结束。',
-        ],
-      }),
       searchAfter: [slot.stime, row.id],
       ...extra,
     });
   }
   return rows;
+}
+
+/**
+ * The roadshows of the calendar's day from `start` to `end` (the user's own day, in any zone): those
+ * of the days it touches, each as its own day lists it, that begin within it.
+ */
+export function calendarRoadshowsBetween(request: BackendRequest, start: number, end: number, now = Date.now()): Row[] {
+  return eventsBeginningIn(
+    start,
+    end,
+    (day) => calendarRoadshowsOfDay(request, day, now),
+    (r) => Number(r.stime),
+  );
 }
 
 function pageOf(rows: Row[], request: BackendRequest): { page: Row[]; hasMore: boolean } {
@@ -72,7 +75,7 @@ export function calendarRoadshows(backend: StandInBackend, request: BackendReque
   const industries = text(request, 'industryTagIds')
     .split(',')
     .filter((id) => id !== '');
-  const rows = calendarRoadshowsOfDay(request, start)
+  const rows = calendarRoadshowsBetween(request, start, int(request, 'endTime') ?? start + DAY - 1)
     .filter((r) => industries.length === 0 || industries.includes(String(r.industryId)))
     .map((r) => ({ ...r, appointmentStatus: appointmentOf(state, r) }));
   const { page, hasMore } = pageOf(rows, request);

@@ -59,9 +59,13 @@ describe('the stand-in sign-in', () => {
   it.each([
     ['a 4-digit code', '13900007788', '2468', 0, 10087],
     ['a 6-digit code', '13800006621', '135790', 0, 10086],
+    ['a login name in place of the phone', 'wanghf', '135790', 0, 10088],
+    ['an e-mail address in place of the phone', 'lisihan@example.com', '2468', 0, 10087],
+    ['a login name with a 3-digit code', 'wanghf', '135', SIGN_IN_REFUSED_CODE, undefined],
+    ['a name no user has', 'nobody', '2468', SIGN_IN_REFUSED_CODE, undefined],
     ['a 3-digit code', '13800006621', '135', SIGN_IN_REFUSED_CODE, undefined],
     ['a phone number no user has', '13100000000', '2468', SIGN_IN_REFUSED_CODE, undefined],
-  ])('signs in by phone with %s only for a seeded user', async (_name, phone, authcode, code, uid) => {
+  ])('signs in by code with %s only for a seeded user', async (_name, phone, authcode, code, uid) => {
     const reply = await answer('user/phonelogin', { areacode: '86', phone, authcode });
     expect(reply.code).toBe(code);
     if (uid !== undefined) expect(userinfoOf(reply.data).uid).toBe(String(uid));

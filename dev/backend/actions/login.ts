@@ -400,9 +400,12 @@ export function registerLoginActions(backend: StandInBackend): void {
         ? ok(pathsOnOrigin(r, state.account(user, browserOf(r))))
         : { code: SIGN_IN_REFUSED_CODE, msg: '账号或密码错误', data: null };
     }),
+    // The sign-in page sends its one account field as the phone: a login name signs in by code too.
     'user/phonelogin': form(['areacode', 'phone', 'authcode'], (r) => {
-      const user = TEST_USERS.find((u) => u.phone === text(r, 'phone'));
-      if (!user) return { code: SIGN_IN_REFUSED_CODE, msg: '该手机号未注册', data: null };
+      const name = text(r, 'phone');
+      const user = userNamed(name);
+      if (!user)
+        return { code: SIGN_IN_REFUSED_CODE, msg: /^\d+$/.test(name) ? '该手机号未注册' : '该账号未注册', data: null };
       return isCode(text(r, 'authcode'))
         ? ok(pathsOnOrigin(r, state.account(user, browserOf(r))))
         : { code: SIGN_IN_REFUSED_CODE, msg: '验证码错误', data: null };

@@ -6,13 +6,15 @@
 // holds none. Reservation states come from the same stores the reserve
 // actions change, so a reserve made from a tile shows on the next load. Each entry keeps its hour
 // of the day, today's too, and its status follows its own time: on past days all are over, on
-// later days all to come, and today's as the clock stands.
+// later days all to come, and today's as the clock stands. A range of another zone than the app's
+// holds the programs' events that begin within it, of the app zone's days it touches, as the
+// market's day lists do, and the user's own at the hours of the caller's days.
 
 import { lastPage } from '../action_table.ts';
 import { type BackendRequest, type Envelope, ok, type StandInBackend } from '../backend.ts';
 import { phaseOf } from '../clock.ts';
 import { int, text } from '../fields.ts';
-import { isTradingDay } from '../market_days.ts';
+import { eventsBeginningIn, isTradingDay, MOST_DAYS_OF_A_RANGE } from '../market_days.ts';
 import { reservationsOf } from './research_activities.ts';
 import { programOfDay } from './roadshow_program.ts';
 import { roadshowRow, roadshowsOfUser, startsWithReservations, uidOf } from './roadshow_store.ts';
@@ -23,8 +25,6 @@ import { visitRow } from './visit_store.ts';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-/** The most days one request covers. */
-const MAX_DAYS = 62;
 
 /** The roadshow sources of the filter row: reserved, started, registered, managed. */
 const RESERVED = '1';
@@ -58,17 +58,26 @@ const STRATEGY_SLOT = 20;
 
 const SCHEDULE_STATUS = { coming: '待开始', live: '进行中', ended: '已结束' } as const;
 
-/** The entries of one day, `offset` days from today; a day the market is closed has none. */
-function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: Date, offset: number): Entry[] {
-  if (!isTradingDay(midnight.getTime())) return [];
+/** The status text of an entry from `stime` to `etime`, an hour long unless it says. */
+const statusAt = (stime: number, etime = stime + HOUR, now = Date.now()) => SCHEDULE_STATUS[phaseOf(stime, etime, now)];
+
+/** The id of an entry in its slot of the day `offset` days from today. */
+const entryId = (offset: number, slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
+
+/** How many days from today a day's midnight is. */
+const offsetOf = (midnight: number, now = Date.now()) => Math.ceil((midnight - now) / DAY) || 0;
+
+/**
+ * The entries of the market's programs on a day of the app's zone, at the events' own times; a day
+ * the market is closed has none.
+ */
+function programEntriesOfDay(backend: StandInBackend, request: BackendRequest, midnight: number): Entry[] {
+  if (!isTradingDay(midnight)) return [];
   const now = Date.now();
-  const at = (hour: number, minute = 0) => midnight.getTime() + hour * HOUR + minute * MINUTE;
-  const id = (slot: number) => 800_000 + mod(offset + 500, 1000) * 20 + slot;
-  /** The status text of an entry from `stime` to `etime`, an hour long unless it says. */
-  const statusAt = (stime: number, etime = stime + HOUR) => SCHEDULE_STATUS[phaseOf(stime, etime, now)];
+  const offset = offsetOf(midnight, now);
   const roadshows = roadshowsOfUser(backend, uidOf(request));
   const reservations = reservationsOf(backend, request);
-  const program = programOfDay(midnight.getTime());
+  const program = programOfDay(midnight);
   // What a user who has reserved nothing yet has not reserved.
   const booked = startsWithReservations(backend, uidOf(request)) ? 1 : 0;
   /** The entry of an event of the market's programs, at its own time and for as long as it runs. */
@@ -78,12 +87,12 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
     event: { stime: number; etime: number; title: string },
     contentObj: Record<string, unknown>,
   ) => ({
-    id: id(n),
+    id: entryId(offset, n),
     dsType,
     stime: event.stime,
     duration: (event.etime - event.stime) / MINUTE,
     title: event.title,
-    scheduleStatusDesc: statusAt(event.stime, event.etime),
+    scheduleStatusDesc: statusAt(event.stime, event.etime, now),
     contentObj,
   });
   const entries: Entry[] = [];
@@ -100,30 +109,14 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
       }),
     });
   }
-  const meetingTime = at(13);
-  entries.push({
-    json: {
-      id: id(6),
-      dsType: 2,
-      stime: meetingTime,
-      title: '白酒板块季度策略交流',
-      scheduleStatusDesc: statusAt(meetingTime),
-      contentObj: {
-        meetingId: '800002107',
-        subject: '白酒板块季度策略交流',
-        stime: meetingTime,
-        status: { coming: 1, live: 2, ended: 3 }[phaseOf(meetingTime, meetingTime + HOUR, now)],
-      },
-    },
-  });
-  const visit = mod(offset, 3) !== 1 ? visitsOfDay(midnight.getTime())[VISIT_SLOT] : undefined;
+  const visit = mod(offset, 3) !== 1 ? visitsOfDay(midnight)[VISIT_SLOT] : undefined;
   if (visit) {
     const { id: visitId, json } = visitRow(visit, request, now);
     entries.push({
       json: programEntry(7, 3, visit, { ...json, orderStatus: reservations.get(`a${visitId}`) ?? booked }),
     });
   }
-  const meeting = mod(offset, 2) === 0 ? strategyMeetingsStartingOn(midnight.getTime())[STRATEGY_SLOT] : undefined;
+  const meeting = mod(offset, 2) === 0 ? strategyMeetingsStartingOn(midnight)[STRATEGY_SLOT] : undefined;
   if (meeting) {
     entries.push({
       json: programEntry(8, 6, meeting, {
@@ -132,12 +125,39 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
       }),
     });
   }
-  entries.push(
+  return entries;
+}
+
+/**
+ * The user's own entries of a day that begins at `midnight` in the user's zone, at its hours: a
+ * meeting and schedules; a day the market is closed has none.
+ */
+function ownEntriesOfDay(midnight: number): Entry[] {
+  if (!isTradingDay(midnight)) return [];
+  const offset = offsetOf(midnight);
+  const at = (hour: number, minute = 0) => midnight + hour * HOUR + minute * MINUTE;
+  const meetingTime = at(13);
+  return [
+    {
+      json: {
+        id: entryId(offset, 6),
+        dsType: 2,
+        stime: meetingTime,
+        title: '白酒板块季度策略交流',
+        scheduleStatusDesc: statusAt(meetingTime),
+        contentObj: {
+          meetingId: '800002107',
+          subject: '白酒板块季度策略交流',
+          stime: meetingTime,
+          status: { coming: 1, live: 2, ended: 3 }[phaseOf(meetingTime, meetingTime + HOUR)],
+        },
+      },
+    },
     // A roadshow of the user's own whose page the server no longer sends.
     {
       source: STARTED,
       json: {
-        id: id(9),
+        id: entryId(offset, 9),
         dsType: 1,
         stime: at(16),
         title: '自主路演：新能源车企季度经营交流',
@@ -146,7 +166,7 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
     },
     {
       json: {
-        id: id(10),
+        id: entryId(offset, 10),
         dsType: 5,
         stime: at(19),
         title: '与基金经理交流白酒行业观点',
@@ -156,15 +176,14 @@ function entriesOfDay(backend: StandInBackend, request: BackendRequest, midnight
     },
     {
       json: {
-        id: id(11),
+        id: entryId(offset, 11),
         dsType: 5,
         stime: at(8),
         title: '整理本周调研纪要',
         scheduleStatusDesc: statusAt(at(8)),
       },
     },
-  );
-  return entries;
+  ];
 }
 
 /** The entries from `start` to `end` of one type (0 every type) and roadshow source ("" every source), by time. */
@@ -176,20 +195,26 @@ function entriesBetween(
   type: number,
   source: string,
 ): Record<string, unknown>[] {
-  const now = Date.now();
   const found: Record<string, unknown>[] = [];
-  // Days run from the start asked for, the caller's local midnight, so hours are the caller's too.
-  for (let day = 0; day < MAX_DAYS && start + day * DAY <= end; day++) {
-    const midnight = new Date(start + day * DAY);
-    const offset = Math.ceil((midnight.getTime() - now) / DAY) || 0;
-    for (const entry of entriesOfDay(backend, request, midnight, offset)) {
-      const stime = Number(entry.json.stime);
-      if (stime < start || stime > end) continue;
-      if (type !== 0 && entry.json.dsType !== type) continue;
-      if (source !== '' && entry.source !== undefined && entry.source !== source) continue;
-      found.push(entry.json);
-    }
-  }
+  const take = (entry: Entry) => {
+    const stime = Number(entry.json.stime);
+    if (stime < start || stime > end) return;
+    if (type !== 0 && entry.json.dsType !== type) return;
+    if (source !== '' && entry.source !== undefined && entry.source !== source) return;
+    found.push(entry.json);
+  };
+  // The market's events of the days of the app's zone the range touches, at their own times.
+  for (const entry of eventsBeginningIn(
+    start,
+    end,
+    (day) => programEntriesOfDay(backend, request, day),
+    (e) => Number(e.json.stime),
+  ))
+    take(entry);
+  // The user's own, by days that run from the start asked for, the caller's local midnight, so
+  // their hours are the caller's too.
+  for (let day = 0; day < MOST_DAYS_OF_A_RANGE && start + day * DAY <= end; day++)
+    for (const entry of ownEntriesOfDay(start + day * DAY)) take(entry);
   return found.sort((a, b) => Number(a.stime) - Number(b.stime));
 }
 

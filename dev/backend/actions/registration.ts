@@ -2,14 +2,14 @@ import { form, json, query, registerActions } from '../action_table.ts';
 import type { BackendRequest, StandInBackend } from '../backend.ts';
 import { ok } from '../backend.ts';
 import { DAY, fromStart, phaseOf, STAND_IN_START } from '../clock.ts';
-import { contentAddress, zoneTimeText } from '../content_pages.ts';
+import { zoneTimeText } from '../content_pages.ts';
 import { field, int, paged, text } from '../fields.ts';
 import { tradingDayBefore, tradingDayFrom, zoneMidnightOf } from '../market_days.ts';
 import { programOfDay, roadshowsBegunBy } from './roadshow_program.ts';
 import { roadshowRow } from './roadshow_store.ts';
-import { strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
+import { hasStrategyPage, strategyMeetingsStartingOn, strategyRow } from './strategy_program.ts';
 import { visitsOfDay } from './visit_program.ts';
-import { visitIdOf, visitRow } from './visit_store.ts';
+import { hasVisitPage, visitIdOf, visitRow } from './visit_store.ts';
 
 /** The kinds of the events registered for: 1 a roadshow, 2 a meeting (a strategy meeting), 3 a visit. */
 type Kind = 1 | 2 | 3;
@@ -23,7 +23,9 @@ interface Event {
   etime: number;
   organizationName: string;
   presenter?: string;
-  /** Its page: its own, or none. */
+  /** Whether it has a page of its own, on which a user registers. */
+  hasPage: boolean;
+  /** Its page, as its own list opens it. */
   page: (request: BackendRequest) => string;
 }
 
@@ -61,23 +63,8 @@ const asJson = (request: BackendRequest, x: Registration) => ({
   logo: '',
   logowall: '',
   logoweb: '',
-  // The event's own page where it has one.
-  presenturl:
-    x.page(request) ||
-    contentAddress(request, 'registration', x.applyId + 6000, {
-      kind: TYPE_TEXTS[x.kind],
-      title: x.title,
-      time: x.stime,
-      byline: x.presenter ? `${x.organizationName} · ${x.presenter}` : x.organizationName,
-      lines: [
-        {
-          '0': '会议尚未开始，届时可从日程进入。',
-          '1': '会议正在进行。',
-          '2': '会议已结束。',
-          '3': '会议已结束，可观看回放。',
-        }[liveState(x)] ?? '',
-      ],
-    }),
+  // The event's own page, which its own list opens.
+  presenturl: x.page(request),
   browsecount: '320',
   membercount: '45',
   playcount: '210',
@@ -107,6 +94,7 @@ function eventOf(kind: Kind, day: number, slot: number): Event | undefined {
       etime: r.etime,
       organizationName: r.organiser,
       presenter: r.presenter,
+      hasPage: true,
       page: (request) => String(roadshowRow(r, request).presentUrl),
     };
   }
@@ -120,6 +108,7 @@ function eventOf(kind: Kind, day: number, slot: number): Event | undefined {
       stime: m.stime,
       etime: m.etime,
       organizationName: m.sponsor,
+      hasPage: hasStrategyPage(m),
       page: (request) => String(strategyRow(m, request).meetingUrl ?? ''),
     };
   }
@@ -132,6 +121,7 @@ function eventOf(kind: Kind, day: number, slot: number): Event | undefined {
     stime: v.stime,
     etime: v.etime,
     organizationName: v.organisers[0] ?? '',
+    hasPage: hasVisitPage(v),
     page: (request) => String(visitRow(v, request).json.presenturl),
   };
 }
@@ -194,11 +184,18 @@ function busyDay(): [kind: Kind, applyStatus: number, day: number, slot: number]
 export function registerRegistrationActions(backend: StandInBackend): void {
   const start = tradingDayFrom(STAND_IN_START);
   const registrations: Registration[] = [];
+  /**
+   * A registration of the event in a slot of a day, or of the next of that day's: a user registers
+   * on an event's own page, for an event not registered for yet.
+   */
   const add = (applyId: number, kind: Kind, applyStatus: number, day: number, slot: number) => {
-    const event = eventOf(kind, day, slot);
-    // One registration an event.
-    if (!event || registrations.some((x) => x.kind === kind && x.id === event.id)) return;
-    registrations.push({ ...event, applyId, applyStatus, hidden: false });
+    for (let next = slot; ; next++) {
+      const event = eventOf(kind, day, next);
+      if (!event) return;
+      if (!event.hasPage || registrations.some((x) => x.kind === kind && x.id === event.id)) continue;
+      registrations.push({ ...event, applyId, applyStatus, hidden: false });
+      return;
+    }
   };
   // The busy day's first, so that its first roadshow is always among them.
   for (const [i, [kind, applyStatus, day, slot]] of busyDay().entries()) add(101 + i, kind, applyStatus, day, slot);

@@ -48,8 +48,8 @@ async function data(backend: StandInBackend, path: string, bodyKind: 'json' | 'm
 /** The day lists of the calendar as asked at one moment: start and end of each event, by list. */
 async function todaysProgram(backend: StandInBackend, now: number) {
   const { calendarRoadshowsOfDay } = await import('./calendar_roadshows.ts');
-  const { calendarVisitsOfDay } = await import('./calendar_research.ts');
-  const { calendarStrategyMeetingsOfDay } = await import('./calendar_strategy.ts');
+  const { calendarVisitsBetween } = await import('./calendar_research.ts');
+  const { calendarStrategyMeetingsBetween } = await import('./calendar_strategy.ts');
   const midnight = shanghaiTime(0, 0, DAY_OF_PROGRAM);
   const request = actionRequest('meetingactivity/calendar', {}, { bodyKind: 'json' });
   const mine = await data(backend, 'dateschedule/content-list', 'json', {
@@ -61,9 +61,9 @@ async function todaysProgram(backend: StandInBackend, now: number) {
   });
   return {
     roadshows: calendarRoadshowsOfDay(request, midnight, now).map((r) => [r.id, Number(r.stime), r.status]),
-    visits: calendarVisitsOfDay(request, midnight, now).map((v) => [v.id, v.stime, v.etime]),
+    visits: calendarVisitsBetween(request, midnight, midnight + DAY - 1, now).map((v) => [v.id, v.stime, v.etime]),
     // The meetings that begin on the day; a conference begun before it runs on from its own day.
-    strategy: calendarStrategyMeetingsOfDay(request, midnight, now)
+    strategy: calendarStrategyMeetingsBetween(request, midnight, midnight + DAY - 1, now)
       .filter((m) => Number(m.stime) >= midnight)
       .map((m) => [m.id, m.stime, m.etime]),
     mine: mine.map((e) => [e.id, e.stime]),

@@ -1,6 +1,6 @@
 // The market's strategy meetings (策略会), one program for the calendar and the 策略会 page: on
 // each trading day twenty-six begin, one every 20 minutes from 08:30, each of a sponsor on a
-// theme. The three of the morning's first hours are conferences of two or three days, to 17:00 of
+// theme, named for both and for the day it begins, a name no other meeting has. The three of the morning's first hours are conferences of two or three days, to 17:00 of
 // their last day, held on trading days one after the other: one that would run into a day the
 // market is closed ends on the day before it, and one that has no second day is a meeting like
 // the others, of two hours. A day lists the meetings that begin on it and the conferences still
@@ -95,13 +95,15 @@ function meetingOf(day: number, slot: number): StrategyMeeting {
   const planned = CONFERENCE_DAYS[slot];
   const last = planned === undefined ? day : lastDayOf(day, planned);
   const theme = 'topic' in named ? strategyMeetingTitle(named.topic, stime) : `${yearOf(stime)}年${named.name}`;
+  // A sponsor holds a theme's meeting on many days, never twice on one: the day it begins names it.
+  const [, month, date] = zoneTimeText(stime).slice(0, 10).split('-').map(Number);
   return {
     day,
     slot,
     id: n * 100 + slot,
     stime,
     etime: last > day ? last + 17 * HOUR : stime + 2 * HOUR,
-    title: `${sponsor}${theme}`,
+    title: `${sponsor}${theme}（${month}月${date}日）`,
     sponsor,
     city,
     cityCode,
@@ -150,6 +152,12 @@ export function strategyStatusOf(m: StrategyMeeting, now = Date.now()): 1 | 2 | 
 const PLACE_OF = new Map(STRATEGY_CATALOGUE.map((m, i) => [m.id, i]));
 
 /**
+ * Whether a meeting has a page of its own: every fifth (by its place in the catalogue, beyond it
+ * by its slot) has none, and its row asks the user to contact their sales contact.
+ */
+export const hasStrategyPage = (m: StrategyMeeting): boolean => (PLACE_OF.get(m.id) ?? m.slot) % 5 !== 4;
+
+/**
  * The fields a list of meetings carries beyond those every list has: the sponsor's (its id and
  * full name, the address and the sign-up flag), which the 策略会 page reads, and the realm, which
  * the calendar's day list reads; the user's own calendar entries carry both. Each stands where
@@ -162,9 +170,8 @@ export interface StrategyRowFields {
 
 /**
  * A meeting as the calendar's day list and the 策略会 page read it, with its status as of `now`,
- * without the user's order, with the fields of its own that the list asks for. Every fifth
- * meeting (by its place in the catalogue, beyond it by its slot) has no page: its row asks the
- * user to contact their sales contact.
+ * without the user's order, with the fields of its own that the list asks for, and its page where
+ * it has one.
  */
 export function strategyRow(
   m: StrategyMeeting,
@@ -173,7 +180,6 @@ export function strategyRow(
   now = Date.now(),
 ): Record<string, unknown> {
   const status = strategyStatusOf(m, now);
-  const k = PLACE_OF.get(m.id) ?? m.slot;
   const sponsorName = `${m.sponsor}股份有限公司`;
   return {
     id: m.id,
@@ -188,7 +194,7 @@ export function strategyRow(
     sourceType: 1,
     ...(sponsor ? { signUp: 0 } : {}),
     ...(realm ? { realm: m.theme.slice(0, 2) } : {}),
-    ...(k % 5 === 4
+    ...(!hasStrategyPage(m)
       ? {}
       : {
           meetingUrl: contentAddress(request, 'strategy', m.id, {

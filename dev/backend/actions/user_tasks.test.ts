@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionRequest } from '../../testing/action_requests.ts';
-import { shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
+import { mp3, wav, webm } from '../../testing/audio_files.ts';
+import { marketDay, shanghaiDay, shanghaiTime } from '../../testing/clock_testing.ts';
 import { dataOf, type Json, standInStartedAt } from '../../testing/program_lists.ts';
 import type { StandInBackend } from '../backend.ts';
+import { isTradingDay } from '../market_days.ts';
 import { silentRecording } from '../sample_files.ts';
 import { listen } from '../server.ts';
 import { UPLOAD_PATH } from '../upload_paths.ts';
@@ -67,6 +69,28 @@ describe('a recording the user adds', () => {
       10,
     ],
     [
+      'an MP3 file behind a cover picture of 70 kB: its frames’ length',
+      async (backend) => {
+        const { url, bucketName, bucketKey } = await upload(backend, '路演录音.mp3', mp3(320_000, { id3: 70_000 }));
+        return { fileUrl: url, bucketName, bucketKey, fileName: '路演录音', transferType: 0 };
+      },
+      20,
+      5,
+    ],
+    [
+      'a WAV file of 18 minutes written as a stream: the audio it holds',
+      async (backend) => {
+        const { url, bucketName, bucketKey } = await upload(
+          backend,
+          '专家访谈.wav',
+          wav(18 * 60, { dataSize: 0xffffffff }),
+        );
+        return { fileUrl: url, bucketName, bucketKey, fileName: '专家访谈', transferType: 0 };
+      },
+      18 * 60,
+      6,
+    ],
+    [
       'a link to a file the stand-in serves: that file’s length',
       async () => ({ fileUrl: 'http://127.0.0.1:5000/files/transcriptions/5105.wav', transferType: 1 }),
       7265,
@@ -93,6 +117,25 @@ describe('a recording the user adds', () => {
     expect((await newestTask(backend)).transferStatus).toBe(2);
   });
 
+  it.each([
+    ['a file of no audio', new TextEncoder().encode('一份会议纪要，不是录音。'.repeat(100))],
+    ['a WAV file cut to its header', wav(4).subarray(0, 44)],
+    ['a WebM file whose last block is at 2^40 ms', webm(2, { lastCluster: 2 ** 40 }).bytes],
+  ])('of no length it can read (%s) fails at once, as a failed transcription does', async (_, bytes) => {
+    const backend = await standInStartedAt(shanghaiTime(10, 0));
+    const { url, bucketName, bucketKey } = await upload(backend, '会议录音.wav', bytes);
+    await backend.dispatch(
+      actionRequest(
+        'summary/upload-audio',
+        { version: 1, contentType: 1, fileUrl: url, bucketName, bucketKey, fileName: '会议录音', transferType: 0 },
+        { uid: LI, bodyKind: 'json' },
+      ),
+    );
+    expect(await newestTask(backend)).toMatchObject({ fileName: '会议录音', fileTime: '0', transferStatus: 3 });
+    vi.setSystemTime(Date.now() + 24 * 60 * MINUTE);
+    expect((await newestTask(backend)).transferStatus).toBe(3);
+  });
+
   it('linked elsewhere, takes a length of its own the same for the same link, and ends in its time', async () => {
     const backend = await standInStartedAt(shanghaiTime(10, 0));
     const link = 'https://media.example.cn/audio/%E5%88%B8%E5%95%86%E6%99%A8%E4%BC%9A.mp3';
@@ -117,6 +160,32 @@ describe('a recording the user adds', () => {
 });
 
 describe("a meeting recording's task", () => {
+  it.each([
+    ['09:30 on 4 January', shanghaiTime(9, 30, { year: shanghaiDay().year + 1, month: 1, date: 4 })],
+    ["00:05 on New Year's Day", shanghaiTime(0, 5, { year: shanghaiDay().year + 1, month: 1, date: 1 })],
+    [
+      '14:00 in June',
+      shanghaiTime(14, 0, marketDay(shanghaiTime(12, 0, { year: shanghaiDay().year + 1, month: 6, date: 10 }))),
+    ],
+  ])(
+    'is listed newest first, in working hours of days the market opens, the last of the year before, from a start at %s',
+    async (_, start) => {
+      const backend = await standInStartedAt(start);
+      const times = (await dataOf(backend, 'meeting-recording/list', { page: 1, size: 100 })).map((task) =>
+        Number(task.meetingTime),
+      );
+      expect(times).toEqual(times.toSorted((a, b) => b - a));
+      for (const time of times) {
+        const minute = ((time + 8 * 60 * MINUTE) % (24 * 60 * MINUTE)) / MINUTE;
+        expect(minute, new Date(time).toISOString()).toBeGreaterThanOrEqual(8 * 60 + 30);
+        expect(minute, new Date(time).toISOString()).toBeLessThanOrEqual(20 * 60 + 30);
+        if (Math.abs(time - start) > 24 * 60 * MINUTE)
+          expect(isTradingDay(time), new Date(time).toISOString()).toBe(true);
+      }
+      for (const time of times.slice(-3)) expect(shanghaiDay(time).year).toBe(shanghaiDay(start).year - 1);
+    },
+  );
+
   /** What a task's status must be at a moment, by its meeting's hour-long time. */
   const STATUS_AT = (now: number, start: number) => (now < start ? [1] : now < start + 60 * MINUTE ? [2] : [3, 4, 5]);
 

@@ -18,6 +18,12 @@ export const visitIdOf = (v: VisitSlot): number => {
   return place === undefined ? dayNumberOf(v.day) * 100 + v.slot : 21001 + place;
 };
 
+/** The place a visit's traits that take turns go by: in the catalogue, or beyond it its own number. */
+const turnOf = (v: VisitSlot): number => PLACE_OF.get(v.serial) ?? v.serial;
+
+/** Whether a visit has a page of its own: every seventh has none, and its row opens nothing. */
+export const hasVisitPage = (v: VisitSlot): boolean => turnOf(v) % 7 !== 6;
+
 /** The status of a visit as the rows say it: 4 open for sign-up until it begins, 1 running, 2 over. */
 export function visitStatusOf(v: VisitSlot, now = Date.now()): 1 | 2 | 4 {
   const phase = phaseOf(v.stime, v.etime, now);
@@ -37,8 +43,7 @@ export interface VisitRow {
 /** A visit of the program as the lists read it, with its status as of `now`. */
 export function visitRow(v: VisitSlot, request: BackendRequest, now = Date.now()): VisitRow {
   const id = visitIdOf(v);
-  // The traits that take turns go by the place in the catalogue, or beyond it by the number of its own.
-  const k = PLACE_OF.get(v.serial) ?? v.serial;
+  const k = turnOf(v);
   const status = visitStatusOf(v, now);
   const { company } = v;
   const companyFields = {
@@ -60,19 +65,18 @@ export function visitRow(v: VisitSlot, request: BackendRequest, now = Date.now()
     industryName: company.industry,
     label: v.online ? '线上' : k % 2 === 0 ? '现场调研,闭门交流' : '现场调研',
     institutionList: v.organisers.map((name) => ({ name })),
-    presenturl:
-      k % 7 === 6
-        ? ''
-        : contentAddress(request, 'activity', id, {
-            kind: '调研活动',
-            title: v.title,
-            time: v.stime,
-            byline: v.organisers.join('、'),
-            lines: [
-              `调研对象：${company.fullName}（${dottedCode(company)}）`,
-              `地点：${city || '线上'}。${{ 1: '活动进行中。', 2: '活动已结束。', 4: '正在报名，名额有限。' }[status]}`,
-            ],
-          }),
+    presenturl: !hasVisitPage(v)
+      ? ''
+      : contentAddress(request, 'activity', id, {
+          kind: '调研活动',
+          title: v.title,
+          time: v.stime,
+          byline: v.organisers.join('、'),
+          lines: [
+            `调研对象：${company.fullName}（${dottedCode(company)}）`,
+            `地点：${city || '线上'}。${{ 1: '活动进行中。', 2: '活动已结束。', 4: '正在报名，名额有限。' }[status]}`,
+          ],
+        }),
     ...(k % 3 === 0 ? { businessTagIcon: 'assets/images/icon_ai_summary_tag.svg', businessTagName: '券商调研' } : {}),
     ...(k % 6 === 1 ? { businessTagName: '会员' } : {}),
     // Every third visit carries its company only in the nested record.

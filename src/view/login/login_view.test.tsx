@@ -56,21 +56,24 @@ describe('LoginView', () => {
     ]);
   });
 
-  it('signs in by code, always for area code 86, and opens the launcher', async () => {
+  it.each([
+    ['a phone number', '13900007788', '10087'],
+    ['a login name', 'wanghf', '10088'],
+  ])('signs in by code with %s, always for area code 86, and opens the launcher', async (_, account, uid) => {
     renderPage(<LoginView />);
-    edit(field('请输入账号'), '13900007788');
+    edit(field('请输入账号'), account);
     edit(field('请输入密码'), '2468');
     await tap('验证码登录');
     expect(wireOf(stand.lastRequest())).toMatchObject({
       path: 'user/phonelogin',
       fields: [
         ['areacode', '86'],
-        ['phone', '13900007788'],
+        ['phone', account],
         ['authcode', '2468'],
       ],
     });
     expect(replaced()).toEqual(['/']);
-    expect(top().id).toBe('10087');
+    expect(top().id).toBe(uid);
   });
 
   // Empty fields go out as they are too; the test document's forms drop empty values, so the
