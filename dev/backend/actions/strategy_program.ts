@@ -1,11 +1,11 @@
 // The market's strategy meetings (策略会), one program for the calendar and the 策略会 page: on
 // each trading day twenty-six begin, one every 20 minutes from 08:30, each of a sponsor on a
-// theme, named for both and for the day it begins, a name no other meeting has. The three of the morning's first hours are conferences of two or three days, to 17:00 of
-// their last day, held on trading days one after the other: one that would run into a day the
-// market is closed ends on the day before it, and one that has no second day is a meeting like
-// the others, of two hours. A day lists the meetings that begin on it and the conferences still
-// running from the days before. Days the market is closed hold none. The program of a day is the
-// same whenever it is asked for.
+// theme, named for both and for the day it begins, a name no other meeting has. The three of the
+// morning's first hours are conferences of two or three days, to 17:00 of their last day, held on
+// trading days one after the other: one that would run into a day the market is closed ends on
+// the day before it, and one that has no second day is a meeting like the others, of two hours. A
+// day lists the meetings that begin on it and the conferences still running from the days before.
+// Days the market is closed hold none. The program of a day is the same whenever it is asked for.
 import type { BackendRequest } from '../backend.ts';
 import { LISTED_DAYS, listedOrder, phaseOf } from '../clock.ts';
 import { contentAddress, zoneTimeText } from '../content_pages.ts';
