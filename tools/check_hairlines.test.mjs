@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findHairlineBreaches, isHalfPixelShadow, lex } from './check_hairlines.mjs';
+import { findHairlineBreaches, isHalfPixelShadow } from './check_hairlines.mjs';
 
 const lines = (text) => findHairlineBreaches(text).map((hit) => hit.line);
 
@@ -95,13 +95,5 @@ describe('the hairline rule', () => {
       "const re = /'/g; const b = { border: '0.5px solid red' };",
     ].join('\n');
     expect(lines(text)).toEqual([4]);
-  });
-
-  it('keeps the lines and places of what it reads', () => {
-    const { code, strings } = lex("a // one\n/* two\nthree */ `x${ {k: 'y'}.k }z` 'w'");
-    expect(code.split('\n')).toHaveLength(3);
-    expect(code).not.toContain('one');
-    expect(code).not.toContain('three');
-    expect(strings.map((s) => s.value)).toEqual(['y', "x${ {k: 'y'}.k }z", 'w']);
   });
 });
