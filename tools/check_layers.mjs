@@ -1,5 +1,6 @@
 // Fails an import that runs up the ladder of layers, reaches into the development tree, or crosses
-// from one feature into another. Static imports, re-exports and dynamic imports are all read.
+// from one feature into another, and a test helper under src/. Static imports, re-exports and
+// dynamic imports are all read.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { report, sourceFiles } from './source_files.mjs';
@@ -61,6 +62,12 @@ const STAND_ALONE_ENTRY = { file: 'main.tsx', may: '../dev/host/' };
 const IMPORT =
   /(?:^|[\s;}])(?:import|export)\s(?:[^'"`;]*?\sfrom\s*)?['"]([^'"]+)['"]|import\(\s*['"`]([^'"`]+)['"`]\s*\)/g;
 const TEST_FILE = /\.(test|spec)\.(ts|tsx)$/;
+/** What only tests import. */
+const TEST_LIBRARY = /^(vitest|@testing-library\/[^/]+|happy-dom|fake-indexeddb)(\/|$)/;
+/** Names that say a file serves tests: such files live in dev/testing/. */
+const HELPER_NAME = /(_testing|_fixtures?|_harness|_stubs?|_fakes?|_mocks?|test_helpers?)\.(ts|tsx)$/;
+/** A table of cases that test files run, the one kind of test file that sits beside them. */
+const CASE_TABLE = /_cases\.ts$/;
 
 /** A feature folder (view/home/<x>, view/me/<x>, view/login/<x>); features reach each other only through routes. */
 function featureOf(path) {
@@ -89,24 +96,50 @@ function allowed(from, to) {
   return LADDER.indexOf(b) < LADDER.indexOf(a);
 }
 
+/** The file of src/ an import names (a path relative to src/ without its extension), if there is one. */
+function fileOf(paths, target) {
+  return ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => target + end).find((path) => paths.has(path));
+}
+
+/**
+ * A table of cases sits beside the test files that run it: two of its own folder at least, and
+ * no product file imports it.
+ */
+function caseTableProblem(path, importers) {
+  const folder = dirname(path);
+  const tests = importers.filter((by) => TEST_FILE.test(by) && dirname(by) === folder);
+  if (tests.length >= 2 && tests.length === importers.length) return undefined;
+  return `${path}: a table of cases sits beside the test files that run it, two of its folder at least, and nothing else imports it (a test helper lives in dev/testing/)`;
+}
+
 /** Every problem of the product files under `projectRoot`/src, as "file: imports spec (why)". */
 export function check(projectRoot) {
   const problems = [];
   const srcDir = join(projectRoot, 'src');
-  for (const file of sourceFiles(srcDir)) {
-    const from = relative(srcDir, file).split(sep).join('/');
+  const files = [...sourceFiles(srcDir)].map((file) => ({ file, from: relative(srcDir, file).split(sep).join('/') }));
+  const paths = new Set(files.map(({ from }) => from));
+  /** Who imports each file of src/. */
+  const importers = new Map();
+  for (const { file, from } of files) {
     const rung = rungOf(from);
     if (rung !== undefined && !LADDER.includes(rung)) {
       problems.push(`${from}: its folder ${rung}/ is not on the ladder of layers`);
       continue;
     }
-    // Tests sit beside their file and may set up the app around it, with the stand-ins.
-    if (TEST_FILE.test(from)) continue;
     const text = readFileSync(file, 'utf8');
+    const isTest = TEST_FILE.test(from);
+    if (!isTest && HELPER_NAME.test(from))
+      problems.push(`${from}: a test helper under src/ (test helpers live in dev/testing/)`);
     for (const match of text.matchAll(IMPORT)) {
       const spec = match[1] ?? match[2];
       const target = targetOf(srcDir, file, spec);
+      const imported = target === undefined ? undefined : fileOf(paths, target);
+      if (imported !== undefined) importers.set(imported, [...(importers.get(imported) ?? []), from]);
+      // Tests sit beside their file and may set up the app around it, with the stand-ins.
+      if (isTest) continue;
       if (target === undefined) {
+        if (TEST_LIBRARY.test(spec) && !CASE_TABLE.test(from))
+          problems.push(`${from}: imports ${spec} (a test helper under src/; test helpers live in dev/testing/)`);
         if (NO_REACT.some((d) => under(from, d)) && /^react(-dom)?(\/|$)/.test(spec))
           problems.push(`${from}: imports ${spec} (this folder holds no UI)`);
         continue;
@@ -127,6 +160,11 @@ export function check(projectRoot) {
       if (mine && theirs && mine !== theirs && !SHARED_FEATURES.includes(theirs))
         problems.push(`${from}: imports ${spec} (features reach each other only through routes, events and requests)`);
     }
+  }
+  for (const { from } of files) {
+    if (!CASE_TABLE.test(from)) continue;
+    const problem = caseTableProblem(from, importers.get(from) ?? []);
+    if (problem) problems.push(problem);
   }
   return problems;
 }

@@ -77,9 +77,40 @@ describe('the ladder of layers', () => {
       /only through routes/,
     ],
     ['React in a folder without UI', 'src/upload/x.ts', "import { useState } from 'react';", /holds no UI/],
+    ['a helper that imports the test runner', 'src/utils/x.ts', "import { vi } from 'vitest';", /test helper/],
+    [
+      'a helper that imports a testing library',
+      'src/wrap/x.tsx',
+      "import { render } from '@testing-library/react';",
+      /test helper/,
+    ],
+    ['a helper named so', 'src/ui_kit/toast/toast_testing.ts', 'export const shown = [];', /test helper/],
   ])('fails %s', (_, path, text, reason) => {
     const problems = problemsOf({ ...base, 'src/view/home/b/b.tsx': 'export const b = 1;', [path]: text });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(reason);
+  });
+});
+
+describe('the tables of cases beside their tests', () => {
+  const table = { 'src/utils/x_cases.ts': "import { it } from 'vitest';\nexport const CASES = [];" };
+  const run = (path) => ({ [path]: "import { CASES } from './x_cases';" });
+
+  it('passes a table that two test files of its folder run', () => {
+    expect(problemsOf({ ...base, ...table, ...run('src/utils/x.test.ts'), ...run('src/utils/x.dst.test.ts') })).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['one test file only', run('src/utils/x.test.ts')],
+    [
+      'a test file of another folder',
+      { ...run('src/utils/x.test.ts'), 'src/ui_kit/y.test.ts': "import '@/utils/x_cases';" },
+    ],
+    ['a product file', { ...run('src/utils/x.test.ts'), ...run('src/utils/x.dst.test.ts'), ...run('src/utils/y.ts') }],
+  ])('fails a table run by %s', (_, importers) => {
+    const problems = problemsOf({ ...base, ...table, ...importers });
+    expect(problems).toEqual([expect.stringMatching(/^utils\/x_cases\.ts: a table of cases sits beside/)]);
   });
 });

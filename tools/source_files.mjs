@@ -28,3 +28,95 @@ export function report(name, problems, counted = 'problem(s)') {
   }
   console.log(`${name} check: ok`);
 }
+
+/**
+ * The text with its comments blanked out (their lines kept), the same with the insides of its
+ * strings blanked too, and the string and template literals it holds, each as its place and what
+ * stands between its quotes.
+ */
+export function lex(text) {
+  const out = text.split('');
+  const strings = [];
+  const blank = (from, to) => {
+    for (let k = from; k < to; k++) if (out[k] !== '\n') out[k] = ' ';
+  };
+  // Each open template literal, with the depth of `${` braces its current expression has reached.
+  const templates = [];
+  let depth = 0;
+  let previous = '';
+  let i = 0;
+  const readQuoted = (quote) => {
+    const start = i;
+    i++;
+    while (i < text.length && text[i] !== quote && text[i] !== '\n') i += text[i] === '\\' ? 2 : 1;
+    strings.push({ start, end: i + 1, value: text.slice(start + 1, i) });
+    i++;
+  };
+  // Reads a template literal's text from `i` up to its end or its next `${`.
+  const readTemplate = () => {
+    while (i < text.length) {
+      if (text[i] === '\\') i += 2;
+      else if (text[i] === '`') {
+        const open = templates.pop();
+        strings.push({ start: open.start, end: i + 1, value: text.slice(open.start + 1, i) });
+        i++;
+        return;
+      } else if (text[i] === '$' && text[i + 1] === '{') {
+        templates[templates.length - 1].depth = depth;
+        depth++;
+        i += 2;
+        return;
+      } else i++;
+    }
+  };
+  while (i < text.length) {
+    const c = text[i];
+    if (c === '/' && text[i + 1] === '/') {
+      const end = text.indexOf('\n', i);
+      blank(i, end < 0 ? text.length : end);
+      i = end < 0 ? text.length : end;
+    } else if (c === '/' && text[i + 1] === '*') {
+      const end = text.indexOf('*/', i + 2);
+      blank(i, end < 0 ? text.length : end + 2);
+      i = end < 0 ? text.length : end + 2;
+    } else if (c === '/' && (previous === '' || '(,=:[!&|?{};+-*%<>~^'.includes(previous))) {
+      // A regular expression: its quotes are no string.
+      i++;
+      let inClass = false;
+      while (i < text.length && text[i] !== '\n' && (inClass || text[i] !== '/')) {
+        if (text[i] === '\\') i++;
+        else if (text[i] === '[') inClass = true;
+        else if (text[i] === ']') inClass = false;
+        i++;
+      }
+      i++;
+      previous = '/';
+    } else if (c === "'" || c === '"') {
+      readQuoted(c);
+      previous = c;
+    } else if (c === '`') {
+      templates.push({ start: i, depth: -1 });
+      i++;
+      readTemplate();
+      previous = '`';
+    } else {
+      if (c === '{') depth++;
+      else if (c === '}') {
+        depth--;
+        const open = templates[templates.length - 1];
+        if (open && open.depth === depth) {
+          i++;
+          readTemplate();
+          previous = '`';
+          continue;
+        }
+      }
+      if (!/\s/.test(c)) previous = c;
+      i++;
+    }
+  }
+  const code = out.join('');
+  const bare = code.split('');
+  for (const s of strings) for (let k = s.start + 1; k < s.end - 1; k++) if (bare[k] !== '\n') bare[k] = ' ';
+  return { code, bare: bare.join(''), strings };
+}

@@ -32,6 +32,7 @@ step('asset check', process.execPath, ['tools/check_assets.mjs']);
 step('conflict check', process.execPath, ['tools/check_conflicts.mjs']);
 step('event check', process.execPath, ['tools/check_events.mjs']);
 step('hairline check', process.execPath, ['tools/check_hairlines.mjs']);
+step('handle check', process.execPath, ['tools/check_handles.mjs']);
 const built =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
   step('stand-alone build', bin('vite'), ['build', '--mode', 'standalone', '--logLevel', 'warn']);

@@ -64,7 +64,7 @@ export class UploadItem extends ChangeNotifier {
 
   constructor(
     readonly bean: CloudDocViewBean,
-    private readonly host: UploadHost,
+    private readonly vexo: UploadHost,
     private readonly steps: UploadSteps,
     private readonly onStatusChange: (bean: CloudDocViewBean) => void,
   ) {
@@ -102,7 +102,7 @@ export class UploadItem extends ChangeNotifier {
         const filepath = bean.filePath ?? '';
         const reply =
           this.steps.hostUpload === 'file'
-            ? await this.host.uploadFile(
+            ? await this.vexo.uploadFile(
                 new UploadFileReq({
                   filetype: this.steps.filetype,
                   filepath,
@@ -110,7 +110,7 @@ export class UploadItem extends ChangeNotifier {
                 }),
                 { cancelable: token, onProgress },
               )
-            : await this.host.uploadBigFile(
+            : await this.vexo.uploadBigFile(
                 new UploadFileReq({ filetype: this.steps.filetype, filepath, fileId: bean.fileId ?? '' }),
                 token,
                 onProgress,
@@ -120,7 +120,7 @@ export class UploadItem extends ChangeNotifier {
         bean.bucketName = reply.bucketName;
         bean.bucketKey = reply.bucketKey;
       }
-      await this.steps.register?.(bean, this.host);
+      await this.steps.register?.(bean, this.vexo);
     } catch (error) {
       if (this.token === token) {
         this.failure = error;
@@ -186,7 +186,7 @@ export class UploadItem extends ChangeNotifier {
 
   private tellHostToCancel(): Promise<void> {
     const item = new UploadFileItemCancelReq({ id: this.bean.fileId, filepath: this.bean.filePath });
-    return this.host.batchCancelUploadFile(new UploadFileCancelReq({ fileList: [item] })).catch(() => undefined);
+    return this.vexo.batchCancelUploadFile(new UploadFileCancelReq({ fileList: [item] })).catch(() => undefined);
   }
 
   override dispose(): void {

@@ -40,7 +40,7 @@ export class UploadQueue extends ChangeNotifier {
   private stopped = false;
 
   constructor(
-    private readonly handle: UploadQueueHandle,
+    private readonly vexo: UploadQueueHandle,
     readonly options: UploadQueueOptions,
     private readonly files: UploadFiles,
   ) {
@@ -67,7 +67,7 @@ export class UploadQueue extends ChangeNotifier {
       if (held.bean.uploadStatus !== 'pause') void held.start();
       return held;
     }
-    const item = new UploadItem(bean, this.handle, this.options, (b) => this.onUploadTaskStatusChange(b));
+    const item = new UploadItem(bean, this.vexo, this.options, (b) => this.onUploadTaskStatusChange(b));
     this.items.set(id, item);
     if (bean.uploadStatus !== 'pause') void item.start();
     return item;
@@ -106,7 +106,7 @@ export class UploadQueue extends ChangeNotifier {
 
   /** The stored list; an entry that cannot be read is left out. */
   async readStored(): Promise<CloudDocViewBean[]> {
-    const stored = (await this.handle.get('list', this.options.key)) ?? [];
+    const stored = (await this.vexo.get('list', this.options.key)) ?? [];
     const beans: CloudDocViewBean[] = [];
     for (const json of stored) {
       if (!isJsonMap(json)) continue;
@@ -124,7 +124,7 @@ export class UploadQueue extends ChangeNotifier {
     if (this.stopped) return this.saving;
     const snapshot = this.list.map((item) => item.bean.toLocalEntity().toJson());
     const write = this.saving.then(async () => {
-      await this.handle.set(this.options.key, snapshot);
+      await this.vexo.set(this.options.key, snapshot);
     });
     this.saving = write.catch((failure) => XLog.e(`saving "${this.options.key}" failed: ${String(failure)}`, TAG));
     return write;

@@ -15,7 +15,7 @@ class Session {
   readonly held = new Map<string, { dispose(): void }>();
   /** The host uploads in flight by file id. */
   readonly runs = new Map<string, HostUploadRun>();
-  constructor(readonly handle: Vexo) {}
+  constructor(readonly vexo: Vexo) {}
 }
 
 /**
@@ -30,7 +30,7 @@ export class UploadService {
 
   constructor(
     private readonly files: UploadFiles = HostFiles.instance,
-    private readonly makeHandle: () => Vexo = () => new Vexo(),
+    private readonly makeVexo: () => Vexo = () => new Vexo(),
   ) {}
 
   static get instance(): UploadService {
@@ -39,13 +39,13 @@ export class UploadService {
   }
 
   /** The current user's queue under the options' key, made at its first use. */
-  queue(options: UploadQueueOptions, setUp?: (queue: UploadQueue, handle: Vexo) => void): UploadQueue {
+  queue(options: UploadQueueOptions, setUp?: (queue: UploadQueue, vexo: Vexo) => void): UploadQueue {
     const session = this.currentSession();
     let queue = session.queues.get(options.key);
     if (!queue) {
-      queue = new UploadQueue(session.handle, options, this.files);
+      queue = new UploadQueue(session.vexo, options, this.files);
       session.queues.set(options.key, queue);
-      setUp?.(queue, session.handle);
+      setUp?.(queue, session.vexo);
     }
     return queue;
   }
@@ -54,11 +54,11 @@ export class UploadService {
    * The current user's queue held under the key, made with the user's handle at its first use: one
    * per key for the process, so a page that comes back attaches to the rows still running.
    */
-  held<T extends { dispose(): void }>(key: string, make: (handle: Vexo) => T): T {
+  held<T extends { dispose(): void }>(key: string, make: (vexo: Vexo) => T): T {
     const session = this.currentSession();
     let queue = session.held.get(key) as T | undefined;
     if (!queue) {
-      queue = make(session.handle);
+      queue = make(session.vexo);
       session.held.set(key, queue);
     }
     return queue;
@@ -66,7 +66,7 @@ export class UploadService {
 
   private currentSession(): Session {
     this.loginChange ??= EventBusUtil.listen(new EventModel(EventType.loginInfoChanged), () => void this.reset());
-    this.session ??= new Session(this.makeHandle());
+    this.session ??= new Session(this.makeVexo());
     return this.session;
   }
 
@@ -88,8 +88,8 @@ export class UploadService {
   }
 
   /** The handle of the current user's queues (made with the first queue). */
-  get handle(): Vexo | undefined {
-    return this.session?.handle;
+  get vexo(): Vexo | undefined {
+    return this.session?.vexo;
   }
 
   /**

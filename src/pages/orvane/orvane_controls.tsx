@@ -5,6 +5,7 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import { CustomCupertinoButton } from '@/ui/button/custom_cupertino_button';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 
 // The controls the recorder's sheets, dialogs and device page share.
@@ -15,7 +16,7 @@ export const ORVANE_GREY = Color.hex(0xff999999);
 export const ORVANE_RED = Color.hex(0xfff04948);
 export const BLUE_GRADIENT = new LinearGradient([Color.hex(0xff4f86ff), ORVANE_BLUE]);
 
-export const hairline: CSSProperties = { height: 0.5, background: Color.hex(0xffeeeeee).css, flex: 'none' };
+export const hairline: CSSProperties = { ...layoutLine(Color.hex(0xffeeeeee).css), flex: 'none' };
 
 /**
  * A view model the screen owns: made when the screen is mounted (again after a remount, as the

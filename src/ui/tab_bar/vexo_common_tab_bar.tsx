@@ -8,6 +8,7 @@ import { HighVersionTabBar } from '@/ui_kit/filter_dialog/tab/high_version_tab_b
 import type { HighVersionTabController } from '@/ui_kit/filter_dialog/tab/high_version_tab_controller';
 import type { BorderRadius, BorderSide } from '@/ui_kit/painting/border';
 import type { Decoration } from '@/ui_kit/painting/decoration';
+import { layoutBorder } from '@/ui_kit/painting/hairline';
 import { type Alignment, alignChild } from '@/ui_kit/painting/layout';
 
 export interface VexoCommonTabBarProps {
@@ -84,7 +85,7 @@ export function VexoCommonTabBar({
         width,
         padding: outerInsets?.css,
         background: backgroundColor.css,
-        border: border ? `${border.width}px solid ${border.color.css}` : undefined,
+        border: border ? layoutBorder(border.width, border.color.css) : undefined,
         borderRadius: borderRadius?.css,
         display: 'flex',
         flexDirection: 'column',

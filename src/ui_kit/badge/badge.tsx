@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Color } from '@/platform/color';
 import type { EdgeInsets } from '@/platform/edge_insets';
+import { layoutBorder } from '@/ui_kit/painting/hairline';
 import type { BorderRadius, BorderSide } from '../painting/border';
 
 /** Where the badge sits over the corner of its child. */
@@ -80,7 +81,7 @@ export function Badge({
             padding: padding?.css,
             background: badgeColor.css,
             borderRadius: shape === 'circle' ? '50%' : borderRadius?.css,
-            border: borderSide ? `${borderSide.width}px solid ${borderSide.color.css}` : undefined,
+            border: borderSide ? layoutBorder(borderSide.width, borderSide.color.css) : undefined,
             boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.2)` : undefined,
             transition: `background-color ${colorChangeDurationMs}ms`,
             pointerEvents: 'none',

@@ -7,6 +7,7 @@ import {
 import { BorderRadius, type BorderSide, lerpBorderRadius, lerpBorderSide } from '@/ui_kit/painting/border';
 import { type BoxPainter, boxCss, type Decoration, type ImageConfiguration } from '@/ui_kit/painting/decoration';
 import { lerpEdgeInsets, type Offset, Rect } from '@/ui_kit/painting/geometry';
+import { layoutBorder } from '@/ui_kit/painting/hairline';
 
 const noDispose = () => {};
 
@@ -193,7 +194,7 @@ class _ContainerTabPainter implements BoxPainter {
             style={{
               ...box(w, h),
               boxSizing: 'border-box',
-              border: `${bw}px solid ${d.borderColor.css}`,
+              border: layoutBorder(bw, d.borderColor.css),
               borderRadius: d.radius.css,
             }}
           />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Enumeration } from '@/platform/enumeration';
+import { layoutBorder } from '@/ui_kit/painting/hairline';
 import { BorderRadius, type BorderSide } from '../painting/border';
 
 /** The outlines of ink wells and swipe actions. */
@@ -45,7 +46,7 @@ export function borderCss(outline: Outline): CSSProperties | undefined {
     case 'rectangle':
     case 'roundedRectangle':
     case 'stadium':
-      return { ...clipCss(outline), border: `${w}px solid ${side.color.css}` };
+      return { ...clipCss(outline), border: layoutBorder(w, side.color.css) };
     case 'circle':
       return {
         clipPath: 'circle(closest-side)',

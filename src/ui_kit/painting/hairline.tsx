@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
 
 /**
- * Half-pixel lines. Chromium draws a 0.5px border, and a 0.5px-high box, a whole CSS pixel thick at
- * a device pixel ratio of 2; a 1px line scaled by half draws one device pixel. So a hairline is laid
- * out 0.5 thick and drawn as a 1px line scaled to half.
+ * Half-pixel lines. At a device pixel ratio of 2 Chromium draws a 0.5px border a whole CSS pixel
+ * thick, and a 0.5px-high box a whole one or none; a 1px line scaled by half draws one device pixel.
+ * So a hairline is laid out 0.5 thick and drawn as a 1px line scaled to half. The pieces a box's own
+ * layout draws its 0.5 lines with (`layoutHairline`, `layoutBorder`, `layoutLine`,
+ * `layoutInsetHairline`) draw them as the pages always have: what each draws is decided here.
  */
 
 /**
@@ -14,6 +16,30 @@ import type { CSSProperties } from 'react';
  */
 export function layoutHairline(color: string): string {
   return `0.5px solid ${color}`;
+}
+
+/** A border side of a width given as a value (a `BorderSide`'s), as CSS: a 0.5 one is `layoutHairline`. */
+export function layoutBorder(width: number, color: string): string {
+  return width === 0.5 ? layoutHairline(color) : `${width}px solid ${color}`;
+}
+
+/**
+ * A line of a box's own layout drawn as a box 0.5 high (or, `'vertical'`, 0.5 wide) filled with the
+ * colour: a divider between rows, a separator between a row's parts. Chromium snaps such a box to
+ * whole CSS pixels (a whole pixel thick, or none where it starts half-way into one), as the pages
+ * have always drawn it; the caller's style sizes and places it
+ * (`{ ...layoutLine(LINE.css), margin: '0 16px' }`).
+ */
+export function layoutLine(color: string, direction: 'horizontal' | 'vertical' = 'horizontal'): CSSProperties {
+  return direction === 'vertical' ? { width: 0.5, background: color } : { height: 0.5, background: color };
+}
+
+/**
+ * A 0.5 outline drawn inside a box as a shadow, as a box-shadow value: it takes no room from the
+ * box's layout, where a border would.
+ */
+export function layoutInsetHairline(color: string): string {
+  return `inset 0 0 0 0.5px ${color}`;
 }
 
 /** A horizontal (or, `vertical`, an upright) hairline, 0.5 thick in the layout; `style` places it. */

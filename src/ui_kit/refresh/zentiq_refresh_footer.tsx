@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { useMediaQuery } from '../media_query/media_query';
 import { ScreenWideStrip } from '../scaffold/screen_box';
 import { CustomFooter } from './custom_indicator';
@@ -19,7 +20,7 @@ function FooterText({ children, color = TEXT }: { children: ReactNode; color?: C
   );
 }
 
-const line = <div style={{ width: 58, height: 0.5, background: LINE.css, flex: 'none' }} />;
+const line = <div style={{ ...layoutLine(LINE.css), width: 58, flex: 'none' }} />;
 
 /** What the default footer shows for a status. */
 export function refreshFooterContent(status: LoadStatus): ReactNode {

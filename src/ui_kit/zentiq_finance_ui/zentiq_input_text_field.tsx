@@ -10,6 +10,7 @@ import {
   type TextInputFormatter,
 } from '@/platform/text_input/text_input_formatter';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style';
+import { layoutBorder, layoutLine } from '@/ui_kit/painting/hairline';
 import { textCharactersFormatter } from '@/utils/user_text';
 import { ZentiqImage } from '../image/zentiq_image';
 import { ZentiqInkWell } from '../inkwell/zentiq_ink_well';
@@ -196,7 +197,7 @@ export function PhoneInputTextField({
       <div style={{ width: 6, flex: 'none' }} />
       <ZentiqImage path="assets/images/icon_area_code_next.svg" fit="contain" />
       <div style={{ width: 20, flex: 'none' }} />
-      <div style={{ width: 0.5, height: 20, flex: 'none', background: Color.hex(0xffdddddd).css }} />
+      <div style={{ ...layoutLine(Color.hex(0xffdddddd).css, 'vertical'), height: 20, flex: 'none' }} />
     </ZentiqInkWell>
   );
   return (
@@ -363,7 +364,7 @@ export function ZentiqTextInputArea({
         display: 'flex',
         flexDirection: 'column',
         background: backgroundColor?.css,
-        border: `${border.width}px solid ${border.color.css}`,
+        border: layoutBorder(border.width, border.color.css),
         borderRadius: borderRadius.css,
       }}
     >

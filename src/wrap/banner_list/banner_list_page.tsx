@@ -3,6 +3,7 @@ import type { BannerEntity } from '@/data_model/banner_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { VexoAppBar } from '@/ui_kit/appbar/zentiq_app_bar';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
 import type { BannerListViewModel } from '@/wrap/list_view_model/banner_list_view_model';
@@ -32,7 +33,7 @@ export abstract class BannerListState<W, VM extends BannerListViewModel<W, any>>
         appBar={<VexoAppBar title={this.title} />}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ height: 0.5, flex: 'none', background: Color.hex(0xfff5f5f5).css }} />
+            <div style={{ ...layoutLine(Color.hex(0xfff5f5f5).css), flex: 'none' }} />
             <div style={{ flex: 1, minHeight: 0 }}>
               <ResearchListBody
                 viewModel={viewModel}

@@ -73,14 +73,14 @@ export class CloudUploadQueue {
   private disposed = false;
 
   constructor(
-    private readonly handle: CloudUploadQueueHandle,
+    private readonly vexo: CloudUploadQueueHandle,
     readonly key: string,
     private target: CloudUploadTarget,
   ) {}
 
   /** The user's queue under the key, for the process. */
   static of(key: string, target: CloudUploadTarget, service: UploadService = UploadService.instance): CloudUploadQueue {
-    return service.held(`cloud:${key}`, (handle) => new CloudUploadQueue(handle, key, target));
+    return service.held(`cloud:${key}`, (vexo) => new CloudUploadQueue(vexo, key, target));
   }
 
   attach(listener: CloudUploadQueueListener, target: CloudUploadTarget): void {
@@ -96,7 +96,7 @@ export class CloudUploadQueue {
     bean.documentId = this.target.documentId;
     return new CloudDocumentItemViewModel({
       bean,
-      vexo: this.handle,
+      vexo: this.vexo,
       documentId: this.target.documentId,
       rootId: this.target.rootId,
       onChanged: () => {
@@ -119,7 +119,7 @@ export class CloudUploadQueue {
   async restore(): Promise<CloudDocumentItemViewModel[]> {
     let stored: unknown[] | undefined;
     try {
-      stored = await this.handle.get('list', this.key);
+      stored = await this.vexo.get('list', this.key);
     } catch {
       // Nothing stored can be read (no user box): there is nothing to take up again.
       return [];
@@ -163,7 +163,7 @@ export class CloudUploadQueue {
     if (this.disposed) return this.saving;
     const snapshot = this.rows.map((row) => cloudUploadRecord(row.bean, this.target.documentId));
     this.saving = this.saving
-      .then(() => this.handle.set(this.key, snapshot))
+      .then(() => this.vexo.set(this.key, snapshot))
       .catch((failure) => XLog.e(`saving "${this.key}" failed: ${String(failure)}`, TAG));
     return this.saving;
   }

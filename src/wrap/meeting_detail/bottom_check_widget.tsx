@@ -2,6 +2,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 /** The edit mode's bottom bar of a list: select all on the left, delete with the count on the right. */
@@ -34,7 +35,7 @@ export function BottomCheckWidget({
       <ZentiqInkWell onTap={onCheckAll} style={half}>
         <span style={{ color: Color.hex(0xff333333).css }}>{tr(allChecked ? '取消全选' : '全选')}</span>
       </ZentiqInkWell>
-      <div style={{ width: 0.5, height: 20, background: Color.hex(0xffdddddd).css }} />
+      <div style={{ ...layoutLine(Color.hex(0xffdddddd).css, 'vertical'), height: 20 }} />
       <ZentiqInkWell onTap={onDelete} style={half}>
         <span
           style={

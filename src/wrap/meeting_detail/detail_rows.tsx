@@ -7,7 +7,7 @@ import { DateUtil } from '@/platform/date_util';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { getCorrectMeetingDuration, getCorrectTime, getMeetingStartTime } from '@/utils/meeting/meeting_status';
 import { StringSeparate } from '@/utils/meeting/string_separate';
 import { tr } from '@/utils/tr';
@@ -276,7 +276,7 @@ function TimeColumn({ ms }: { ms: number | undefined }) {
   );
 }
 
-const Line = () => <div style={{ flex: 1, height: 0.5, background: Color.hex(0xffdddddd).css, margin: '0 8px' }} />;
+const Line = () => <div style={{ ...layoutLine(Color.hex(0xffdddddd).css), flex: 1, margin: '0 8px' }} />;
 
 export function DurationWidget({ detail }: { detail: MeetingDetailBean }) {
   const start = timeOf(detail.stime);

@@ -77,9 +77,7 @@ export abstract class MeetingDetailActionsViewModel<W = unknown> extends ZentiqV
   meetingDetail = new MeetingDetailBean();
 
   /** The handle of the host operations (the join, the dialler). */
-  protected get vexo(): Vexo {
-    return new Vexo();
-  }
+  protected readonly vexo = new Vexo();
 
   init(meetingId: string | undefined, subMeetingId: string | undefined): void {
     this.meetingId = meetingId ?? '';

@@ -99,11 +99,20 @@ describe('the registration row, locked', () => {
     expect(counts()).toEqual([0, 0, 1]);
     fireEvent.click(toggle);
     expect(counts()).toEqual([0, 1, 1]);
-    // A tap on the switch's own place, past the row's half-second guard.
+    // A second tap inside the row's half-second guard explains nothing again.
+    fireEvent.click(screen.getByText('开启会议报名'));
+    expect(counts()).toEqual([0, 1, 1]);
+    // A tap on the switch's own place, past the guard.
     vi.advanceTimersByTime(600);
     fireEvent.click(document.querySelector('[data-locked-switch]') as Element);
     expect(counts()).toEqual([0, 2, 1]);
     expect(toggle.getAttribute('aria-checked')).toBe('true');
+    // The row holds the switch and the help button: a group around them, which keys reach too.
+    const lock = document.querySelector('[data-locked]') as HTMLElement;
+    expect(lock.getAttribute('role')).toBe('group');
+    vi.advanceTimersByTime(600);
+    fireEvent.keyDown(lock, { key: 'Enter' });
+    expect(counts()).toEqual([0, 3, 1]);
   });
 
   it('reports the switch when not locked', () => {

@@ -152,20 +152,19 @@ export function MeetingRegisterSetWidget({
     />
   );
   if (!locked) return row;
-  // A plain box, not an ink well: the row holds the switch and the help button, and a button around
-  // them would hide both from assistive technology. Taps on the row and on the dimmed switch reach it;
-  // the help button keeps its own.
+  // The lock's explanation is a tap like any other: an ink well, which, holding the switch and the
+  // help button, is a group (a button around them would hide both from assistive technology), and
+  // whose half-second guard keeps a second tap from explaining it again. Taps on the row and on the
+  // dimmed switch (through the box over it) reach it; the help button keeps its own.
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the switch inside is the row's control; the box only explains its lock
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the dimmed switch answers keys itself (aria-disabled)
-    <div data-locked onClick={onLockedTap} style={{ position: 'relative' }}>
+    <ZentiqInkWell onTap={onLockedTap} marks={{ 'data-locked': true }}>
       {row}
       <div
         data-locked-switch
         aria-hidden
         style={{ position: 'absolute', right: 12, top: (ROW_HEIGHT - 24) / 2, width: 48, height: 24 }}
       />
-    </div>
+    </ZentiqInkWell>
   );
 }
 

@@ -84,10 +84,8 @@ export abstract class MeetingFormViewModel<W = unknown> extends ZentiqViewModel<
   readonly englishTitleFocusNode = new FocusNode();
   repeatFrequencyTypeModel = RepeatFrequencyTypeModel.initial();
 
-  /** The host operations (calendar); tests may stand in for it. */
-  protected get vexo(): Vexo {
-    return new Vexo();
-  }
+  /** The host operations (calendar). */
+  protected readonly vexo = new Vexo();
 
   /** What the checks and the request read. */
   formValues(): MeetingFormValues {

@@ -5,6 +5,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle } from '@/platform/text_
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { FeatureTag } from '@/wrap/summary_row/summary_row';
 import { summaryListDateLabel } from './summary_fitting';
 import { IndustryListWidget, StockInfoListWidget, SummaryDescList, TradeWidget } from './summary_parts';
@@ -138,7 +139,7 @@ export function MeetingSummaryTile({ entity, onTap, onStockTap, keywords = [] }:
           </div>
         </div>
       </ZentiqInkWell>
-      <div style={{ height: 0.5, margin: '0 16px', background: Color.hex(0xfff2f5fe).css }} />
+      <div style={{ ...layoutLine(Color.hex(0xfff2f5fe).css), margin: '0 16px' }} />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { showsIndustry, showsStock, summaryLineWidths, tradeFit } from './summary_fitting';
 
 const GREY = Color.hex(0xff535861);
@@ -74,7 +74,7 @@ function NameLine({
               data-desc-divider
               style={{ display: 'inline-flex', justifyContent: 'center', width: dividerSpace, verticalAlign: 'middle' }}
             >
-              <span style={{ width: 0.5, height: 12, background: dividerColor.css }} />
+              <span style={{ ...layoutLine(dividerColor.css, 'vertical'), height: 12 }} />
             </span>
           )}
         </Fragment>

@@ -9,7 +9,7 @@ import { WidgetSpan, ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { KEYWORD_COLOR } from '@/wrap/highlight/highlighted_runs';
 import { DateDescWidget } from '../date_desc/date_desc_widget';
 
@@ -119,12 +119,11 @@ export function LikeAndCommentWidget({ item }: { item: CountedItem }) {
         <span
           aria-hidden
           style={{
+            ...layoutLine(Color.hex(0xffeeeeee).css, 'vertical'),
             display: 'inline-block',
-            width: 0.5,
             height: 12,
             margin: '0 8px',
             verticalAlign: 'middle',
-            background: Color.hex(0xffeeeeee).css,
           }}
         />
       )}

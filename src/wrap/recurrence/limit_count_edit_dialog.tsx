@@ -8,6 +8,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { noTransition, pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { ZentiqColors } from '@/ui_kit/painting/colors';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -95,7 +96,7 @@ export function LimitCountEditDialog({ count, maxCount }: LimitCountEditDialogPr
             <div style={{ fontSize: 16, fontWeight: 500, color: DARK.css }}>限定会议次数</div>
             <div style={{ justifySelf: 'end' }}>{headerButton('确定', ZentiqColors.accentOrange, confirm)}</div>
           </div>
-          <div aria-hidden style={{ height: 0.5, background: ZentiqColors.divider.css }} />
+          <div aria-hidden style={layoutLine(ZentiqColors.divider.css)} />
           <div style={{ height: 64, padding: '0 16px', display: 'flex', alignItems: 'center', gap: 12 }}>
             <span style={{ flex: 1, fontSize: 15, color: DARK.css }}>限定会议次数</span>
             <ZentiqInkWell onTap={() => step(-1)} ariaLabel="减少">

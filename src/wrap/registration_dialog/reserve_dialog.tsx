@@ -9,6 +9,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -283,7 +284,7 @@ export function AutoSignTipDialog() {
           <ZentiqImage path="assets/images/icon_dialog_close_16.svg" width={16} height={16} />
         </ZentiqInkWell>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={layoutLine('#EEEEEE')} />
       <div style={{ overflowY: 'auto', padding: 16, fontSize: 14, color: '#333333', lineHeight: '22px' }}>
         <p>欢迎使用自动报名功能！省时省心快人一步！</p>
         <div

@@ -81,10 +81,8 @@ export function withPickedDocuments(
 export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqViewModel<W> {
   attachments: CheckCloudDocumentEntity[] = [];
 
-  /** The host operations (picker, uploads, calendar); tests may stand in for it. */
-  protected get vexo(): Vexo {
-    return new Vexo();
-  }
+  /** The host operations (picker, uploads, calendar). */
+  protected readonly vexo = new Vexo();
 
   /** Where a picked file's length is read: the host's files. */
   protected get files(): FileSizes {
@@ -197,7 +195,7 @@ export abstract class ScheduleAttachmentsViewModel<W = unknown> extends ZentiqVi
     }
     let previewer: string | undefined;
     try {
-      previewer = (await this.vexo.getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
+      previewer = (await new Vexo().getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
     } catch (failure) {
       XLog.e(`no context for the preview: ${String(failure)}`, TAG);
     }

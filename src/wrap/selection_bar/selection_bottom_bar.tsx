@@ -2,7 +2,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 export interface SelectionBottomBarProps {
@@ -55,7 +55,7 @@ export function SelectionBottomBar({
         <span style={{ color: DARK.css }}>{tr(allChecked ? '取消全选' : '全选')}</span>
         <span style={{ color: GREY.css }}>{allChecked ? '' : `（已选${checkedCount}项）`}</span>
       </ZentiqInkWell>
-      <div style={{ width: 0.5, height: 16, background: Color.hex(0xffdddddd).css }} />
+      <div style={{ ...layoutLine(Color.hex(0xffdddddd).css, 'vertical'), height: 16 }} />
       <ZentiqInkWell onTap={enabled ? onDelete : undefined} style={half}>
         <span style={{ color: deleteColor.css, opacity: checkedCount > 0 ? 1 : 0.5 }}>{tr(actionText)}</span>
       </ZentiqInkWell>

@@ -5,7 +5,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { highlightSegments } from '@/utils/highlight_text';
 import {
   getTagEnum,
@@ -48,7 +48,7 @@ export function DescRule() {
       aria-hidden
       style={{ display: 'inline-flex', width: 12, height: 12, justifyContent: 'center', verticalAlign: 'middle' }}
     >
-      <span style={{ width: 0.5, height: 12, background: RULE.css }} />
+      <span style={{ ...layoutLine(RULE.css, 'vertical'), height: 12 }} />
     </span>
   );
 }

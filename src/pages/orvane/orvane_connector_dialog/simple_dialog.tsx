@@ -1,6 +1,7 @@
 import { Color } from '@/platform/color';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { CentredCard, hairline, ORVANE_BLUE, ORVANE_DARK, ORVANE_GREY, TextCellButton } from '../orvane_controls';
@@ -37,7 +38,7 @@ function SimpleDialogView({ content, confirm, cancel }: { content: string; confi
         </div>
         {confirm ? (
           <>
-            <div style={{ width: 0.5, background: Color.hex(0xffeeeeee).css }} />
+            <div style={layoutLine(Color.hex(0xffeeeeee).css, 'vertical')} />
             <div style={{ flex: 1 }}>
               <TextCellButton color={ORVANE_BLUE} onPressed={() => route?.pop({ action: 'confirm' })}>
                 {tr(confirm)}

@@ -9,6 +9,7 @@ import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { tr } from '@/utils/tr';
@@ -345,7 +346,7 @@ function DeviceCard({ status, battery }: { status: string; battery: string }) {
           }}
         >
           {cell(status, '状态')}
-          <div style={{ width: 0.5, height: 20, background: 'rgba(255,255,255,0.6)' }} />
+          <div style={{ ...layoutLine('rgba(255,255,255,0.6)', 'vertical'), height: 20 }} />
           {cell(battery, '电源')}
         </div>
       </div>

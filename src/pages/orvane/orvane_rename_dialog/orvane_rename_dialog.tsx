@@ -4,6 +4,7 @@ import { EdgeInsets } from '@/platform/edge_insets';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { InputBorder } from '@/ui_kit/text_field/input_border';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { tr } from '@/utils/tr';
@@ -64,7 +65,7 @@ export function OrvaneRenameDialogView() {
             {tr('取消')}
           </TextCellButton>
         </div>
-        <div style={{ width: 0.5, background: Color.hex(0xffeeeeee).css }} />
+        <div style={layoutLine(Color.hex(0xffeeeeee).css, 'vertical')} />
         <div style={{ flex: 1 }}>
           <TextCellButton color={ORVANE_BLUE} onPressed={name ? () => route?.pop(name) : undefined}>
             {tr('确定')}

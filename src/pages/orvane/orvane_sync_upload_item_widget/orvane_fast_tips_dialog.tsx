@@ -7,12 +7,13 @@ import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { HardwareUtil } from '@/utils/hardware_util';
 import { tr } from '@/utils/tr';
 
 const BLUE = Color.hex(0xff2f6bff);
 /** A button without the browser's own look. */
-const divider = { height: 0.5, background: Color.hex(0xffeeeeee).css } as const;
+const divider = layoutLine(Color.hex(0xffeeeeee).css);
 
 /** The round close control of the recorder's sheets and dialogs. */
 export function CloseButton({ onTap }: { onTap: () => void }) {

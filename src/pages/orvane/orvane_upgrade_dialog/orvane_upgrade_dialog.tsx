@@ -6,6 +6,7 @@ import { decodeJson, encodeJson } from '@/platform/json_codec';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { showDialog } from '@/ui_kit/overlay/dialog_route';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 import type { PageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
@@ -180,7 +181,7 @@ function UpgradeDialogContent({
                 {tr(mandatory ? '断开连接' : '取消')}
               </TextCellButton>
             </div>
-            <div style={{ width: 0.5, background: Color.hex(0xffeeeeee).css }} />
+            <div style={layoutLine(Color.hex(0xffeeeeee).css, 'vertical')} />
             <div style={{ flex: 1 }}>
               <TextCellButton color={ORVANE_BLUE} onPressed={() => setState('upgrading')}>
                 {tr('保存并升级')}

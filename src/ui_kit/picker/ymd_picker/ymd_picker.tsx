@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Color } from '@/platform/color';
 import { DateTime } from '@/platform/date_time';
 import { FONT_FAMILY, ONE_LINE_ELLIPSIS, type TextStyle, textStyleCss } from '@/platform/text_style';
-import { HairlineBorder } from '@/ui_kit/painting/hairline';
+import { HairlineBorder, layoutLine } from '@/ui_kit/painting/hairline';
 import { useDisposable } from '@/ui_kit/provider/use_disposable';
 import { getScreenWidth } from '@/utils/screen_util';
 import { Vexo } from '@/vexo';
@@ -104,7 +104,7 @@ export function YmdPicker(props: YmdPickerProps) {
           {headerText(props.confirmText, { ...TEXT, color: Color.hex(0xffff661a) }, confirm)}
         </div>
       </div>
-      <div aria-hidden style={{ height: 0.5, background: Color.hex(0xffebebeb).css }} />
+      <div aria-hidden style={layoutLine(Color.hex(0xffebebeb).css)} />
       <div style={{ height: 276, display: 'flex', background: Color.white.css }}>
         <Column>
           <YearList years={years} start={startingRow(years, held.year)} onReport={(year) => change({ year })} />

@@ -23,6 +23,7 @@ export type AnalystPageProps = {};
  * the host, the host's updates patch the rows.
  */
 export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, AnalystPageProps, ZentiqModel> {
+  protected readonly vexo = new Vexo();
   readonly businessPageTag = ANALYST_LIST;
 
   protected requestPage(page: number, cancelable: Cancelable) {
@@ -71,7 +72,7 @@ export class AnalystViewModel extends FollowTabListViewModel<AnalystEntity, Anal
         const update = new AnalystUpdateResp({
           analysts: [new Analysts({ characterid: keyText(entity.characterid), issub })],
         });
-        void new Vexo().putAnalysts(update).catch(() => {});
+        void this.vexo.putAnalysts(update).catch(() => {});
         this.notifyListeners();
       },
     );

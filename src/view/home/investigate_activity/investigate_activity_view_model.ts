@@ -26,6 +26,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   InvestigateActivityProps,
   ZentiqModel
 > {
+  private readonly vexo = new Vexo();
   readonly businessPageTag = RESEARCH_LIST;
   protected override readonly firstPage = 0;
   /** The row whose activity page was opened last; -1 none. Never reset: each return re-checks it. */
@@ -67,7 +68,7 @@ export class InvestigateActivityViewModel extends ResearchListViewModel<
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined) this.notifyListeners();
+    if ((await reserveInvestigation(this.vexo, row, this.model)) !== undefined) this.notifyListeners();
   }
 
   onInvestigateItemTap(index: number, activity: InvestigateEntity): void {

@@ -76,9 +76,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
   }
 
   /** The handle of the host operations (sharing) and of the identity's settings. */
-  protected get host(): Vexo {
-    return new Vexo();
-  }
+  protected readonly vexo = new Vexo();
 
   /** Loads the entry; the quiet reload (back from the edit page) keeps the page as it is meanwhile. */
   async getScheduleDetail(scheduleId: string, showLoading: boolean): Promise<void> {
@@ -131,7 +129,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
       XLog.e(`the share cannot be built: ${String(failure)}`, TAG);
       return;
     }
-    this.host.share(request).catch((failure: unknown) => XLog.e(`share: ${String(failure)}`, TAG));
+    this.vexo.share(request).catch((failure: unknown) => XLog.e(`share: ${String(failure)}`, TAG));
   }
 
   onEditTap(): void {
@@ -164,7 +162,7 @@ export class ScheduleDetailViewModel extends ZentiqViewModel<ScheduleDetailProps
     if (!entry || entry.filePath === '') return;
     let previewer: string | undefined;
     try {
-      previewer = (await this.host.getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
+      previewer = (await new Vexo().getContext('authentication')).authentication.getValue().defines?.onlinePreivewUrl;
     } catch (failure) {
       XLog.e(`no context for the preview: ${String(failure)}`, TAG);
     }

@@ -16,6 +16,7 @@ import { StudyReportEntity } from '@/data_model/study_report_entity';
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { useListenable } from '@/ui_kit/provider/use_listenable';
 import { SearchContentType as Kinds, type SearchContentType } from '@/utils/search_content_type';
 import { openServerAddress, type ServerAddressHandle } from '@/vexo/src/navigator/server_address';
@@ -304,5 +305,5 @@ export function resultSeparator(item: unknown): ReactNode {
     return <div style={{ height: 8, background: Color.hex(0xfff5f6f8).css }} />;
   }
   if (drawsOwnLine(item)) return null;
-  return <div style={{ height: 0.5, background: Color.hex(0xffeeeeee).css, margin: '0 16px' }} />;
+  return <div style={{ ...layoutLine(Color.hex(0xffeeeeee).css), margin: '0 16px' }} />;
 }

@@ -34,6 +34,7 @@ export type SearchStrategyActivityProps = {};
 export class SearchStrategyActivityViewModel extends SearchListViewModel(
   ZentiqListViewModel<StrategyActivityEntity, SearchStrategyActivityProps, ZentiqModel>,
 ) {
+  protected readonly vexo = new Vexo();
   readonly searchController = new TextEditingController();
   protected readonly firstPage = 0;
   protected override readonly backToTopAfterRefresh = false;
@@ -58,7 +59,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
 
   async initLocalHistory(): Promise<void> {
     try {
-      const stored = await new Vexo().get('list', HISTORY_KEY);
+      const stored = await this.vexo.get('list', HISTORY_KEY);
       this.historyList = recentHistory(stored, HISTORY_LIMIT).map((word: unknown) => String(word));
     } catch (error) {
       XLog.e(`the search history could not be read: ${String(error)}`, 'StrategySearch');
@@ -127,7 +128,7 @@ export class SearchStrategyActivityViewModel extends SearchListViewModel(
 
   private async storeHistory(): Promise<void> {
     try {
-      await new Vexo().set(HISTORY_KEY, this.historyList);
+      await this.vexo.set(HISTORY_KEY, this.historyList);
     } catch (error) {
       XLog.e(`the search history could not be stored: ${String(error)}`, 'StrategySearch');
     }

@@ -112,6 +112,7 @@ export class ZentiqVipDetailModel extends ZentiqModel {
  * it in at the end, so the panels keep their state while it runs.
  */
 export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqViewModel<W, ZentiqVipDetailModel> {
+  protected readonly vexo = new Vexo();
   appBarOpacity = 0;
   currentIndex = -1;
   loadingStatus: LoadingStatus = 'loading';
@@ -189,7 +190,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
 
   setTheme(): void {
     // A host that keeps its own theme leaves the page as it is.
-    new Vexo().setTheme().catch(() => undefined);
+    this.vexo.setTheme().catch(() => undefined);
   }
 
   onShareTap(): void {
@@ -209,7 +210,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       return;
     }
     // The host shows how the share went.
-    new Vexo().share(request).catch(() => undefined);
+    this.vexo.share(request).catch(() => undefined);
   }
 
   onCustomerTelTap(): void {
@@ -220,7 +221,7 @@ export class ZentiqVipDetailViewModel<W extends object = object> extends ZentiqV
       this.notifyListeners();
     }
     // The host shows how the call went.
-    new Vexo().dial(new DialReq({ phoneNumber: this.data?.customerNumber ?? '' })).catch(() => undefined);
+    this.vexo.dial(new DialReq({ phoneNumber: this.data?.customerNumber ?? '' })).catch(() => undefined);
   }
 
   onCloseContactConsumerTap(): void {

@@ -39,6 +39,7 @@ export class AboutZentiqModel extends ZentiqModel {
 }
 
 export class AboutZentiqViewModel extends ZentiqViewModel<AboutZentiqProps, AboutZentiqModel> {
+  protected readonly vexo = new Vexo();
   versionName = '';
   appName = '';
   readonly customWx = ServiceContacts.wechatId;
@@ -64,7 +65,7 @@ export class AboutZentiqViewModel extends ZentiqViewModel<AboutZentiqProps, Abou
   };
 
   onCustomTelTap = () => {
-    new Vexo()
+    this.vexo
       .dial(new DialReq({ phoneNumber: this.customTelDialled }))
       .catch((failure: unknown) => XLog.e(`dial failed: ${String(failure)}`, TAG));
   };

@@ -87,10 +87,6 @@ export class AccountSafeModel extends ZentiqModel {
     return UserDetailEntity.fromJson((await Home.requestZentiqUserInfo(this)).data);
   }
 
-  querySocialPlatforms() {
-    return new Vexo().querySocialPlatforms();
-  }
-
   async bindSocialPlatform(name: string, openid: string, platform: string | undefined, unionid: string) {
     await Setting.requestBindSocialPlatform(this, {
       name,
@@ -109,6 +105,7 @@ export class AccountSafeModel extends ZentiqModel {
 }
 
 export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, AccountSafeModel> {
+  protected readonly vexo = new Vexo();
   userDetail: UserDetailEntity | undefined;
   loadingStatus: LoadingStatus = 'loading';
   platformList: PlatformInfoModel[] = [];
@@ -127,7 +124,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
       const physical = (await SimulatorUtil.isRunningOnPhysicalDevice()) || showsSocialRows();
       this.userDetail = await this.model.queryUserInfo();
       if (physical) {
-        const reply = await this.model.querySocialPlatforms();
+        const reply = await this.vexo.querySocialPlatforms();
         this.platformList = platformRowsOf(reply?.platforms ?? [], this.userDetail);
       }
       this.loadingStatus = 'success';
@@ -183,7 +180,7 @@ export class AccountSafeViewModel extends ZentiqViewModel<AccountSafeProps, Acco
         if (answer !== 'confirm') return;
         await this.model.unbindSocialPlatform(model.openid, model.platform);
       } else {
-        const reply = await new Vexo().socialLogin(new SocialLoginReq({ platform: model.platform ?? '' }));
+        const reply = await this.vexo.socialLogin(new SocialLoginReq({ platform: model.platform ?? '' }));
         // No account from the host: there is nothing to bind.
         if (!reply || (reply.openId ?? '') === '') return;
         await this.model.bindSocialPlatform(reply.name ?? '', reply.openId ?? '', model.platform, reply.unionId ?? '');

@@ -6,6 +6,7 @@ import type { Int } from '@/platform/json_number';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 
 const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -80,7 +81,7 @@ export function RegistrationItemWidget({ item, onTap }: { item: RegistrationEnti
               {clock(startOf(item.stime))}
             </div>
           </div>
-          <div style={{ width: 0.5, height: 32, flex: 'none', background: 'rgba(51, 51, 51, 0.2)' }} />
+          <div style={{ ...layoutLine('rgba(51, 51, 51, 0.2)', 'vertical'), height: 32, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, padding: '0 12px' }}>
             <div
               style={{

@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 
 const GREY = '#999999';
 const ROW = {
@@ -77,6 +78,6 @@ export function EnterFullNameWidget({ title, fullName }: { title: string; fullNa
 
 export const InsetDivider = () => (
   <div style={{ background: Color.white.css, paddingLeft: 16 }}>
-    <div style={{ height: 0.5, background: '#EEEEEE' }} />
+    <div style={layoutLine('#EEEEEE')} />
   </div>
 );

@@ -47,9 +47,7 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps> {
   readonly meetingPwdFocusNode = new FocusNode();
   readonly hostPwdFocusNode = new FocusNode();
 
-  protected get host(): Vexo {
-    return new Vexo();
-  }
+  protected readonly vexo = new Vexo();
 
   unfocus(): void {
     this.titleFocusNode.unfocus();
@@ -116,7 +114,7 @@ export class FastMeetingViewModel extends ZentiqViewModel<FastMeetingProps> {
         const meetingCode =
           (isJsonMap(data) ? CreateFastMeetingResultModel.fromJson(data).meetingCode : undefined) ?? '';
         const request = { meetingCode, micphoneOn: this.micStatus, cameraOn: this.cameraStatus };
-        const reply = await joinRoom(this.host, this.model, context, request);
+        const reply = await joinRoom(this.vexo, this.model, context, request);
         if (reply) openRoom(this.model, reply.presentUrl, request);
       });
     } catch (failure) {

@@ -46,9 +46,7 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
   meetingDetail = new MeetingDetailBean();
   loadingStatus: LoadingStatus = 'loading';
 
-  protected get host(): Vexo {
-    return new Vexo();
-  }
+  protected readonly vexo = new Vexo();
 
   private request(meetingId: string) {
     const subMeetingId = this.widget.subMeetingId || undefined;
@@ -89,7 +87,7 @@ export class HistoryMeetingDetailViewModel extends ZentiqViewModel<HistoryMeetin
 
   async joinMeeting(context: BuildContext): Promise<void> {
     const request = { meetingCode: this.meetingDetail.meetingCode ?? '', micphoneOn: false, cameraOn: false };
-    const reply = await joinRoom(this.host, this.model, context, request);
+    const reply = await joinRoom(this.vexo, this.model, context, request);
     if (reply) openRoom(this.model, reply.presentUrl, request);
   }
 

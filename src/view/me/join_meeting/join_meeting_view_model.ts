@@ -64,9 +64,7 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps> {
   private hasUser = false;
   private disposed = false;
 
-  protected get host(): Vexo {
-    return new Vexo();
-  }
+  protected readonly vexo = new Vexo();
 
   unfocus(): void {
     this.meetingIdFocusNode.unfocus();
@@ -101,7 +99,7 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps> {
   async fillNicknameToTextField(): Promise<void> {
     let identity: { id?: string; user?: { identityNickName?: string } } | undefined;
     try {
-      identity = (await this.host.getContext('authentication')).authentication.getValue();
+      identity = (await new Vexo().getContext('authentication')).authentication.getValue();
     } catch {
       identity = undefined;
     }
@@ -139,7 +137,7 @@ export class JoinMeetingViewModel extends ZentiqViewModel<JoinMeetingProps> {
     }
     const request = { meetingCode, nickname, micphoneOn: this.micphoneOn, cameraOn: this.cameraOn };
     await withLoadingToast(async () => {
-      const reply = await joinRoom(this.host, this.model, context, request);
+      const reply = await joinRoom(this.vexo, this.model, context, request);
       if (!reply) return;
       if (reply.subject) await this.addHistoryList(new HistoryMeetingModel(reply.subject, meetingIdText));
       openRoom(this.model, reply.presentUrl, request);

@@ -66,6 +66,7 @@ export function payRequestOf(order: OrderDetailEntity): PayReq {
  * is still mounted; a page closes itself at most once.
  */
 export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, OrderDetailModel> {
+  protected readonly vexo = new Vexo();
   loadingStatus: LoadingStatus = 'loading';
   orderDetail = new OrderDetailEntity();
   orderTip = '';
@@ -179,7 +180,7 @@ export class OrderDetailViewModel extends ZentiqViewModel<OrderDetailProps, Orde
   async onPayOrderTap(_context?: BuildContext): Promise<void> {
     const order = this.orderDetail;
     try {
-      await new Vexo().pay(payRequestOf(order));
+      await this.vexo.pay(payRequestOf(order));
     } catch {
       // Not paid: the host has told the user and the page showed no toast; nothing changes here.
       return;

@@ -57,6 +57,7 @@ interface FieldEdit {
 }
 
 export class PersonViewModel extends ZentiqViewModel<Record<string, never>, PersonModel> {
+  protected readonly vexo = new Vexo();
   readonly cancelToken = new Cancelable();
   /** The "企业名片" tag, where its explanation opens. */
   cardAnchor: Element | null = null;
@@ -186,7 +187,7 @@ export class PersonViewModel extends ZentiqViewModel<Record<string, never>, Pers
     try {
       await withLoadingToast(
         async () => {
-          const uploaded = await new Vexo().uploadFile(new UploadFileReq({ filetype: 'img', filepath: path }), {
+          const uploaded = await this.vexo.uploadFile(new UploadFileReq({ filetype: 'img', filepath: path }), {
             cancelable: this.cancelToken,
           });
           const url = uploaded.url ?? '';

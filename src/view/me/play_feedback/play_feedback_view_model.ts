@@ -72,6 +72,7 @@ export function imageUrlsOf(images: readonly UploadDataModel[]): string {
 
 /** Play, summary or function feedback: a question type, a description, pictures and the host's logs. */
 export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps> {
+  protected readonly vexo = new Vexo();
   currentModuleId = '';
   moduleIds: string[] = [];
   title = '';
@@ -195,7 +196,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps> {
         .filter((image) => !image.url)
         .map(async (image) => {
           try {
-            const reply = await new Vexo().uploadFile(
+            const reply = await this.vexo.uploadFile(
               new UploadFileReq({ filetype: 'img', filepath: image.localPath }),
               { cancelable: this.cancelToken },
             );
@@ -247,7 +248,7 @@ export class PlayFeedbackViewModel extends ZentiqViewModel<PlayFeedbackProps> {
       await withLoadingToast(
         async () => {
           let logUrl = '';
-          if (this.agreePlan) logUrl = (await new Vexo().uploadLog(new UploadLogReq({}))).urlList.join(',');
+          if (this.agreePlan) logUrl = (await this.vexo.uploadLog(new UploadLogReq({}))).urlList.join(',');
           await Feedback.feedbackSubmit(this.model, {
             moduleId: this.currentModuleId,
             eid: roadshowId,

@@ -38,6 +38,7 @@ export function loginPasswordProblem(password: string, repeated: string): string
 }
 
 export class ResetLoginPasswordViewModel extends ZentiqViewModel<ResetPasswordProps, ResetLoginPasswordModel> {
+  protected readonly vexo = new Vexo();
   readonly firstController = new TextEditingController();
   readonly firstFocusNode = new FocusNode();
   readonly secondController = new TextEditingController();
@@ -72,7 +73,7 @@ export class ResetLoginPasswordViewModel extends ZentiqViewModel<ResetPasswordPr
       showFailure(failure, ownWordsOf(failure));
       return;
     }
-    await new Vexo().resetLoginPassword();
+    await this.vexo.resetLoginPassword();
   };
 
   override dispose(): void {

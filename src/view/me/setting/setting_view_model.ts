@@ -1,6 +1,7 @@
 import { CheckVersionEntity } from '@/data_model/check_version_entity';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { isJsonMap } from '@/platform/json';
+import type { Int } from '@/platform/json_number';
 import type { BuildContext } from '@/platform/media_query';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -59,9 +60,8 @@ export class SettingModel extends ZentiqModel {
     return (await PackageInfoUtil.read()).buildNumber;
   }
 
-  /** Fails when the build number or the processor type cannot be read; a refused check is none. */
-  async checkVersionUpgrade(versionCode: string): Promise<CheckVersionEntity | undefined> {
-    const type = (await new Vexo().cpuType())?.type;
+  /** The server's answer for the build on this processor type; a refused check is none. */
+  async checkVersionUpgrade(versionCode: string, type: Int | undefined): Promise<CheckVersionEntity | undefined> {
     try {
       const data = (await Setting.requestCheckVersion(this, { versionCode, type })).data ?? {};
       if (!isJsonMap(data)) throw new TypeError('the version record is not an object');
@@ -71,13 +71,11 @@ export class SettingModel extends ZentiqModel {
       return undefined;
     }
   }
-
-  checkDebugSettingStatus(): Promise<DebugStatusResp | undefined> {
-    return new Vexo().canDebug();
-  }
 }
 
 export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel> {
+  /** The host's operations: the processor type, debugging, the floating window, the cache, upgrade and sign-out. */
+  private readonly vexo = new Vexo();
   versionRecord: CheckVersionEntity | undefined;
   hasNewVersion = false;
   debugStatus: DebugStatusResp | undefined = new DebugStatusResp({ isDebugEnable: false });
@@ -107,15 +105,16 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
 
   async checkVersion(): Promise<void> {
     let versionCode: string;
-    let record: CheckVersionEntity | undefined;
+    let type: Int | undefined;
     try {
       versionCode = await this.model.getAppVersionCode();
-      record = await this.model.checkVersionUpgrade(versionCode);
+      type = (await this.vexo.cpuType())?.type;
     } catch (failure) {
       // No build number or processor type: this check changes nothing.
       XLog.e(`the version check could not start: ${String(failure)}`, TAG);
       return;
     }
+    const record = await this.model.checkVersionUpgrade(versionCode, type);
     this.versionRecord = record;
     const newer = isNewerBuild(versionCode, record);
     if (newer !== undefined) this.hasNewVersion = newer;
@@ -124,7 +123,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
 
   async checkDebugSettingShowStatus(): Promise<void> {
     try {
-      this.debugStatus = await this.model.checkDebugSettingStatus();
+      this.debugStatus = await this.vexo.canDebug();
     } catch (failure) {
       XLog.e(`canDebug failed: ${String(failure)}`, TAG);
       return;
@@ -134,7 +133,7 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
 
   async checkPipDisabled(): Promise<void> {
     try {
-      this.isPipDisabled = await new Vexo().getIsPipDisabled();
+      this.isPipDisabled = await this.vexo.getIsPipDisabled();
     } catch (failure) {
       XLog.e(`getIsPipDisabled failed: ${String(failure)}`, TAG);
       return;
@@ -165,22 +164,22 @@ export class SettingViewModel extends ZentiqViewModel<SettingProps, SettingModel
   async onClearCacheTap(context: BuildContext): Promise<void> {
     const answer = await DialogUtil.showCenterConfirmDialog('确定删除所有缓存？\n离线内容及图片均会被删除', context);
     if (answer !== 'confirm') return;
-    new Vexo().clearCache().catch((failure: unknown) => XLog.e(`clearCache failed: ${String(failure)}`, TAG));
+    this.vexo.clearCache().catch((failure: unknown) => XLog.e(`clearCache failed: ${String(failure)}`, TAG));
     if (context.mounted !== false) ToastUtil.showClearCacheFinishedToast(context);
   }
 
   onDebugSettingTap = () => {
-    new Vexo().debugSetting().catch((failure: unknown) => XLog.e(`debug_setting failed: ${String(failure)}`, TAG));
+    this.vexo.debugSetting().catch((failure: unknown) => XLog.e(`debug_setting failed: ${String(failure)}`, TAG));
   };
 
   onVersionUpgradeTap = () => {
-    new Vexo()
+    this.vexo
       .upgradeVersion(upgradeRequestOf(this.versionRecord))
       .catch((failure: unknown) => XLog.e(`upgrade failed: ${String(failure)}`, TAG));
   };
 
   onLogoutTap = () => {
-    new Vexo()
+    this.vexo
       .selfLogout(new SelfLogoutReq({ force: 0 }))
       .catch((failure: unknown) => XLog.e(`logout failed: ${String(failure)}`, TAG));
   };

@@ -6,7 +6,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 
 const BLUE = Color.hex(0xff3964e5);
 const GREY = Color.hex(0xff999999);
@@ -73,7 +73,7 @@ function Strip({ children }: { children: ReactNode[] }) {
         i === 0
           ? [child]
           : // biome-ignore lint/suspicious/noArrayIndexKey: the dividers sit between fixed tiles
-            [<span key={`d${i}`} style={{ width: 0.5, height: 24, background: DIVIDER.css }} />, child],
+            [<span key={`d${i}`} style={{ ...layoutLine(DIVIDER.css, 'vertical'), height: 24 }} />, child],
       )}
     </div>
   );

@@ -7,7 +7,7 @@ import type { TextStyle } from '@/platform/text_style';
 import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutBorder, layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqShimmer } from '@/ui_kit/shimmer/zentiq_shimmer';
 import { ReserveInkwell } from '@/wrap/road_show/reserve_inkwell';
 import { businessTagWidth } from '@/wrap/road_show/road_show_marks';
@@ -64,7 +64,7 @@ export function TagWidget({
         lineHeight: '18px',
         color: textColor.css,
         background: backgroundColor?.css,
-        border: borderWidth > 0 ? `${borderWidth}px solid ${Color.hex(0xffececec).css}` : undefined,
+        border: borderWidth > 0 ? layoutBorder(borderWidth, Color.hex(0xffececec).css) : undefined,
       }}
     >
       {text}
@@ -86,7 +86,7 @@ export function LeftColumn({ top, under, topSpace = 4 }: { top: ReactNode; under
   return (
     <div style={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', paddingTop: topSpace }}>
       {top}
-      <div style={{ height: 0.5, margin: '5px 20px 5px 0', width: 28, background: Color.hex(0xffcccccc).css }} />
+      <div style={{ ...layoutLine(Color.hex(0xffcccccc).css), margin: '5px 20px 5px 0', width: 28 }} />
       {under}
     </div>
   );

@@ -10,6 +10,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { SelectFileReq } from '@/vexo/src/bridge/events/select_file/select_file';
@@ -63,7 +64,7 @@ export function AddDialog({ entity, canCreate = true }: { entity: CloudDocumentC
         </ZentiqInkWell>
         <h2 style={{ margin: 0, lineHeight: '46px', textAlign: 'center', fontSize: 16, fontWeight: 500 }}>选择</h2>
       </div>
-      <div style={{ height: 0.5, background: Color.hex(0xffeeeeee).css }} />
+      <div style={layoutLine(Color.hex(0xffeeeeee).css)} />
       <div style={{ display: 'flex' }}>
         {inKnowledgeBase(entity) && (
           <Entry icon="assets/images/iconCloudDocumentAddFile.png" label="添加文件" result="add" />

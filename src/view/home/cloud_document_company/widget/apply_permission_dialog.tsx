@@ -6,6 +6,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 
 const BLUE = Color.hex(0xff3964e5);
 const LINE = Color.hex(0xffeeeeee);
@@ -91,7 +92,7 @@ export function ApplyPermissionDialog({ current, highest }: { current: number; h
           <div style={{ background: Color.white.css, borderRadius: 8, overflow: 'hidden' }}>
             {rows.map(([level, label], i) => (
               <div key={level}>
-                {i > 0 && <div style={{ height: 0.5, margin: '0 12px', background: LINE.css }} />}
+                {i > 0 && <div style={{ ...layoutLine(LINE.css), margin: '0 12px' }} />}
                 <PermissionTileTag permission={level} label={label} current={current} />
               </div>
             ))}

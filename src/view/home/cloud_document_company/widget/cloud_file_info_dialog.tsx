@@ -9,7 +9,7 @@ import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { showModalBottomSheet } from '@/ui_kit/overlay/modal_bottom_sheet';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { getModifyDateStr } from '@/utils/modify_date';
 import { calculateTextWidth } from '@/utils/text_util';
 import { OutTag } from '@/wrap/cloud_document/cloud_document_tags';
@@ -137,7 +137,7 @@ export function CloudFileInfoDialog(props: CloudFileInfoDialogProps) {
       </div>
       {entries.length > 0 && (
         <>
-          <div style={{ height: 0.5, background: Color.hex(0xffdddddd).css }} />
+          <div style={layoutLine(Color.hex(0xffdddddd).css)} />
           <div data-actions style={{ margin: 16, background: Color.white.css, borderRadius: 8, overflow: 'hidden' }}>
             {entries.map((entry, index) => (
               <div

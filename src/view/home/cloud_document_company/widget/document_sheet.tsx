@@ -12,6 +12,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
@@ -99,7 +100,7 @@ export function DocumentSheet(props: DocumentSheetProps) {
           </h2>
           <span style={{ width: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}>{props.trailing}</span>
         </PageHeader>
-        <div style={{ height: 0.5, flex: 'none', background: LINE.css }} />
+        <div style={{ ...layoutLine(LINE.css), flex: 'none' }} />
         {props.children}
       </div>
     </div>

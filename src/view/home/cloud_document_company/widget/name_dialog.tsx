@@ -7,7 +7,7 @@ import type { TextInputFormatter } from '@/platform/text_input/text_input_format
 import { FONT_FAMILY } from '@/platform/text_style';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { nameCharactersFormatter } from '@/utils/user_text';
@@ -120,7 +120,7 @@ export function NameDialog(props: NameDialogProps) {
         </div>
         <div style={{ display: 'flex', borderTop: layoutHairline(LINE.css) }}>
           <CancelButton />
-          <span style={{ width: 0.5, height: 56, background: LINE.css }} />
+          <span style={{ ...layoutLine(LINE.css, 'vertical'), height: 56 }} />
           <ZentiqInkWell onTap={props.onConfirm} enable={props.confirmEnabled} style={{ flex: 1 }}>
             <span
               aria-disabled={!props.confirmEnabled}

@@ -9,7 +9,7 @@ import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { standardClose, useModalRoute } from '@/ui_kit/overlay/modal_route';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { DARK_TEXT, DIVIDER, ORANGE } from '../widget/stock_rows';
 
 const GREY = Color.hex(0xff999999);
@@ -83,7 +83,7 @@ function DeleteDialog({
         <ZentiqInkWell onTap={() => standardClose()} style={{ flex: 1 }}>
           <span style={{ ...BUTTON, color: Color.hex(0xff666666).css }}>取消</span>
         </ZentiqInkWell>
-        {lined && <span style={{ width: 0.5, background: DIVIDER.css }} />}
+        {lined && <span style={layoutLine(DIVIDER.css, 'vertical')} />}
         <ZentiqInkWell onTap={() => route?.pop(toggle ? on : true)} style={{ flex: 1 }}>
           <span style={{ ...BUTTON, fontWeight: 500, color: ORANGE.css }}>确认</span>
         </ZentiqInkWell>

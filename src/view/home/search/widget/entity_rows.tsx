@@ -10,6 +10,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { HighlightText } from '@/utils/highlight_text';
 import { tr } from '@/utils/tr';
 import { DEFAULT_HEAD_PICTURE } from '@/wrap/account_tile/account_tile';
@@ -239,7 +240,7 @@ export function SearchCollectItemWidget({
   itemBuilder: (item: unknown, index: number) => ReactNode;
   onChangeIdentity: () => unknown;
 }) {
-  const divider = <div style={{ height: 0.5, background: LINE.css, margin: '0 16px' }} />;
+  const divider = <div style={{ ...layoutLine(LINE.css), margin: '0 16px' }} />;
   return (
     <section data-search-section={viewModel.contentType} aria-label={viewModel.title} style={{ width: '100%' }}>
       <h3

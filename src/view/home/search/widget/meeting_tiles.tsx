@@ -6,6 +6,7 @@ import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/platform/text_style
 import { WidgetSpan } from '@/ui_kit/highlight_text/zentiq_highlight_text';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import {
   getMeetingStartTime,
   getMeetingStatus,
@@ -61,7 +62,7 @@ export function SearchMeetingTile({ onTap, meeting }: SearchMeetingTileProps) {
           </span>
         </div>
         <div
-          style={{ width: 0.5, height: 32, flex: 'none', background: Color.hex(0xffeeeeee).css, margin: '0 12px' }}
+          style={{ ...layoutLine(Color.hex(0xffeeeeee).css, 'vertical'), height: 32, flex: 'none', margin: '0 12px' }}
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {getCorrectSubjectWidget({ subject: meeting.subject, type: meeting.type })}

@@ -6,7 +6,7 @@ import { ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -92,7 +92,7 @@ function Dialog({ viewModel: vm }: { viewModel: FilterDialogViewModel }) {
           <ZentiqImage path="assets/images/icon_filter_dialog_close.svg" width={20} height={20} />
         </ZentiqInkWell>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', flex: 'none' }} />
+      <div style={{ ...layoutLine('#EEEEEE'), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <div style={{ width: 88, flex: 'none', background: '#F7F7F7' }}>
           {FILTER_LABELS.map((label) => (

@@ -9,6 +9,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute, slideUpTransition } from '@/ui_kit/overlay/see_through_route';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import type { AreaCodeModel } from '@/ui_kit/picker/area_code/area_code_model';
 import { AreaCodePicker } from '@/ui_kit/picker/area_code/area_code_picker';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
@@ -302,7 +303,7 @@ export function AuthenticateCompanyPhoneInputTile({
           <ZentiqImage path="assets/images/icon_arrow_down.svg" width={12} height={12} />
         </span>
       </ZentiqInkWell>
-      <div style={{ width: 0.5, height: 16, background: LIGHT.css, margin: '0 8px', flex: 'none' }} />
+      <div style={{ ...layoutLine(LIGHT.css, 'vertical'), height: 16, margin: '0 8px', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <ZentiqTextField
           controller={controller}

@@ -130,6 +130,7 @@ export class ZentiqVipSimpleModel extends ZentiqModel {
  * and after the host's payment. The panel's page says whether it is still mounted.
  */
 export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqViewModel<W, ZentiqVipSimpleModel> {
+  protected readonly vexo = new Vexo();
   priceIndex = 0;
   agreementTicked = true;
   /** Whether the panel is still on screen; the page sets it. */
@@ -255,7 +256,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
           isFromVipChannel: inputs.isFromVipChannel,
         },
       });
-      await new Vexo().changeAccount(userinfo, { params });
+      await this.vexo.changeAccount(userinfo, { params });
     } catch (failure) {
       showFailure(failure, '切换失败');
     }
@@ -281,7 +282,7 @@ export class ZentiqVipSimpleViewModel<W extends object = object> extends ZentiqV
     }
     if (!(await this.model.stillSignedIn())) return;
     try {
-      await new Vexo().pay(
+      await this.vexo.pay(
         new PayReq({
           ordernum: order.ordernum ?? '',
           amount: order.amount ?? 0,

@@ -5,6 +5,7 @@ import { EventBusUtil, type EventType as EventKind, EventType } from '@/vexo/src
 import type { ApiResponse } from '@/vexo/src/http/api_response';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { openServerAddress } from '@/vexo/src/navigator/server_address';
+import { Vexo } from '@/vexo/src/vexo';
 import { VexoError } from '@/vexo_model';
 import { keyText } from '@/wrap/follow/follow_toggle';
 
@@ -39,6 +40,8 @@ export abstract class FollowedListViewModel<E extends Checkable> extends ZentiqL
   FollowedTabProps,
   ZentiqModel
 > {
+  /** The handle of the host's content pushes (`tellHost`). */
+  protected readonly vexo = new Vexo();
   protected readonly firstPage = 0;
   // The rows keep their place when the list reloads.
   protected override readonly backToTopAfterRefresh = false;

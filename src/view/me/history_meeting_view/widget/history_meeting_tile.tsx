@@ -3,6 +3,7 @@ import { Color } from '@/platform/color';
 import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import {
   getMeetingStartTime,
   getMeetingStatus,
@@ -72,7 +73,7 @@ export function HistoryMeetingTile({
               </span>
             </div>
             <div
-              style={{ width: 0.5, alignSelf: 'stretch', background: Color.hex(0xffeeeeee).css, margin: '0 12px' }}
+              style={{ ...layoutLine(Color.hex(0xffeeeeee).css, 'vertical'), alignSelf: 'stretch', margin: '0 12px' }}
             />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               {getCorrectTileSubjectWidget(record)}

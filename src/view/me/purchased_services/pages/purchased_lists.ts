@@ -74,6 +74,7 @@ export class RoadshowViewModel extends PurchasedListViewModel<RoadshowPurchasedS
 
 /** The purchased research activities: a row opens the activity, its pill reserves it or cancels. */
 export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEntity> {
+  private readonly vexo = new Vexo();
   protected readonly firstPage = 1;
   protected convert(json: unknown): InvestigateEntity {
     return InvestigateEntity.fromJson(json as JsonMap);
@@ -96,7 +97,7 @@ export class InvestigateViewModel extends PurchasedListViewModel<InvestigateEnti
   async onReserveInkTap(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    if ((await reserveInvestigation(new Vexo(), row, this.model)) !== undefined) this.notifyListeners();
+    if ((await reserveInvestigation(this.vexo, row, this.model)) !== undefined) this.notifyListeners();
   }
 
   override async forceDraw(): Promise<void> {

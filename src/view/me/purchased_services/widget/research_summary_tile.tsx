@@ -5,7 +5,7 @@ import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_te
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { useFontsLoaded } from '@/ui_kit/painting/fonts_ready';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutInsetHairline } from '@/ui_kit/painting/hairline';
 import { titleTagLead } from '@/wrap/meeting_summary/meeting_summary_tile';
 import { paragraphMeasure, researchSummarySlots, summaryDateText } from './research_summary_slots';
 import { TileFrame } from './tile_frame';
@@ -78,7 +78,7 @@ export function ResearchSummaryTile({ entity, onTap, onStockTap, highlightWords 
                   color: ORANGE.css,
                   background: ORANGE.withOpacity(0.1).css,
                   // Drawn inside the box: a border would take a whole pixel from the measured text.
-                  boxShadow: `inset 0 0 0 0.5px ${Color.hex(0xffffe4d9).css}`,
+                  boxShadow: layoutInsetHairline(Color.hex(0xffffe4d9).css),
                   borderRadius: 2,
                 }}
               >

@@ -5,6 +5,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useBuildContext } from '@/ui_kit/media_query/media_query';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqSlidable, ZentiqSlidableAction } from '@/ui_kit/slidable/zentiq_slidable';
 import {
   getMeetingStartTime,
@@ -104,7 +105,7 @@ export function MeetingTile({
           <span style={{ fontSize: 12, color: statusColor }}>{MeetingStatusDescribe.status(status)}</span>
           <span style={{ fontSize: 16, fontWeight: 500, color: timeColor }}>{getMeetingStartTime(meeting.stime)}</span>
         </div>
-        <div style={{ width: 0.5, alignSelf: 'stretch', background: Color.hex(0xffeeeeee).css, margin: '0 12px' }} />
+        <div style={{ ...layoutLine(Color.hex(0xffeeeeee).css, 'vertical'), alignSelf: 'stretch', margin: '0 12px' }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
           {getCorrectSubjectWidget(meeting)}
           <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: statusColor }}>

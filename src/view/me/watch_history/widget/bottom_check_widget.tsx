@@ -1,7 +1,7 @@
 import { Color } from '@/platform/color';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { tr } from '@/utils/tr';
 
 /** The edit bar: select all with the count of checked rows, and delete. */
@@ -53,7 +53,7 @@ export function BottomCheckWidget({
           {!allChecked && `（已选${checkedCount}项）`}
         </span>
       </ZentiqInkWell>
-      <span style={{ width: 0.5, height: 16, background: '#DDDDDD' }} />
+      <span style={{ ...layoutLine('#DDDDDD', 'vertical'), height: 16 }} />
       <ZentiqInkWell onTap={onDelete} style={{ ...half, color: '#FF661A', opacity: checkedCount === 0 ? 0.5 : 1 }}>
         {tr('删除')}
       </ZentiqInkWell>

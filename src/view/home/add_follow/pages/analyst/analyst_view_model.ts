@@ -15,6 +15,7 @@ export type AnalystViewProps = {};
 
 /** The add-follow analyst tab: every analyst, 20 a page, each with its follow button. */
 export class AnalystViewModel extends AddFollowListViewModel<AnalystEntity, AnalystViewProps, ZentiqModel> {
+  protected readonly vexo = new Vexo();
   protected readonly updateEvent = EventType.analystUpdate;
 
   protected requestPage(page: number, cancelable: Cancelable) {
@@ -47,7 +48,7 @@ export class AnalystViewModel extends AddFollowListViewModel<AnalystEntity, Anal
         );
         this.notifyListeners();
         const characterid = keyText(entity.characterid);
-        void new Vexo()
+        void this.vexo
           .putAnalysts(new AnalystUpdateResp({ analysts: [new Analysts({ characterid, issub })] }))
           // The host's copy is a courtesy: a host that did not take it changes nothing here.
           .catch(() => {});

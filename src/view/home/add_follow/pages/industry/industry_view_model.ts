@@ -21,6 +21,7 @@ export type IndustryViewProps = {};
  * and then tells the host; an industry update patches the groups.
  */
 export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, IndustryViewProps, ZentiqModel> {
+  protected readonly vexo = new Vexo();
   readonly contentType = '27';
   protected readonly updateEvent = EventType.industryUpdate;
 
@@ -68,7 +69,7 @@ export class IndustryViewModel extends AddFollowListViewModel<TradeMarkEntity, I
         // The reload shows its own outcome; the host hears the follow whatever it brought.
         void this.requestNewData(false)
           .catch(() => {})
-          .then(() => new Vexo().putIndustries(new IndustryUpdateResp({ industries: [new Industries({ id, issub })] })))
+          .then(() => this.vexo.putIndustries(new IndustryUpdateResp({ industries: [new Industries({ id, issub })] })))
           // The host's copy is a courtesy: a host that did not take it changes nothing here.
           .catch(() => {});
       },

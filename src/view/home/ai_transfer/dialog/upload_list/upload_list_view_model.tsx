@@ -65,6 +65,7 @@ export function defaultLanguages(sources: readonly SupportLanguageEntity[]): {
  * and into once it is uploaded, and starts the translation.
  */
 export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPageProps> {
+  private readonly vexo = new Vexo();
   loadingStatus: LoadingStatus = 'loading';
   item: AiTransferItemViewModel | undefined;
   readonly cancelable = new Cancelable();
@@ -101,7 +102,7 @@ export class UploadListSearchViewModel extends ZentiqViewModel<UploadListPagePro
       return;
     }
     if (this.isDisposed) return;
-    this.item = new AiTransferItemViewModel(bean, this.widget.host ?? new Vexo());
+    this.item = new AiTransferItemViewModel(bean, this.widget.host ?? this.vexo);
     this.loadingStatus = 'success';
     this.notifyListeners();
   }

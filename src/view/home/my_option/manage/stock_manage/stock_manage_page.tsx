@@ -6,7 +6,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { pushSeeThroughRoute } from '@/ui_kit/overlay/see_through_route';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -162,7 +162,7 @@ function HeaderGroupFilterGridView({ viewModel: vm }: { viewModel: StockManageVi
           );
         })}
       </div>
-      <div style={{ height: 0.5, background: DIVIDER.css, flex: 'none' }} />
+      <div style={{ ...layoutLine(DIVIDER.css), flex: 'none' }} />
       <div
         style={{
           display: 'flex',

@@ -8,6 +8,7 @@ import { ZentiqHighlightText } from '@/ui_kit/highlight_text/zentiq_highlight_te
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { BorderRadius } from '@/ui_kit/painting/border';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { PageHeader } from '@/ui_kit/scaffold/page_main';
 import { ZentiqSearchWidget } from '@/ui_kit/search/zentiq_search_widget';
@@ -164,7 +165,7 @@ class _RelatedSearchPageState extends ZentiqState<RelatedSearchProps, RelatedSea
               <span style={{ width: 52, height: 20 }} />
             )}
           </PageHeader>
-          <div style={{ height: 0.5, flex: 'none', background: Color.hex(0xffeeeeee).css }} />
+          <div style={{ ...layoutLine(Color.hex(0xffeeeeee).css), flex: 'none' }} />
           <ZentiqSearchWidget
             editable
             controller={viewModel.textController}

@@ -9,7 +9,7 @@ import { FONT_FAMILY } from '@/platform/text_style';
 import { delay } from '@/platform/timer';
 import { useBackStep } from '@/ui_kit/appbar/back_step';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqTextField } from '@/ui_kit/text_field/zentiq_text_field';
 import { showFailure, withLoadingToast } from '@/ui_kit/toast/action_toasts';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -161,7 +161,7 @@ class _RenamePageState extends ZentiqState<RenamePageProps, RenameViewModel> {
               </div>
               <div style={{ display: 'flex', borderTop: layoutHairline(Color.hex(0xffeeeeee).css) }}>
                 <CancelButton />
-                <span style={{ width: 0.5, height: 56, background: Color.hex(0xffeeeeee).css }} />
+                <span style={{ ...layoutLine(Color.hex(0xffeeeeee).css, 'vertical'), height: 56 }} />
                 <ZentiqInkWell onTap={() => vm.onConfirmTap()} enable={vm.confirmEnabled} style={{ flex: 1 }}>
                   <span
                     aria-disabled={!vm.confirmEnabled}

@@ -1,5 +1,6 @@
 import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { Scaffold } from '@/ui_kit/scaffold/scaffold';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { statefulPage, ZentiqState } from '@/ui_kit/zentiq_base/zentiq_state';
@@ -30,7 +31,7 @@ function SearchBody({ viewModel }: { viewModel: SearchMeetingRecordViewModel }) 
           <div style={{ paddingBottom: 10 }}>
             {vm.list.map((task, index) => (
               <div key={String(task.meetingRecordingId ?? index)}>
-                {index > 0 && <div style={{ height: 0.5, margin: '0 14px', background: DIVIDER.css }} />}
+                {index > 0 && <div style={{ ...layoutLine(DIVIDER.css), margin: '0 14px' }} />}
                 <MeetingRecordTile
                   entity={task}
                   keyword={vm.keyword}

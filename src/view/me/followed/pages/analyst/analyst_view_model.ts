@@ -3,7 +3,6 @@ import type { JsonMap } from '@/platform/json';
 import { Analysts, AnalystUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
@@ -47,7 +46,7 @@ export class AnalystViewModel extends FollowedListViewModel<AnalystEntity> {
 
   protected tellHost(items: readonly AnalystEntity[]): void {
     const analysts = items.map((item) => new Analysts({ characterid: keyText(item.characterid), issub: 0 }));
-    void new Vexo().putAnalysts(new AnalystUpdateResp({ analysts })).catch(() => {});
+    void this.vexo.putAnalysts(new AnalystUpdateResp({ analysts })).catch(() => {});
   }
 
   onItemTap(index: number, item: AnalystEntity) {

@@ -3,7 +3,6 @@ import type { JsonMap } from '@/platform/json';
 import { Industries, IndustryUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
@@ -43,7 +42,7 @@ export class IndustryViewModel extends FollowedListViewModel<FollowedIndustryEnt
 
   protected tellHost(items: readonly FollowedIndustryEntity[]): void {
     const industries = items.map((item) => new Industries({ id: keyText(item.id), issub: 0 }));
-    void new Vexo().putIndustries(new IndustryUpdateResp({ industries })).catch(() => {});
+    void this.vexo.putIndustries(new IndustryUpdateResp({ industries })).catch(() => {});
   }
 
   onItemTap(index: number, item: FollowedIndustryEntity) {

@@ -3,7 +3,6 @@ import type { JsonMap } from '@/platform/json';
 import { SecuritiesFirms, SecuritiesTraderUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
@@ -42,7 +41,7 @@ export class SecuritiesTradeViewModel extends FollowedListViewModel<FollowedSecu
 
   protected tellHost(items: readonly FollowedSecuritiesTraderEntity[]): void {
     const securitiesFirms = items.map((item) => new SecuritiesFirms({ topicid: keyText(item.topicid), issub: 0 }));
-    void new Vexo().putSecuritiesFirms(new SecuritiesTraderUpdateResp({ securitiesFirms })).catch(() => {});
+    void this.vexo.putSecuritiesFirms(new SecuritiesTraderUpdateResp({ securitiesFirms })).catch(() => {});
   }
 
   onItemTap(index: number, item: FollowedSecuritiesTraderEntity) {

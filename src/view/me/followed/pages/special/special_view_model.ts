@@ -3,7 +3,6 @@ import type { JsonMap } from '@/platform/json';
 import { SpecialTopics, SpecialUpdateResp } from '@/vexo/src/bridge/events/content_updates';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
@@ -42,7 +41,7 @@ export class SpecialViewModel extends FollowedListViewModel<FollowedSpecialEntit
 
   protected tellHost(items: readonly FollowedSpecialEntity[]): void {
     const specialTopics = items.map((item) => new SpecialTopics({ topicid: keyText(item.topicid), issub: 0 }));
-    void new Vexo().putSpecialTopics(new SpecialUpdateResp({ specialTopics })).catch(() => {});
+    void this.vexo.putSpecialTopics(new SpecialUpdateResp({ specialTopics })).catch(() => {});
   }
 
   onItemTap(_index: number, item: FollowedSpecialEntity): void {

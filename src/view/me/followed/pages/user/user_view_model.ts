@@ -4,7 +4,6 @@ import { Users, UserUpdateResp } from '@/vexo/src/bridge/events/content_updates'
 import { OpenPersonDetailReq } from '@/vexo/src/bridge/events/open_person_detail/open_person_detail';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
-import { Vexo } from '@/vexo/src/vexo';
 import { keyText } from '@/wrap/follow/follow_toggle';
 import { entriesOf } from '../follow_flags';
 import { FollowedListViewModel } from '../followed_list_view_model';
@@ -43,7 +42,7 @@ export class UserViewModel extends FollowedListViewModel<FollowedUserEntity> {
 
   protected tellHost(items: readonly FollowedUserEntity[]): void {
     const users = items.map((item) => new Users({ id: keyText(item.uid), issub: 0 }));
-    void new Vexo().putUsers(new UserUpdateResp({ users })).catch(() => {});
+    void this.vexo.putUsers(new UserUpdateResp({ users })).catch(() => {});
   }
 
   onItemTap(_index: number, item: FollowedUserEntity): void {

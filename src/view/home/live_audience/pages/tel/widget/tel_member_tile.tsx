@@ -5,6 +5,7 @@ import { FONT_FAMILY, ONE_LINE_ELLIPSIS } from '@/platform/text_style';
 import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useModalRoute } from '@/ui_kit/overlay/modal_route';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqTagWidget } from '@/wrap/zentiq_tag/zentiq_tag_widget';
 
 // A dialled-in member's row and details. Its number is never shown (nor logged).
@@ -102,7 +103,7 @@ export function InfoDialog({ member }: { member: TelMemberEntity }) {
           <NameLine member={member} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: Color.hex(0xffeeeeee).css, margin: '16px 0' }} />
+      <div style={{ ...layoutLine(Color.hex(0xffeeeeee).css), margin: '16px 0' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <InfoLine icon="assets/images/icon_tel_company.svg" title="公司" value={member.company} />
         <InfoLine icon="assets/images/icon_tel_location.svg" title="职位" value={member.occupation} />

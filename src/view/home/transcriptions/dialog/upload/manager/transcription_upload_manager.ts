@@ -92,10 +92,10 @@ export class TranscriptionUploadManager {
    * then the stored entries; files that are gone are dropped. A failing recording list leaves the
    * stored entries to restore.
    */
-  async uploadLocalFailedFile(handle = UploadService.instance.handle): Promise<void> {
+  async uploadLocalFailedFile(vexo = UploadService.instance.vexo): Promise<void> {
     let paths: readonly string[] = [];
     try {
-      paths = (await handle?.getLocalAudioFileList())?.fileListPath ?? [];
+      paths = (await vexo?.getLocalAudioFileList())?.fileListPath ?? [];
     } catch (failure) {
       XLog.e(`the host's recordings could not be listed: ${String(failure)}`, TAG);
     }

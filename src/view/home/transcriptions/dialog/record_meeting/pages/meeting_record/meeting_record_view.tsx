@@ -2,6 +2,7 @@ import { Color } from '@/platform/color';
 import type { BuildContext } from '@/platform/media_query';
 import { ZentiqHeaderFilterWidget7 } from '@/ui_kit/filter_dialog/header_filter/zentiq_header_filter_widget7';
 import { useBuildContext, useMediaQuery } from '@/ui_kit/media_query/media_query';
+import { layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqRefresher } from '@/ui_kit/refresh/zentiq_refresher';
 import { BouncingScrollPhysics } from '@/ui_kit/scroll/scroll_physics';
 import { ZentiqConsumer } from '@/ui_kit/zentiq_base/zentiq_consumer';
@@ -30,7 +31,7 @@ function Rows({ viewModel: vm }: { viewModel: MeetingRecordViewModel }) {
     <div style={{ paddingBottom: 10, background: Color.white.css }}>
       {vm.list.map((task, index) => (
         <div key={String(task.meetingRecordingId ?? index)}>
-          {index > 0 && <div style={{ height: 0.5, margin: '0 14px', background: DIVIDER.css }} />}
+          {index > 0 && <div style={{ ...layoutLine(DIVIDER.css), margin: '0 14px' }} />}
           <MeetingRecordTile
             entity={task}
             keyword=""

@@ -7,7 +7,7 @@ import { ZentiqImage } from '@/ui_kit/image/zentiq_image';
 import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { ZentiqCustomSlidableAction, ZentiqSlidable } from '@/ui_kit/slidable/zentiq_slidable';
 import { RotateImage } from '@/wrap/rotate_image/rotate_image';
 import {
@@ -97,7 +97,7 @@ export function MeetingTypeWidget({
       style={{ flex: 1, minWidth: 0, display: 'flex' }}
     >
       <span data-meeting-type style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ width: 0.5, height: 8, margin: '0 6px', background: Color.hex(0xffe5e6eb).css }} />
+        <span style={{ ...layoutLine(Color.hex(0xffe5e6eb).css, 'vertical'), height: 8, margin: '0 6px' }} />
         <span style={{ fontSize: 12, color: GREY.css, ...ONE_LINE_ELLIPSIS }}>{name}</span>
         <ZentiqImage path={icon} width={16} height={16} />
       </span>

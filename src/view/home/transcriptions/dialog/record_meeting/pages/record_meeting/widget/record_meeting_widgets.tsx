@@ -8,7 +8,7 @@ import { ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { useMediaQuery } from '@/ui_kit/media_query/media_query';
 import { BorderRadius } from '@/ui_kit/painting/border';
 import { LinearGradient } from '@/ui_kit/painting/gradient';
-import { layoutHairline } from '@/ui_kit/painting/hairline';
+import { layoutHairline, layoutLine } from '@/ui_kit/painting/hairline';
 import { MEETING_TYPES } from '../record_meeting_view_model';
 
 const BLUE = Color.hex(0xff3964e5);
@@ -148,7 +148,7 @@ export function MeetingTypeSwitchWidget({
           ))}
         </div>
       </div>
-      <div style={{ height: 0.5, margin: '0 12px', background: Color.hex(0xffeeeeee).css }} />
+      <div style={{ ...layoutLine(Color.hex(0xffeeeeee).css), margin: '0 12px' }} />
     </div>
   );
 }
