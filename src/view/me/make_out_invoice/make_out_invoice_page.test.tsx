@@ -2,7 +2,16 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  holdTimers,
+  passTapThrottle,
+  passTime,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
 import { firstMissing, type InvoiceInputs, invoiceAmountText, REPLACE_DELAY_MS } from './make_out_invoice_view_model';
@@ -137,6 +146,7 @@ describe('the invoice form', () => {
   });
 
   it('shows a refusal as its message and keeps the form, and stays put when it left the top meanwhile', async () => {
+    holdTapThrottle();
     stand.backend.next('invoice/apply-for-invoicing', {
       answer: { code: 1008, msg: '所选订单不可开票，请刷新后重试', data: null },
     });
@@ -149,7 +159,7 @@ describe('the invoice form', () => {
     expect((screen.getByRole('textbox', { name: '收件人' }) as HTMLInputElement).value).toBe('李明');
 
     // Submitted again, then closed before the pause ends: nothing replaces a page that is gone.
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await passTapThrottle();
     holdTimers();
     await tapButton('确认提交');
     await vi.waitFor(() => expect(sent('invoice/apply-for-invoicing')).toHaveLength(2));
