@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import {
   holdTapThrottle,
@@ -98,11 +97,13 @@ describe('the invoice form', () => {
   it('submits a company application once, announces its orders and opens the detail in its place', async () => {
     const finished: unknown[] = [];
     const listening = EventBusUtil.listen(new EventModel(EventType.makeOutInvoiceFinish), (e) => finished.push(e.data));
-    vi.spyOn(DialogUtil, 'showBottomSelectDialog').mockResolvedValue(2);
     renderPage(<MakeOutInvoicePage amount={200} orderNumbers={ORDERS} invoiceCategory={0} />);
     expect(await screen.findByText('¥200.00')).toBeTruthy();
     await tap('增值税专用发票');
-    expect(await screen.findByText('增值税普通发票')).toBeTruthy();
+    const types = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(types).getByText('增值税普通发票')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('增值税普通发票')).toBeTruthy();
     fill(FILLED);
     await tapButton('确认提交');
     // A second tap while the first is under way sends nothing more.
