@@ -32,6 +32,8 @@ step('asset check', process.execPath, ['tools/check_assets.mjs']);
 step('conflict check', process.execPath, ['tools/check_conflicts.mjs']);
 step('event check', process.execPath, ['tools/check_events.mjs']);
 step('hairline check', process.execPath, ['tools/check_hairlines.mjs']);
+step('sleep check', process.execPath, ['tools/check_sleeps.mjs']);
+step('test double check', process.execPath, ['tools/check_doubles.mjs']);
 const built =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
   step('stand-alone build', bin('vite'), ['build', '--mode', 'standalone', '--logLevel', 'warn']);
