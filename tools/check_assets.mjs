@@ -4,7 +4,7 @@
 // added there, and a listed one that the code no longer holds fails too, so the list stays true.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { report, sourceFiles } from './source_files.mjs';
+import { report, sourceFiles, withoutComments } from './source_files.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -76,34 +76,6 @@ export const BUILT_NAMES = {
     ].map((name) => `assets/images/${name}.svg`),
   },
 };
-
-/** The text without its comments; strings, templates and regular expressions stay as they are. */
-export function withoutComments(text) {
-  let out = '';
-  let quote = '';
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (quote) {
-      out += c;
-      if (c === '\\') out += text[++i] ?? '';
-      else if (c === quote) quote = '';
-      continue;
-    }
-    if (c === '/' && text[i + 1] === '/') {
-      while (i < text.length && text[i] !== '\n') i++;
-      out += '\n';
-      continue;
-    }
-    if (c === '/' && text[i + 1] === '*') {
-      const end = text.indexOf('*/', i + 2);
-      i = end < 0 ? text.length : end + 1;
-      continue;
-    }
-    if (c === '"' || c === "'" || c === '`') quote = c;
-    out += c;
-  }
-  return out;
-}
 
 const PATH = String.raw`[A-Za-z0-9_.\/-]`;
 // Not inside a longer path, such as a web address.

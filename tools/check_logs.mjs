@@ -2,35 +2,17 @@
 // must never reach a log line.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { lineAt, report, sourceFiles } from './source_files.mjs';
+import { argumentsAt, lineAt, report, sourceFiles } from './source_files.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const LOG_CALL = /\b(?:XLog|console|logger|log)\s*\.\s*(?:v|d|i|w|e|log|info|warn|error|debug|trace|verbose)\s*\(/g;
 export const SECRET =
   /token|salt|passw(?:or)?d|\bpwd\b|verif\w*code|sms_?code|auth_?code|captcha_?code|\bcode_?value\b/i;
 
-/** The argument text of the call that opens at `start` (just after its parenthesis). */
-function argumentsAt(text, start) {
-  let depth = 1;
-  let quote = '';
-  for (let i = start; i < text.length; i++) {
-    const c = text[i];
-    if (quote) {
-      if (c === '\\') i++;
-      else if (c === quote) quote = '';
-      continue;
-    }
-    if (c === '"' || c === "'" || c === '`') quote = c;
-    else if (c === '(') depth++;
-    else if (c === ')' && --depth === 0) return text.slice(start, i);
-  }
-  return text.slice(start);
-}
-
 export function findSecretLogs(text) {
   const hits = [];
   for (const match of text.matchAll(LOG_CALL)) {
-    const args = argumentsAt(text, match.index + match[0].length);
+    const args = argumentsAt(text, match.index + match[0].length).text;
     const secret = SECRET.exec(args);
     if (secret) hits.push({ index: match.index, call: `${match[0]}${args.slice(0, 80)})`, secret: secret[0] });
   }

@@ -120,3 +120,58 @@ export function lex(text) {
   for (const s of strings) for (let k = s.start + 1; k < s.end - 1; k++) if (bare[k] !== '\n') bare[k] = ' ';
   return { code, bare: bare.join(''), strings };
 }
+
+/** Whether the file at that path from the root is a test or a helper of the tests. */
+export function isTestFile(path) {
+  return (
+    /\.(test|spec)\.(ts|tsx|mjs|js)$/.test(path) ||
+    /(^|\/)\w+_(testing|harness)\.(ts|tsx|mjs)$/.test(path) ||
+    path.startsWith('dev/testing/') ||
+    path.startsWith('tests/e2e/')
+  );
+}
+
+/**
+ * The text with its comments blanked out, its lines and columns kept: what a comment names is not
+ * read as code. Strings, templates and regular expressions stay as they are.
+ */
+export function withoutComments(text) {
+  return lex(text).code;
+}
+
+/** Each character of the text from `from` on that is code, not inside a string or a template, with its index. */
+export function* codeCharacters(text, from = 0) {
+  let quote = '';
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (quote) {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'" || c === '`') quote = c;
+    else yield [i, c];
+  }
+}
+
+/**
+ * The call whose parenthesis opens just before `start`: its argument text, its arguments at the top
+ * level, and the index of its closing parenthesis.
+ */
+export function argumentsAt(text, start) {
+  const args = [];
+  let depth = 0;
+  let from = start;
+  for (const [i, c] of codeCharacters(text, start)) {
+    if ('([{'.includes(c)) depth++;
+    else if (')]}'.includes(c)) {
+      if (depth === 0) {
+        args.push(text.slice(from, i).trim());
+        return { text: text.slice(start, i), args: args.filter((a, n) => a !== '' || n < args.length - 1), end: i };
+      }
+      depth--;
+    } else if (c === ',' && depth === 0) {
+      args.push(text.slice(from, i).trim());
+      from = i + 1;
+    }
+  }
+  return { text: text.slice(start), args, end: text.length };
+}

@@ -33,6 +33,8 @@ step('conflict check', process.execPath, ['tools/check_conflicts.mjs']);
 step('event check', process.execPath, ['tools/check_events.mjs']);
 step('hairline check', process.execPath, ['tools/check_hairlines.mjs']);
 step('handle check', process.execPath, ['tools/check_handles.mjs']);
+step('sleep check', process.execPath, ['tools/check_sleeps.mjs']);
+step('test double check', process.execPath, ['tools/check_doubles.mjs']);
 const built =
   step('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
   step('stand-alone build', bin('vite'), ['build', '--mode', 'standalone', '--logLevel', 'warn']);

@@ -96,9 +96,7 @@ function nextSheet() {
   });
 }
 
-const until = async (condition: () => boolean) => {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
-};
+const until = (condition: () => boolean) => vi.waitUntil(condition, { interval: 1 });
 
 describe('uploads', () => {
   const path = '/stand_in_host/tmp/h/董事会.wav';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type ChannelError,
   Orvane,
@@ -35,12 +35,10 @@ afterEach(() => {
 });
 
 /** Waits for the first snapshot the facade holds that passes the test. */
-async function until(test: (s: OrvSnapshot) => boolean): Promise<OrvSnapshot> {
-  for (let i = 0; i < 300; i++) {
-    if (orvane.snapshot && test(orvane.snapshot)) return orvane.snapshot;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no such snapshot');
+function until(test: (s: OrvSnapshot) => boolean): Promise<OrvSnapshot> {
+  return vi.waitUntil(() => (orvane.snapshot && test(orvane.snapshot) ? orvane.snapshot : undefined), {
+    interval: 10,
+  });
 }
 
 const scanned = async () => {
@@ -125,11 +123,9 @@ describe('the simulated recorder', () => {
     await until((s) => Number(s.bleConnectedSuccess?.transfer?.receivedBytes ?? 0) > 0);
     if (how === 'cancel') await orvane.cancelGetFile();
     else expect((await until((s) => s.bleDisconnected !== undefined)).bleDisconnected?.error).toBeDefined();
-    let size = 0;
-    for (let i = 0; i < 100 && size === 0; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-      size = (await files.store.stat(files.storePath(path)))?.size ?? 0;
-    }
+    const size = await vi.waitUntil(async () => (await files.store.stat(files.storePath(path)))?.size ?? 0, {
+      interval: 10,
+    });
     expect(size).toBeGreaterThan(0);
     expect(size).toBeLessThan(Number(file.size));
     if (how === 'drop') expect(size).toBeGreaterThanOrEqual(Number(file.size) / 2);

@@ -2,12 +2,25 @@ import { act } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/platform/media_query';
+import { delay, Timer } from '@/platform/timer';
 import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { TAP_THROTTLE_MS, ZentiqInkWell } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import * as Setting from '@/vexo/src/mixin/api/setting';
 import { Vexo } from '@/vexo/src/vexo';
-import { answerDialog, begin, renderPage, setUpPageTest, signInAs } from './page_testing';
+import {
+  answerDialog,
+  begin,
+  holdTapThrottle,
+  holdTimers,
+  passTapThrottle,
+  passTime,
+  renderPage,
+  setUpPageTest,
+  signInAs,
+  tap,
+} from './page_testing';
 
 const { outcome, stand, sent, idle } = setUpPageTest();
 
@@ -59,8 +72,8 @@ describe('the helpers of a page test', () => {
     renderPage();
     const first = begin(ask);
     await answerDialog('确定删除吗？', '确定');
-    // Asked again a moment later, while the first is still leaving.
-    const second = begin(() => new Promise((resolve) => setTimeout(resolve, 20)).then(ask));
+    // Asked again at once, while the first is still leaving.
+    const second = begin(ask);
     await answerDialog('确定删除吗？', '取消');
     expect([await first.done, await second.done]).toEqual(['confirm', undefined]);
   });
@@ -84,6 +97,50 @@ describe('the helpers of a page test', () => {
   it('signs another user of the stand-in in', async () => {
     await signInAs(10087);
     expect(InternalContext.topContext.getValue().authentication.getValue().id).toBe('10087');
+  });
+});
+
+describe('the held clock', () => {
+  it('passes the tap throttle: a well takes its next tap once it has passed, and not before', async () => {
+    holdTapThrottle();
+    const onTap = vi.fn();
+    renderPage(
+      <ZentiqInkWell onTap={onTap}>
+        <span>关注</span>
+      </ZentiqInkWell>,
+    );
+    await tap('关注');
+    await passTime(TAP_THROTTLE_MS - 1);
+    await tap('关注');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await passTapThrottle();
+    await tap('关注');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('holding the throttle alone, lets a timer of another delay run on the real clock', async () => {
+    holdTapThrottle();
+    const throttled = vi.fn();
+    Timer.once(TAP_THROTTLE_MS, throttled);
+    await delay(0);
+    await passTime(TAP_THROTTLE_MS - 1);
+    expect(throttled).not.toHaveBeenCalled();
+    await passTime(1);
+    expect(throttled).toHaveBeenCalledTimes(1);
+  });
+
+  it('held wholly later, keeps the throttle it held and its time', async () => {
+    holdTapThrottle();
+    const throttled = vi.fn();
+    Timer.once(TAP_THROTTLE_MS, throttled);
+    await passTime(100);
+    holdTimers();
+    const paused = vi.fn();
+    Timer.once(100, paused);
+    await passTime(100);
+    expect([paused.mock.calls.length, throttled.mock.calls.length]).toEqual([1, 0]);
+    await passTime(TAP_THROTTLE_MS - 200);
+    expect(throttled).toHaveBeenCalledTimes(1);
   });
 });
 

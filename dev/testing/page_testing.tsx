@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { MAX_TIMER_DELAY_MS, Timer } from '@/platform/timer';
+import { TAP_THROTTLE_MS } from '@/ui_kit/inkwell/zentiq_ink_well';
 import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import type { ToastFuture } from '@/ui_kit/toast/toast_layer';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
@@ -209,15 +210,21 @@ interface HeldTimer {
 /** The app's timers while a test holds them, and the time the test has let pass. */
 let held: { now: number; timers: HeldTimer[] } | undefined;
 
+// The timer itself, taken before any test holds it, for the timers a partial hold lets run.
+const realTimerOnce = Timer.once;
+
 /**
  * Holds the app's timers set from now on (`Timer.once`, `delay`) until the test ends: they fire
  * only as the test lets time pass with `passTime`, so a page's pause is over exactly when the test
- * says, however slow the machine. Requests, frames and the test's own waits go on as ever.
+ * says, however slow the machine. Requests, frames and the test's own waits go on as ever. With
+ * `only`, it holds the timers of the delays it accepts and lets the others run on the real clock;
+ * held already, it goes on with the timers and the time it holds.
  */
-export function holdTimers(): void {
-  const clock = { now: 0, timers: [] as HeldTimer[] };
+export function holdTimers({ only }: { only?: (delayMs: number) => boolean } = {}): void {
+  const clock = held && vi.isMockFunction(Timer.once) ? held : { now: 0, timers: [] as HeldTimer[] };
   held = clock;
   vi.spyOn(Timer, 'once').mockImplementation((delayMs, callback) => {
+    if (only && !only(delayMs)) return realTimerOnce.call(Timer, delayMs, callback);
     const timer: HeldTimer = { due: clock.now + Math.max(0, delayMs), run: callback, active: true };
     // Beyond the platform's limit a timer never fires.
     if (delayMs <= MAX_TIMER_DELAY_MS) clock.timers.push(timer);
@@ -234,6 +241,14 @@ export function holdTimers(): void {
   });
 }
 
+/**
+ * Holds the ink wells' tap throttle alone (a timer of `TAP_THROTTLE_MS`), for a test that taps a
+ * well again after `passTapThrottle()` on a page whose other pauses (a refresh's) run as ever.
+ */
+export function holdTapThrottle(): void {
+  holdTimers({ only: (delayMs) => delayMs === TAP_THROTTLE_MS });
+}
+
 /** Lets `ms` of the held time pass: each held timer due by then fires, in order, and what it did is drawn. */
 export async function passTime(ms: number): Promise<void> {
   const clock = held;
@@ -247,6 +262,14 @@ export async function passTime(ms: number): Promise<void> {
     await act(async () => next.run());
   }
   clock.now = until;
+}
+
+/**
+ * Lets the ink wells' tap throttle pass on the held clock, so that a well tapped before takes its
+ * next tap; `holdTimers()` or `holdTapThrottle()` comes before the tap that started it.
+ */
+export function passTapThrottle(): Promise<void> {
+  return passTime(TAP_THROTTLE_MS);
 }
 
 /** Draws a page with the overlay its dialogs and sheets open on; a view-model test draws the overlay alone. */

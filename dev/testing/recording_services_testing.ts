@@ -2,6 +2,7 @@
 // file system as the host's files, a backend check that answers from held ids, and a signed-in user.
 // Imported by tests only.
 import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
 import { Orvane, OrvaneNativeApi, OrvFile, type OrvSnapshot } from '@/orvane';
 import { OrvFileHashable } from '@/pages/orvane/orvane_view_model/orvane_file_format';
 import type { RecordingFiles, RecordingUser } from '@/pages/orvane/orvane_view_model/orvane_sync_file_service';
@@ -126,13 +127,12 @@ export function rig(files: OrvFile[]): Rig {
   };
 }
 
-/** Waits until `test` holds, polling every 10 ms for up to `ms`. */
-export async function until(test: () => boolean, ms = 8000): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 10) {
-    if (test()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('timed out waiting');
+/**
+ * Waits until `test` holds, looking every 10 ms (a state the services pass through is seen), as
+ * long as every wait does unless a `timeout` is named.
+ */
+export async function until(test: () => boolean, timeout?: number): Promise<void> {
+  await vi.waitUntil(test, { interval: 10, ...(timeout === undefined ? {} : { timeout }) });
 }
 
 export const peripheralOf = (s: OrvSnapshot | undefined) => {

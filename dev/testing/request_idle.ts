@@ -12,6 +12,15 @@ const turn = () => new Promise<void>((resolve) => realSetTimeout(() => realSetIm
 
 /** Turns with nothing in flight before the requests count as idle. */
 const QUIET_TURNS = 5;
+
+/**
+ * Resolves after a few turns of the event loop, on Node's own timers: what the code set going in
+ * microtasks, and in timers due at once, has run. For "nothing more happened" where no request is
+ * in flight to wait for (fakes that answer in microtasks, a page's own work).
+ */
+export async function afterTurns(): Promise<void> {
+  for (let n = 0; n < QUIET_TURNS; n++) await turn();
+}
 /** How long requests may stay in flight before the wait gives up with a failure. */
 const GIVE_UP_MS = 10_000;
 

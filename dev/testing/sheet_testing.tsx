@@ -1,9 +1,10 @@
-// What the tests of the sheet pages share: the seeded stand-in, a page below the sheets, the toasts,
-// dialogs and events seen, and ways to find and tap what a sheet shows.
+// What the tests of the sheet pages share: the seeded stand-in, a page below the sheets with the
+// overlay their dialogs open on, the toasts and events seen, and ways to find and tap what a sheet
+// shows. The dialogs are the real ones: a test answers them (`answerDialog`).
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { CloudDocumentCompanyEntity } from '@/data_model/cloud_doc_file_entity';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { OverlayRoot, overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { EventBusUtil } from '@/vexo/src/event_bus/event_bus_util';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
@@ -18,21 +19,14 @@ export const stand = seededBackendOverLoopback();
 export const LOADED = { timeout: 10_000 };
 export const toasts: string[] = [];
 export const fired: [string, unknown][] = [];
-/** The texts of the confirm dialogs asked, each answered with confirm. */
-export const dialogs: string[] = [];
 
 beforeEach(() => {
   toasts.length = 0;
   fired.length = 0;
-  dialogs.length = 0;
   vi.spyOn(ToastUtil, 'showZentiqLoading').mockImplementation(() => unshownToast());
   vi.spyOn(ToastUtil, 'showZentiqToast').mockImplementation((text) => {
     toasts.push(text ?? '');
     return {} as ReturnType<typeof ToastUtil.showZentiqToast>;
-  });
-  vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockImplementation(async (content) => {
-    dialogs.push(content);
-    return 'confirm' as never;
   });
   const fire = EventBusUtil.fire.bind(EventBusUtil);
   vi.spyOn(EventBusUtil, 'fire').mockImplementation((type, options) => {
@@ -42,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(() => PageContainer.instance.popUntil('folder'));
+  for (const entry of overlay.entries) entry.remove();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -57,13 +52,15 @@ export const requests = (path: string) =>
 /** The folder page as the page below, and the sheet opened over it. */
 export async function openOver(push: () => void) {
   render(
-    <ContainerApp
-      host={new InPageContainerHost()}
-      initialRoute="folder"
-      routeFactory={(settings) =>
-        new ContainerPageRoute({ settings, builder: () => <p>文件夹页</p>, transitionDuration: 0 })
-      }
-    />,
+    <OverlayRoot>
+      <ContainerApp
+        host={new InPageContainerHost()}
+        initialRoute="folder"
+        routeFactory={(settings) =>
+          new ContainerPageRoute({ settings, builder: () => <p>文件夹页</p>, transitionDuration: 0 })
+        }
+      />
+    </OverlayRoot>,
   );
   await screen.findByText('文件夹页');
   act(push);

@@ -1,8 +1,9 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTree } from '@/common/app';
 import { PreferencesStore } from '@/vexo/src/storage/preferences_store';
+import { afterTurns } from '../../dev/testing/request_idle';
 import { APP_LOCALE, type AppLocale, Localization, supportedLocale } from './localization';
 import { installTranslations, tr } from './tr';
 
@@ -103,7 +104,8 @@ describe('the app tree', () => {
     mounted.mockClear();
     render(<AppTree providers={[]} home={<Counted />} localizationState={state} />);
     expect(await screen.findByText('暂无记录')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever the tree would do once shown (a locale of its own, a second mount) has been done.
+    await act(() => afterTurns());
     expect(mounted).toHaveBeenCalledOnce();
     expect(loader).toHaveBeenCalledOnce();
   });

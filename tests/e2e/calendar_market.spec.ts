@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { requestsOf, trackRequests } from './requests';
+import { untilStill } from './settled';
 import { beforeTomorrowsProgram } from './stand_in_day';
 import { expect, test } from './test';
 import { Finger } from './touch';
@@ -111,7 +112,7 @@ test('the market strategy meetings of today: page after page, and ordering one',
   const finger = await Finger.of(page);
   for (let i = 0; i < 30 && !lists.some((body) => body.pagestart === 1); i++) {
     await finger.drag([180, 700], [180, 250], { steps: 6 });
-    await page.waitForTimeout(200);
+    await untilStill(rows.last());
   }
   expect(lists.some((body) => body.pagestart === 1)).toBe(true);
   // The day's program: the meetings that begin on it and the conferences still running from before.

@@ -4,6 +4,7 @@ import { shanghaiDay, shanghaiTime } from '../../dev/testing/clock_testing.ts';
 import { expectAccessible } from './accessibility';
 import { main, openThroughHost, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { passTapThrottle } from './settled';
 import { beforeTomorrowsProgram } from './stand_in_day';
 import { expect, type Page, test } from './test';
 
@@ -60,7 +61,7 @@ test('the my forum: the roadshow sources, a reservation cancelled and made again
   await pill.click();
   await expect(page.getByText('已取消路演会议预约')).toBeVisible();
   await expect(pill).toHaveAttribute('data-reserve-pill', 'open');
-  await page.waitForTimeout(600);
+  await passTapThrottle(page);
   await pill.click();
   const result = page.locator('[data-reserve-result]');
   await expect(result.getByText('预约成功·会议已加入日程')).toBeVisible();
@@ -99,6 +100,8 @@ test('the registrations calendar: the month grid, a marked day and its registrat
 
 test('the reminder settings of a user without a phone: the SMS switch asks to bind one', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
+  // The page's timers run on a clock the test moves on past the switch's tap throttle.
+  await page.clock.install({ time: Date.now() });
   const problems = watchProblems(page);
   await signInToLauncher(page, '泰和基金管理有限公司', '13300001093');
   await openThroughHost(page, 'zentiq://mobile/schedule/calendar_remind_setting');
@@ -111,7 +114,7 @@ test('the reminder settings of a user without a phone: the SMS switch asks to bi
   if ((await sms.getAttribute('aria-checked')) === 'true') {
     await sms.click();
     await expect(sms).toHaveAttribute('aria-checked', 'false');
-    await page.waitForTimeout(600);
+    await passTapThrottle(page);
   }
   await sms.click();
   await expect(page.getByText('请绑定手机号')).toBeVisible();

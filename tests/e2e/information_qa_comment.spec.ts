@@ -9,7 +9,8 @@ const launcher = (page: Page) => page.getByRole('heading', { name: '你想去哪
 async function backToLauncher(page: Page) {
   for (let step = 0; step < 3 && !(await launcher(page).isVisible()); step++) {
     await page.getByRole('banner').last().getByRole('button', { name: '返回' }).click();
-    await page.waitForTimeout(500);
+    // The page on top has gone and the one below it shows.
+    await expect(page.locator('[data-page]').last()).toHaveAttribute('data-phase', 'shown');
   }
   await expect(launcher(page)).toBeVisible();
 }

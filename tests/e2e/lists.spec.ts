@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { frames, untilAllStill } from './settled';
 import { type BrowserContext, expect, type Page, test } from './test';
 
 /** A finger on the touch screen, driven through the browser's own touch input (long presses and drags). */
@@ -14,7 +15,7 @@ async function finger(context: BrowserContext, page: Page) {
       const steps = Math.ceil(Math.abs(to - from) / 6);
       for (let i = 1; i <= steps; i++) {
         await send('touchMove', x, from + ((to - from) * i) / steps);
-        await page.waitForTimeout(16);
+        await frames(page, 1);
       }
     },
     /**
@@ -50,11 +51,10 @@ test('a long press picks a stock up; dragged past two rows it is reported and la
   const y = box.y + box.height / 2;
 
   await touch.down(120, y);
-  await page.waitForTimeout(450);
   await expect(page.getByText('onReorderStart (0)')).toBeVisible();
   await touch.moveTo(120, y, y + 2 * box.height + 8);
-  await page.waitForTimeout(300);
   // The copy follows the finger; the two rows it passed moved up into its place.
+  await untilAllStill(page.locator('[data-reorderable-list] [data-slot]'));
   await expect(page.locator('[data-drag-proxy]')).toContainText('岚峰酒业');
   await page.screenshot({ path: testInfo.outputPath('reorder-dragging.png') });
   await touch.up();

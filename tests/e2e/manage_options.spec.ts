@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { frames, untilAllStill } from './settled';
 import { expect, type Page, test } from './test';
 
 /** Presses a point until the drag starts (its copy is up), then drags down by `by` in small steps, and lets go. */
@@ -14,9 +15,10 @@ async function longPressDrag(page: Page, x: number, y: number, by: number) {
   const steps = Math.ceil(by / 6);
   for (let i = 1; i <= steps; i++) {
     await send('touchMove', [x, y + (by * i) / steps]);
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
-  await page.waitForTimeout(300);
+  // The rows the copy passed have moved to make room: it lands where it shows.
+  await untilAllStill(page.locator('[data-reorderable-list] [data-slot]'));
   await send('touchEnd');
 }
 

@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
+import { untilStill } from './settled';
 import { expect, type Page, test } from './test';
 import { expectToastShown, noteToasts } from './toast_log';
 
@@ -104,7 +105,7 @@ test("the user opens an analyst's profile, reserves a roadshow he hosts and load
     await touch('touchStart', 700);
     for (let step = 1; step <= 6; step++) await touch('touchMove', 700 - step * 85);
     await touch('touchEnd');
-    await page.waitForTimeout(200);
+    await untilStill(rows.last());
   }
   await expect(rows).toHaveCount(40);
   await page.screenshot({ path: testInfo.outputPath('analyst-profile-more.png') });

@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { headerStatuses, recordHeaderStatuses, recordRefreshingFrames, refreshingFrameCount } from './header_statuses';
 import { watchProblems } from './problems';
+import { frames, untilStill } from './settled';
 import { type CDPSession, expect, newContext, type Page, test } from './test';
 
 /** Counts the requests of the gallery's paged list. */
@@ -23,7 +24,7 @@ async function finger(page: Page) {
       await send('touchStart', y0);
       for (let i = 1; i <= steps; i++) {
         await send('touchMove', y0 + ((y1 - y0) * i) / steps);
-        await page.waitForTimeout(16);
+        await frames(page, 1);
       }
       if (!hold) await send('touchEnd');
     },
@@ -103,12 +104,20 @@ test('a list whose header code arrives late shows with its header, and refreshes
 }) => {
   const problems = watchProblems(page);
   const requests = countRequests(page);
-  // The app's header is a chunk of its own: hold it back, as a slow network would.
-  await page.route(/refresh_header-[\w-]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+  // The app's header is a chunk of its own: hold it back, as a slow network would, while the page
+  // that asked for it goes on drawing frames.
+  const header = /refresh_header-[\w-]+\.js$/;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(header, async (route) => {
+    await released;
     await route.continue();
   });
-  await page.goto('/gallery.html?page=refresh-list');
+  const asked = page.waitForRequest(header);
+  await page.goto('/gallery.html?page=refresh-list', { waitUntil: 'commit' });
+  await asked;
+  await frames(page, 5);
+  release();
   // In the frame where the first row shows, the header is there.
   const headerWithFirstRow = await page.waitForFunction(
     () =>
@@ -138,7 +147,7 @@ test('scrolling to the end of a long list loads page after page until there is n
   const last = page.getByText('创新药出海路演（第100场）');
   for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
     await touch.swipe(700, 200, { steps: 6 });
-    await page.waitForTimeout(250);
+    await untilStill(footer(page));
   }
   await expect(last).toBeVisible();
   await touch.swipe(700, 200, { steps: 6 });
@@ -163,7 +172,7 @@ test('a failed next page offers a retry in the footer, and a tap loads it', asyn
   const touch = await finger(page);
   for (let i = 0; i < 10 && !(await footer(page).textContent())?.includes('加载失败'); i++) {
     await touch.swipe(700, 200, { steps: 6 });
-    await page.waitForTimeout(250);
+    await untilStill(footer(page));
   }
   await expect(footer(page)).toHaveText('加载失败,点击重试');
   await page.screenshot({ path: testInfo.outputPath('load-failed.png') });
@@ -207,7 +216,7 @@ test('with the mouse: a drag down refreshes, the wheel scrolls to the end and lo
   // The release of a drag is no click on the row under the mouse; the wheel takes the list down.
   for (let i = 0; i < 30 && requests.count < 3; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await untilStill(footer(page));
   }
   await expect(page.getByText('（第21场）')).toBeAttached();
   expect(problems).toEqual([]);

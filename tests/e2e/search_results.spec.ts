@@ -3,6 +3,7 @@ import { recordHeaderStatuses, takeHeaderStatuses } from './header_statuses';
 import { signInToLauncher } from './launcher';
 import { watchProblems } from './problems';
 import { asks, holdReply } from './requests';
+import { untilStill } from './settled';
 import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
@@ -54,7 +55,7 @@ test('the results of a search: kinds, following a stock, the next page, a one-ta
   const finger = await Finger.of(page);
   for (let i = 0; i < 8 && (await row(page, '岩川酒业').count()) === 0; i++) {
     await finger.drag([180, 700], [180, 150], { steps: 6 });
-    await page.waitForTimeout(300);
+    await untilStill(main(page).locator('[data-entity-row]').last());
   }
   await expect(row(page, '岩川酒业')).toBeVisible();
   expect(requests.map((r) => [r.fields.contenttype, r.fields.pagestart])).toEqual([

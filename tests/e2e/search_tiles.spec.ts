@@ -22,7 +22,8 @@ const onScreen = (target: Locator) =>
 async function scrollTo(page: Page, finger: Finger, target: Locator) {
   for (let i = 0; i < 30 && !(await onScreen(target)); i++) {
     await finger.drag([180, 600], [180, 400], { steps: 6 });
-    await page.waitForTimeout(150);
+    // The sections move with the list until it rests.
+    await untilStill(main(page).getByRole('region').last());
   }
   await untilStill(target);
   expect(await onScreen(target)).toBe(true);

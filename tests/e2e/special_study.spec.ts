@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { main, signInToLauncher } from './launcher';
 import { pageProblems, watchProblems } from './problems';
+import { untilStill } from './settled';
 import { expect, type Page, test } from './test';
 import { Finger } from './touch';
 
@@ -72,7 +73,7 @@ test('special studies, columns and courses from the launcher', async ({ page }, 
   await page.mouse.move(180, 400);
   for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await untilStill(tiles.last());
   }
   await expect(last).toBeAttached();
   expect(pageProblems(problems)).toEqual([]);

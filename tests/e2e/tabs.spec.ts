@@ -1,8 +1,8 @@
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
-import { untilStill } from './settled';
+import { untilAllStill, untilStill } from './settled';
 import { expect, type Locator, type Page, test } from './test';
-import { box, centre, Finger } from './touch';
+import { box, centre, Finger, rest } from './touch';
 
 async function openSection(page: Page, id: string) {
   await page.goto(`/gallery.html#${id}`);
@@ -200,7 +200,7 @@ test('the endless page view runs both ways by touch and with the mouse', async (
   await page.mouse.down();
   await page.mouse.move(200, y, { steps: 5 });
   await page.mouse.move(80, y, { steps: 5 });
-  await page.waitForTimeout(80);
+  await rest(page);
   await page.mouse.up();
   await expect(view.getByText('第 0 页')).toBeInViewport();
 });
@@ -251,7 +251,7 @@ test('the calendar swipes between months, folds to a week on a vertical swipe an
   await page.mouse.down();
   await page.mouse.move(200, y, { steps: 6 });
   await page.mouse.move(340, y, { steps: 6 });
-  await page.waitForTimeout(80);
+  await rest(page);
   await page.mouse.up();
   await expect(title).toHaveText('2025年06月');
   await expect(calendar.locator('[data-chosen]')).toContainText('2025-06-01');
@@ -280,7 +280,8 @@ test('the calendar does not turn before its first day', async ({ page }) => {
   const b = await box(calendar.locator('[data-calendar-body]'));
   const finger = await Finger.of(page);
   await finger.drag([40, b.y + 150], [330, b.y + 150]);
-  await page.waitForTimeout(500);
+  // The pages have come back to rest where they were.
+  await untilAllStill(calendar.locator('[data-page-view] [data-page]'));
   await expect(title).toHaveText('2025年01月');
   await expect(calendar.locator('[data-chosen]')).toContainText('翻页：无');
 });

@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { turns } from './settled';
 import { expect, type Page, test } from './test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,7 +25,8 @@ test('the loading toast takes a tap meant for the page underneath', async ({ pag
   const box = await button(page, '文字提示').boundingBox();
   if (!box) throw new Error('the button is not laid out');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
+  // What the tap set going has run: a text toast would have replaced the loading one.
+  await turns(page);
   await expect(toasts(page)).toHaveText('正在加载...');
   // Once it is gone, after its 3 s and its fade, the same tap reaches the page.
   await page.clock.runFor(3000 + 250);

@@ -1,7 +1,13 @@
-import { untilStill } from './settled';
+import { frames, pageTimePasses, untilStill } from './settled';
 import type { CDPSession, Locator, Page } from './test';
 
 export type Box = { x: number; y: number; width: number; height: number };
+
+/** How long a finger rests before it lifts: past the 40 ms after which the drags read it as still. */
+const REST_MS = 80;
+
+/** A finger (or the mouse) resting where it is, as long as the page needs to read it as still. */
+export const rest = (page: Page) => pageTimePasses(page, REST_MS);
 
 /** A finger on the touch screen: down, moves in steps a frame apart, and up (unless it holds). */
 export class Finger {
@@ -21,7 +27,7 @@ export class Finger {
     });
   }
 
-  /** Moves from one point to another in `steps` moves 16 ms apart; keeps the finger down when `hold`. */
+  /** Moves from one point to another in `steps` moves a frame apart; keeps the finger down when `hold`. */
   async drag(from: [number, number], to: [number, number], { steps = 12, hold = false } = {}) {
     await this.touch('touchStart', ...from);
     for (let i = 1; i <= steps; i++) {
@@ -30,7 +36,7 @@ export class Finger {
         from[0] + ((to[0] - from[0]) * i) / steps,
         from[1] + ((to[1] - from[1]) * i) / steps,
       );
-      await this.page.waitForTimeout(16);
+      await frames(this.page, 1);
     }
     if (!hold) await this.lift();
   }
@@ -64,7 +70,7 @@ export class Finger {
 
   /** Lets go after resting, so that no fling follows. */
   async lift() {
-    await this.page.waitForTimeout(80);
+    await rest(this.page);
     await this.touch('touchEnd');
   }
 }
@@ -82,7 +88,7 @@ async function middleOf(locator: Locator): Promise<[number, number]> {
   return [b.x + b.width / 2, b.y + b.height / 2];
 }
 
-/** Two fingers about a centre, moving from `from` to `to` apart along the horizontal, then lifting. */
+/** Two fingers about a centre, moving a frame at a time from `from` to `to` apart along the horizontal, then lifting. */
 export async function pinch(page: Page, centre: [number, number], from: number, to: number, steps = 10) {
   const cdp = await page.context().newCDPSession(page);
   const points = (d: number) => [
@@ -95,7 +101,7 @@ export async function pinch(page: Page, centre: [number, number], from: number, 
       type: 'touchMove',
       touchPoints: points(from + ((to - from) * i) / steps),
     });
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,6 +1,7 @@
 import { chromiumPath } from '../../tools/chromium_path.ts';
 import { expectAccessible } from './accessibility';
 import { watchProblems } from './problems';
+import { pageTimePasses } from './settled';
 import { expect, type Locator, type Page, test } from './test';
 import { box, Finger } from './touch';
 
@@ -64,7 +65,7 @@ async function openTaskList(page: Page, { reload = false } = {}) {
 async function record(page: Page, list: Locator) {
   await list.getByRole('button', { name: '录音', exact: true }).click();
   await sheet(page, '录音').getByRole('button', { name: '开始录音' }).click();
-  await page.waitForTimeout(1500);
+  await pageTimePasses(page, 1500);
   await sheet(page, '录音中…').getByRole('button', { name: '停止并保存' }).click();
 }
 

@@ -1,5 +1,6 @@
 // Long lists draw only the rows near the viewport: these helpers scroll them as a user would to
 // find a row, or to read every row the list holds.
+import { frames } from './settled';
 import { expect, type Locator } from './test';
 
 /** Scrolls the list that holds `rows` one screen at a time (from where it stands); false at its end. */
@@ -23,7 +24,7 @@ export async function scrollToRow(rows: Locator, target: Locator): Promise<void>
   await expect(rows.first()).toBeVisible();
   for (let i = 0; i < 50 && (await target.count()) === 0; i += 1) {
     if (!(await scrollOnce(rows))) break;
-    await rows.page().waitForTimeout(50);
+    await frames(rows.page());
   }
   await target.scrollIntoViewIfNeeded();
 }
@@ -48,7 +49,7 @@ export async function allRowTexts(rows: Locator, textSelector?: string): Promise
   };
   await read();
   for (let i = 0; i < 200 && (await scrollOnce(rows)); i += 1) {
-    await rows.page().waitForTimeout(50);
+    await frames(rows.page());
     await read();
   }
   return [...seen.values()];

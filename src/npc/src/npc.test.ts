@@ -12,7 +12,8 @@ class TestNpc extends NPCImpl {
 }
 
 const ports: MessagePort[] = [];
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A turn of the event loop, after the messages already posted. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Puts an endpoint on a real port; messages travel as their structured-clone fields. */
 function wire(npc: NPCImpl, port: MessagePort, sent: MessageFields[]): void {
@@ -72,7 +73,7 @@ async function outcomeOf(future: Promise<unknown>) {
 
 const PENDING = Symbol('pending');
 async function stateOf(future: Promise<unknown>) {
-  return Promise.race([outcomeOf(future), wait(0).then(() => PENDING)]);
+  return Promise.race([outcomeOf(future), turn().then(() => PENDING)]);
 }
 
 beforeEach(() => {
@@ -80,6 +81,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const port of ports.splice(0)) port.close();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -165,8 +167,11 @@ describe('an outgoing delivery', () => {
   it.each([0, 0.9])('with a time-out of %s ms never times out', async (timeout) => {
     const answers: (() => void)[] = [];
     const { module, flush } = scriptedHost((_id, reply) => answers.push(() => reply({ param: 'done' })));
+    // A second passes on the timers' clock: a time-out set by then would have ended the delivery.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const future = outcomeOf(module.deliver('op', { timeout }));
-    await wait(20);
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
     expect(await stateOf(future)).toBe(PENDING);
     answers[0]?.();
     await flush();

@@ -65,10 +65,10 @@ const tapBarrier = () => {
   act(() => fireEvent.click(barriers[barriers.length - 1] as Element));
 };
 
-/** Whether the promise has settled by now. */
+/** Whether the promise has settled by the next turn of the event loop: a dialog answers as it closes. */
 async function settledValue<T>(promise: Promise<T>): Promise<{ value?: T; settled: boolean }> {
   const pending = Symbol('pending');
-  const value = await Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve(pending), 10))]);
+  const value = await Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve(pending), 0))]);
   return value === pending ? { settled: false } : { value: value as T, settled: true };
 }
 

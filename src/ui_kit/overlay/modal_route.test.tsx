@@ -69,7 +69,8 @@ function opened<T>(show: () => Promise<T>): Promise<T> {
   return result as Promise<T>;
 }
 const pushNext = () => act(() => void container.push('next', {}, false));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+/** Runs what a step set going in microtasks and the next turn of the event loop, and draws it. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => setUp());
 afterEach(cleanup);

@@ -6,6 +6,10 @@ import { FakeFrameClock, scheduler } from '@/platform/animation/frame_scheduler'
 import { Cancelable } from '@/platform/cancelable';
 import type { BuildContext } from '@/platform/media_query';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
+import { ContainerApp } from '@/vexo/src/page_container/container_app';
+import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
+import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { VexoError } from '@/vexo_model';
 import { KeepAlive } from '../keep_alive/keep_alive';
 import { KeyRebuilder } from '../key_rebuilder/key_rebuilder';
@@ -15,10 +19,6 @@ import { ZentiqModel } from './zentiq_model';
 import { statefulPage, ZentiqState } from './zentiq_state';
 import { statelessPage, ZentiqStatelessWidget } from './zentiq_stateless_widget';
 import { ZentiqViewModel } from './zentiq_view_model';
-
-/** The route the page is drawn in, when a test gives it one. */
-const pageRoute = vi.hoisted(() => ({ current: undefined as { result: Promise<unknown> } | undefined }));
-vi.mock('@/vexo/src/page_container/container_app', () => ({ usePageRoute: () => pageRoute.current }));
 
 /** A request that stays pending until the test answers it, and fails with -1000 when cancelled. */
 class FakeBackend {
@@ -194,18 +194,29 @@ describe('page state', () => {
   });
 
   it('takes no more replies once its route has closed, while it is still on screen for its leaving transition', async () => {
-    let close!: (result: unknown) => void;
-    pageRoute.current = { result: new Promise((resolve) => (close = resolve)) };
-    try {
-      render(<NoteListPage title="笔记" />);
-      frame();
-      const viewModel = created[0] as NoteListViewModel;
-      expect(viewModel.model.takesReplies).toBe(true);
-      await act(async () => close(undefined));
-      expect([viewModel.disposed, viewModel.model.takesReplies]).toEqual([false, false]);
-    } finally {
-      pageRoute.current = undefined;
-    }
+    // A page of a container, over another, which slides out on the frames the test draws.
+    const container = new PageContainer();
+    render(
+      <ContainerApp
+        container={container}
+        host={new InPageContainerHost()}
+        initialRoute="below"
+        routeFactory={(settings) =>
+          new ContainerPageRoute({
+            settings,
+            builder: () => (settings.name === 'notes' ? <NoteListPage title="笔记" /> : <p>下层页面</p>),
+            transitionDuration: 300,
+          })
+        }
+      />,
+    );
+    await act(async () => void container.push('notes', {}, false));
+    frame();
+    const viewModel = created[0] as NoteListViewModel;
+    expect(viewModel.model.takesReplies).toBe(true);
+    await act(() => container.pop());
+    expect(screen.getByTestId('status')).toBeTruthy();
+    expect([viewModel.disposed, viewModel.model.takesReplies]).toEqual([false, false]);
   });
 
   it('never runs the after-first-frame hook when removed before the first frame', () => {

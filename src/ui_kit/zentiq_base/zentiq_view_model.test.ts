@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
 import { seededBackendOverLoopback } from '../../../dev/backend/loopback_harness';
+import { fireDelivered } from '../../../dev/testing/event_testing';
 import { ZentiqModel } from './zentiq_model';
 import { ZentiqViewModel } from './zentiq_view_model';
 
@@ -43,8 +44,7 @@ describe('a page that goes away', () => {
     await vi.waitFor(() => expect(vm.heard).toEqual([1]));
     EventBusUtil.fire(EventType.refreshVipDetail, { data: 2 });
     vm.dispose();
-    EventBusUtil.fire(EventType.refreshVipDetail, { data: 3 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await fireDelivered(EventType.refreshVipDetail, { data: 3 });
     expect(vm.heard).toEqual([1]);
   });
 });

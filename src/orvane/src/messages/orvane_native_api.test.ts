@@ -47,7 +47,6 @@ const peripheral = new OrvPeripheral({
 });
 /** A short ASCII text value: type 7, its size, its bytes. */
 const t = (text: string) => `07${text.length.toString(16).padStart(2, '0')}${Buffer.from(text).toString('hex')}`;
-const tick = () => new Promise((r) => setTimeout(r, 20));
 
 describe('replies to requests', () => {
   it.each([
@@ -123,7 +122,8 @@ describe('replies to requests', () => {
   it('a request waits for the handshake', async () => {
     const late = new HostChannels();
     const waiting = new OrvaneNativeApi(late).getSn();
-    await tick();
+    // The host comes in a later turn of the event loop.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const other = new StandInHost();
     const otherRecorder = new StandInRecorder(other, undefined, { pace: 0.01 });
     otherRecorder.script('getSn', () => [null]);
@@ -141,7 +141,7 @@ describe('replies to requests', () => {
     });
     const first = failureOf(api.getSn());
     const second = failureOf(api.getSn());
-    while (releases.length < 2) await tick();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[1]?.();
     releases[0]?.();
     expect([((await first) as ChannelError).hostMessage, ((await second) as ChannelError).hostMessage]).toEqual([
@@ -271,8 +271,8 @@ describe('the facade over the channels', () => {
     const orvane = new Orvane(() => new OrvaneNativeApi(channels), channels);
     let notified = 0;
     orvane.addListener(() => notified++);
-    while (!orvane.snapshot) await tick();
-    expect(orvane.snapshot.idle).toBeDefined();
+    await vi.waitFor(() => expect(orvane.snapshot).toBeDefined());
+    expect(orvane.snapshot?.idle).toBeDefined();
     expect(recorder.requests.map((r) => r.method)).toEqual(['getSnapshot']);
     expect(notified).toBe(1);
   });
@@ -280,12 +280,14 @@ describe('the facade over the channels', () => {
   it('a frame posted to the window changes nothing', async () => {
     const orvane = new Orvane(() => new OrvaneNativeApi(channels), channels);
     channels.listenTo(window);
-    while (!orvane.snapshot) await tick();
+    await vi.waitFor(() => expect(orvane.snapshot).toBeDefined());
     const before = orvane.snapshot;
     const scanning = codec.encodeMessage([new OrvSnapshot({ scanning: undefined, bleConnecting: undefined })]);
     window.dispatchEvent(new MessageEvent('message', { data: frameOf(0, scanning) }));
+    // The channels hear a window's message before this listener, added after theirs.
+    const posted = new Promise((resolve) => window.addEventListener('message', resolve, { once: true }));
     window.postMessage(frameOf(1, scanning), '*');
-    await tick();
+    await posted;
     expect(orvane.snapshot).toBe(before);
   });
 });

@@ -9,6 +9,7 @@ import { HostFileEntry, HostFolders } from '@/vexo/src/platform_channel/platform
 import { Authentication } from '@/vexo_model';
 import { XLog } from '@/xlog';
 import { type Backend, backend, identity, until, user } from '../../../../dev/testing/recording_services_testing';
+import { afterTurns } from '../../../../dev/testing/request_idle';
 import type { OrvaneSyncFileService, OrvaneSyncFileState, RecordingFiles } from './orvane_sync_file_service';
 import {
   OrvaneUploadFileService,
@@ -196,14 +197,14 @@ describe('an upload pass', () => {
     { name: 'after a sync error', signedIn: identity('10086'), syncState: 'syncError' as const },
   ])('$name: nothing happens', async ({ signedIn, syncState }) => {
     const t = setUp({ signedIn, syncState });
-    await new Promise((r) => setTimeout(r, 50));
+    await afterTurns();
     expect([t.uploads, t.server.asked, t.service.uploadState]).toEqual([[], [], 'idle']);
     t.stop();
   });
 
   it('a missing or empty folder leaves it idle without asking the server', async () => {
     const t = setUp({ local: {} });
-    await new Promise((r) => setTimeout(r, 50));
+    await afterTurns();
     expect([t.states, t.server.asked]).toEqual([[], []]);
     t.stop();
   });
@@ -251,7 +252,7 @@ describe('an upload pass', () => {
     const t = setUp({ behaviour: () => 'hang' });
     await until(() => t.uploads.length === 1);
     act(t);
-    await new Promise((r) => setTimeout(r, 50));
+    await afterTurns();
     expect(t.service.uploadState).toBe('idle');
     expect(t.states).not.toContain('uploadError');
     expect(t.files.sizes.size).toBe(2);

@@ -7,7 +7,7 @@ import { Authentication, VexoError } from '@/vexo_model';
 import { StandInBackend } from '../../../../dev/backend/backend.ts';
 import { sampleBytes } from '../../../../dev/backend/sample_files.ts';
 import { listen, type RunningBackend } from '../../../../dev/backend/server.ts';
-import { untilRequestsIdle } from '../../../../dev/testing/request_idle.ts';
+import { afterTurns, untilRequestsIdle } from '../../../../dev/testing/request_idle.ts';
 import { InternalContext } from '../context/internal_context';
 import { Vexo } from '../vexo';
 import { downloadCacheDirectory } from './http_client';
@@ -210,13 +210,27 @@ describe('downloads against the stand-in file route', () => {
   });
 
   it('starts no second run on the file until the stopped one has ended, when a caller comes straight back', async () => {
-    // A disk slow to write: the stopped run still has a piece on its way when the caller comes back.
-    make(new DiskWith(() => new Promise((r) => setTimeout(r, 30))));
+    // A disk that holds a write: the stopped run still has a piece on its way when the caller comes back.
+    let disk: Promise<void> | undefined;
+    let release = () => {};
+    let writesHeld = 0;
+    make(
+      new DiskWith(async () => {
+        if (!disk) return;
+        writesHeld += 1;
+        await disk;
+      }),
+    );
     backend.next('/files/r/report.pdf', slow, slow);
     const a = start('r/report.pdf');
     await until(() => a.progress.length > 3);
+    disk = new Promise((resolve) => (release = resolve));
+    await until(() => writesHeld > 0);
     a.cancelable.cancel();
     const back = start('r/report.pdf');
+    // A second run begun at once would have asked for its range by now, from the file as it stood.
+    await afterTurns();
+    release();
     expect((await failureOf(a.result)).code).toBe(-999);
     expect(await bytesAt(await back.result)).toEqual(FILE);
     expect(backend.files.requests).toHaveLength(2);

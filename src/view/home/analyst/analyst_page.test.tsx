@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { AnalystPage } from './analyst_page';
 
 const { stand, host, outcome } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
@@ -37,7 +45,6 @@ async function tapElement(element: Element) {
     fireEvent.click(element);
   });
 }
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 /** The fields of the list requests the stand-in received, latest last. */
 const listRequests = (path: string) =>
   stand.backend.received
@@ -58,7 +65,7 @@ describe('AnalystPage', () => {
     await vi.waitFor(() => expect(names().every((text) => text?.includes('电子'))).toBe(true), LOADED);
     expect(pill('电子').dataset.checked).toBe('true');
 
-    await afterThrottle();
+    await passTapThrottle();
     await tapElement(within(pill('关注')).getByText('关注'));
     await vi.waitFor(() => expect(names()).toEqual(['王晓峰衡远证券 食品饮料首席分析师 · 白酒已关注']), LOADED);
     // Only the paging, and no chip left lit: the tab emptied the industries' checked list.
@@ -73,7 +80,7 @@ describe('AnalystPage', () => {
     stand.backend.next('user/subotheruser', { delayMs: 200 });
     const button = row('李佳怡').getByRole('button', { name: '关注' });
     await tapElement(button);
-    await afterThrottle();
+    await passTapThrottle();
     await tapElement(button);
     await vi.waitFor(() => expect(row('李佳怡').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
     expect(listRequests('user/subotheruser')).toEqual([{ substatus: '1', subuid: '10002' }]);
@@ -91,7 +98,7 @@ describe('AnalystPage', () => {
     await tapElement(row('王晓峰').getByRole('button', { name: '已关注' }));
     await vi.waitFor(() => expect(outcome.toasts).toEqual(['操作太频繁']), LOADED);
     expect(names()).toHaveLength(1);
-    await afterThrottle();
+    await passTapThrottle();
     await tapElement(row('王晓峰').getByRole('button', { name: '已关注' }));
     await vi.waitFor(() => expect(names()).toEqual([]), LOADED);
     await vi.waitFor(() =>

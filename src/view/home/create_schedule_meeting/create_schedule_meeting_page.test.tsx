@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerApp } from '@/vexo/src/page_container/container_app';
 import { InPageContainerHost } from '@/vexo/src/page_container/in_page_container_host';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { CreateScheduleMeetingPage } from './create_schedule_meeting_page';
 import { LEAVE_SCHEDULE_QUESTION } from './create_schedule_meeting_view_model';
 
 const { outcome, sent, store, idle } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 const NONE = { beginInMilliseconds: undefined, contentId: undefined, dsType: 5 };
 
 afterEach(() => {
@@ -18,8 +20,6 @@ afterEach(() => {
 
 const subjects = () => screen.getAllByPlaceholderText('输入日程主题') as HTMLInputElement[];
 const tab = (name: string, scope: HTMLElement = document.body) => within(scope).getByRole('tab', { name });
-/** Waits out the ink wells' one tap per 500 ms. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 
 async function tapConfirm(scope: HTMLElement = document.body) {
   act(() => {
@@ -62,12 +62,12 @@ describe('CreateScheduleMeetingPage', () => {
     await screen.findByText(LEAVE_SCHEDULE_QUESTION);
     await tap('确定');
     await waitFor(() => expect(outcome.pops).toBe(1));
+    await waitFor(() => expect(screen.queryByText(LEAVE_SCHEDULE_QUESTION)).toBeNull());
 
     // On the meeting tab the page closes without a question.
     await act(async () => {
       fireEvent.click(tab('会议'));
     });
-    await pause();
     await act(() => PageContainer.instance.backPressed());
     expect(screen.queryByText(LEAVE_SCHEDULE_QUESTION)).toBeNull();
     expect(outcome.pops).toBe(2);
@@ -98,7 +98,7 @@ describe('CreateScheduleMeetingPage', () => {
     await act(async () => {
       fireEvent.click(tab('日程'));
     });
-    await pause();
+    await passTapThrottle();
     await tapConfirm();
     await waitFor(() => expect(sent('dateschedule/create')).toHaveLength(1));
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
@@ -15,13 +15,6 @@ async function open(scheduleId: string) {
   await waitFor(() => expect(screen.getByPlaceholderText('输入日程主题')).toBeTruthy());
 }
 
-async function finish() {
-  await act(async () => {
-    await tap('完成');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
-
 describe('EditSchedulePage', () => {
   it('a reserved roadshow: fixed type, time and place, three channels and the playback notice; saved as shown', async () => {
     const events: unknown[] = [];
@@ -35,7 +28,7 @@ describe('EditSchedulePage', () => {
     await tapButton('短信');
     await tapButton('APP');
     expect([pressed('APP'), pressed('短信')]).toEqual(['true', 'true']);
-    await finish();
+    await tap('完成');
 
     await waitFor(() => expect(outcome.pops).toBe(1));
     const wire = sent('dateschedule/update')[0];
@@ -53,7 +46,7 @@ describe('EditSchedulePage', () => {
     expect(screen.getByText('白酒行业深度报告.pdf')).toBeTruthy();
     expect(screen.queryByText('回放生成通知')).toBeNull();
     expect(screen.queryByRole('button', { name: '短信' })).toBeNull();
-    await finish();
+    await tap('完成');
     await waitFor(() => expect(sent('dateschedule/update')).toHaveLength(1));
     const wire = sent('dateschedule/update')[0];
     expect(field(wire, 'recordNotifyType')).toBeUndefined();
@@ -81,7 +74,7 @@ describe('EditSchedulePage', () => {
   it('a refused save keeps the page and what was typed', async () => {
     await open('5003');
     stand.backend.next('dateschedule/update', { answer: { code: 500, msg: '日程已被删除', data: null } });
-    await finish();
+    await tap('完成');
     await waitFor(() => expect(outcome.toasts).toEqual(['日程已被删除']));
     expect([outcome.pops, outcome.loading]).toEqual([0, false]);
   });

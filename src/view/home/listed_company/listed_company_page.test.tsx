@@ -1,13 +1,21 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { ListedCompanyPage } from './listed_company_page';
 
 const { stand, host, outcome } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback, several in some tests: a busy machine takes its time. */
@@ -35,7 +43,6 @@ async function tapElement(element: Element) {
     fireEvent.click(element);
   });
 }
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 const listRequests = (path: string) =>
   stand.backend.received
     .map(wireOf)
@@ -52,7 +59,7 @@ describe('ListedCompanyPage', () => {
     await vi.waitFor(() => expect(names()).toEqual(['江澜汽车', '明川智驾', '驰远零部件']), LOADED);
     expect(listRequests('irstore/list')[1]).toEqual({ pagestart: '0', pagenum: '20', industryTagIds: '801880' });
 
-    await afterThrottle();
+    await passTapThrottle();
     await tapElement(within(pill('关注')).getByText('关注'));
     await vi.waitFor(() => expect(names()).toEqual(['岚峰酒业']), LOADED);
     expect(listRequests('irstore/subscriptions')).toEqual([{ pagestart: '0', pagenum: '20' }]);
@@ -66,7 +73,7 @@ describe('ListedCompanyPage', () => {
     stand.backend.next('irstore/subscribe', { delayMs: 1500 });
     const button = cell('云栖乳业').getByRole('button', { name: '关注' });
     await tapElement(button);
-    await afterThrottle();
+    await passTapThrottle();
     await tapElement(button);
     await vi.waitFor(() => expect(cell('云栖乳业').getByRole('button', { name: '已关注' })).toBeTruthy(), LOADED);
     // One toggle only: the server and the cell agree.

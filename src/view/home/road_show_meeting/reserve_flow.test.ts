@@ -1,18 +1,19 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { RoadShowItemViewModel } from '@/wrap/road_show/road_show_item_view_model';
 import { ok } from '../../../../dev/backend/backend.ts';
-import { setUpPageTest } from '../../../../dev/testing/page_testing';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { RoadShowMeetingViewModel } from './road_show_meeting_view_model';
 
 const { stand, host, outcome, sent } = setUpPageTest();
 
 const LIVE_URL = 'https://m-test.zentiq.cn/roadshow/detail?roadshowId=91001';
 const mounted = { mounted: true } as never;
+/** The dialogs open and not leaving. */
+const openDialogs = () => screen.queryAllByRole('dialog').filter((shown) => !shown.closest('[inert]'));
 
 const roadshow = (json: Record<string, unknown> = {}) =>
   ZentiqVipRoadShowEntity.fromJson({ id: '91001', meetId: 'm91001', meetType: 1, status: '0', ...json });
@@ -24,33 +25,30 @@ interface Row {
   host: number[];
   toast?: string;
   reserveToast?: [string, boolean];
-  dialog?: string;
+  /** The dialog it asks in, by its title, and the button that enters. */
+  dialog?: [string, string];
   opened?: string;
 }
 
 const SHARED: Row[] = [
   { status: 0, appointment: 0, host: [0], reserveToast: ['已取消路演会议预约', false] },
-  { status: 2, appointment: 7, host: [], dialog: '正在直播', opened: LIVE_URL },
-  { status: 3, appointment: 7, host: [], dialog: '路演回放', opened: LIVE_URL },
+  { status: 2, appointment: 7, host: [], dialog: ['正在直播', '进入会议'], opened: LIVE_URL },
+  { status: 3, appointment: 7, host: [], dialog: ['路演回放', '观看回放'], opened: LIVE_URL },
   { status: 4, appointment: 1, host: [1] },
   { status: 5, appointment: 7, host: [], toast: '预约失败' },
-  { status: 6, appointment: 7, host: [], dialog: '即将开始', opened: LIVE_URL },
+  { status: 6, appointment: 7, host: [], dialog: ['即将开始', '进入会议'], opened: LIVE_URL },
   { status: 7, appointment: 7, host: [], toast: '会议已结束，请稍后观看回放' },
   { status: 8, appointment: 7, host: [], toast: '会议已结束，本场会议不提供回放' },
   { status: 9, appointment: 7, host: [] },
 ];
 
-function spies() {
+/** The reservation toasts shown, with whether each says a success. */
+function reserveToastsShown() {
   const reserveToasts: [string, boolean][] = [];
-  const dialogs: string[] = [];
   vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation((text, _c, success) => {
     reserveToasts.push([text, success]);
   });
-  vi.spyOn(DialogUtil, 'showReserveRoadFailedDialog').mockImplementation(async (_b, _c, _content, title) => {
-    dialogs.push(title);
-    return 'confirm' as never;
-  });
-  return { reserveToasts, dialogs };
+  return reserveToasts;
 }
 
 let toldBefore = 0;
@@ -80,38 +78,38 @@ function listCopy(entity: ZentiqVipRoadShowEntity) {
 
 describe('the reservation flow, both copies', () => {
   it.each(SHARED)('status $status', async (row) => {
-    const { reserveToasts, dialogs } = spies();
+    const reserveToasts = reserveToastsShown();
+    renderPage();
     for (const copy of ['tile', 'list'] as const) {
       resetTold();
       outcome.untrusted.length = 0;
       outcome.toasts.length = 0;
       reserveToasts.length = 0;
-      dialogs.length = 0;
       const entity = roadshow({ appointmentStatus: row.status === 0 ? 1 : 7 });
       stand.backend.next('meet/appointment', { answer: ok({ status: row.status, url: LIVE_URL }) });
       const registrations: string[] = [];
-      if (copy === 'tile') {
-        await new RoadShowItemViewModel(entity, (_r, id) => registrations.push(id)).requestSwitchReserve(
-          entity,
-          mounted,
-        );
-      } else {
-        const { vm, opened } = listCopy(entity);
-        await vm.requestSwitchReserve(entity, mounted, 0);
-        registrations.push(...opened.registration);
-      }
+      const list = copy === 'list' ? listCopy(entity) : undefined;
+      const { done } = begin(() =>
+        list
+          ? list.vm.requestSwitchReserve(entity, mounted, 0)
+          : new RoadShowItemViewModel(entity, (_r, id) => registrations.push(id)).requestSwitchReserve(entity, mounted),
+      );
+      if (row.dialog) await answerDialog(...row.dialog);
+      await done;
+      registrations.push(...(list?.opened.registration ?? []));
       expect(entity.appointmentStatus, copy).toBe(row.appointment);
       await waitFor(() => expect(told(), copy).toEqual(row.host));
       expect(outcome.toasts, copy).toEqual(row.toast ? [row.toast] : []);
       expect(reserveToasts, copy).toEqual(row.reserveToast ? [row.reserveToast] : []);
-      expect(dialogs, copy).toEqual(row.dialog ? [row.dialog] : []);
+      // A dialog it asked is answered above; it asked no other.
+      expect(openDialogs(), copy).toEqual([]);
       expect(outcome.untrusted, copy).toEqual(row.opened ? [row.opened] : []);
       expect(registrations, copy).toEqual(row.status === 4 ? ['91001'] : []);
     }
   });
 
   it('status 1: the tile toasts, the list opens the result page; both tell the host', async () => {
-    const { reserveToasts } = spies();
+    const reserveToasts = reserveToastsShown();
     const tile = roadshow();
     stand.backend.next('meet/appointment', { answer: ok({ status: 1 }) });
     await new RoadShowItemViewModel(tile).requestSwitchReserve(tile, mounted);

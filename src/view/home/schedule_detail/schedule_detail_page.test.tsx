@@ -2,7 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { schedulesOfUser } from '../../../../dev/backend/actions/schedule_store';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { ScheduleDetailPage } from './schedule_detail_page';
 
 const { outcome, sent, stand, host } = setUpPageTest();
@@ -69,6 +76,7 @@ describe('ScheduleDetailPage', () => {
   });
 
   it('delete: cancelled changes nothing; confirmed deletes by the page id, tells the calendars and closes', async () => {
+    holdTapThrottle();
     const events: unknown[] = [];
     const subscription = EventBusUtil.listen(new EventModel(EventType.deleteSchedule), (e) => events.push(e.data));
     await open('5003');
@@ -80,7 +88,7 @@ describe('ScheduleDetailPage', () => {
     expect(sent('dateschedule/delete')).toEqual([]);
 
     // Past the buttons' 500 ms guard against a double tap.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await passTapThrottle();
     await tapButton('更多');
     await tap('删除日程');
     await screen.findByText('确定删除日程？');

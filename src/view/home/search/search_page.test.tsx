@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HiveUtil } from '@/utils/hive_util';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
-import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ALL_KINDS, userBoxes } from '../../../../dev/testing/search_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import type { SearchPageProps } from './search_cn';
@@ -113,6 +113,7 @@ describe('SearchPage', () => {
   });
 
   it('empties the history only when the dialog is confirmed', async () => {
+    holdTapThrottle();
     await HiveUtil.putObjectList('search_history_list_9999', ['光伏', '白酒']);
     open();
     const history = await screen.findByRole('region', { name: '历史搜索' });
@@ -121,7 +122,7 @@ describe('SearchPage', () => {
     expect(HiveUtil.getStringList('search_history_list_9999')).toEqual(['光伏', '白酒']);
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The clear icon takes no second tap within its 500 ms.
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await passTapThrottle();
     fireEvent.click(within(history).getByRole('button', { name: '清空搜索历史' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull());

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { ForeignInvestmentStudyReportPage } from './pages/foreign_investment_study_report/foreign_investment_study_report_page';
 import { StudyReportPage } from './pages/study_report/study_report_page';
 import { ViewpointPage } from './pages/viewpoint/viewpoint_page';
 import { StudyReportCenterPage } from './study_report_center_page';
 
 const { stand, outcome } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 const { untrusted } = outcome;
 uncaughtFailures();
 /** Lists load over loopback; a busy machine takes its time. */
@@ -36,8 +38,6 @@ async function tap(element: Element) {
     fireEvent.click(element);
   });
 }
-/** Waits past the tap throttle of the ink wells. */
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 
 describe('StudyReportCenterPage', () => {
   it('opens on the domestic reports with the search button, and searches the tab’s report type', async () => {
@@ -49,7 +49,7 @@ describe('StudyReportCenterPage', () => {
     expect(pushed()).toEqual([['home/search_context', expect.objectContaining({ type: 29 })]]);
 
     await tap(tab('外资研报'));
-    await afterThrottle();
+    await passTapThrottle();
     await tap(screen.getByRole('button', { name: '搜索' }));
     expect(pushed().at(-1)).toEqual(['home/search_context', expect.objectContaining({ type: 37 })]);
 
@@ -92,7 +92,7 @@ describe('StudyReportCenterPage', () => {
     );
     await tap(list.getByRole('button', { name: '没有链接的研报' }));
     await tap(list.getByText('云栖乳业'));
-    await afterThrottle();
+    await passTapThrottle();
     expect(untrusted).toHaveLength(2);
     expect(pushed()).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('StudyReportCenterPage', () => {
     expect(list.queryByRole('button', { name: '翻译成功' })).toBeNull();
     expect(stand.backend.received.length).toBe(asked);
 
-    await afterThrottle();
+    await passTapThrottle();
     await tap(list.getByText('翻译记录'));
     await tap(list.getByRole('button', { name: '翻译失败' }));
     const chip = () => panel('OVERSEA_REPORT_LIST').querySelector('[data-second-filter-chip="翻译失败"]');

@@ -1,15 +1,14 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterChildrenList } from '@/data_model/filter_entity';
 import { ZentiqVipRoadShowEntity } from '@/data_model/zentiq_vip_road_show_entity';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { RoadShowsUpdateResp, Roadshows } from '@/vexo/src/bridge/events/content_updates';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { refused } from '../../../../dev/testing/load_faults';
-import { setUpPageTest } from '../../../../dev/testing/page_testing';
+import { answerDialog, begin, renderPage, setUpPageTest } from '../../../../dev/testing/page_testing';
 import { VipRoadShowViewModel } from './vip_road_show_view_model';
 
 const { stand, host, outcome, sent, idle } = setUpPageTest();
@@ -127,26 +126,30 @@ describe('the membership roadshow list', () => {
 });
 
 describe('reserving from the membership list', () => {
-  /** Reply status: the row after it, and the states the host heard. */
+  /** Reply status: the row after it, the states the host heard, and the dialog it asks in (closed unanswered). */
   it.each([
     [0, 0, [0]],
     [1, 1, [1]],
-    [2, 7, []],
-    [3, 7, []],
+    [2, 7, [], '正在直播'],
+    [3, 7, [], '路演回放'],
     [4, 1, [1]],
     [5, 7, []],
-    [6, 7, []],
+    [6, 7, [], '即将开始'],
     [7, 7, []],
     [8, 7, []],
-  ])('status %i', async (status, appointment, told) => {
+  ])('status %i', async (status, appointment, told, dialog?: string) => {
     vi.spyOn(ToastUtil, 'showReserveToast').mockImplementation(() => {});
-    vi.spyOn(DialogUtil, 'showReserveRoadFailedDialog').mockResolvedValue('cancel' as never);
+    renderPage();
     const before = host.emitted('putRoadshows').length;
     const { vm, opened } = list();
     const row = ZentiqVipRoadShowEntity.fromJson({ id: '91001', status: '0', appointmentStatus: status === 0 ? 1 : 7 });
     vm.list = [row];
     stand.backend.next('roadshow/appointment', { answer: ok({ status }) });
-    await vm.requestSwitchReserve(row, mounted, 0);
+    const { done } = begin(() => vm.requestSwitchReserve(row, mounted, 0));
+    if (dialog) await answerDialog(dialog, '关闭');
+    await done;
+    expect(screen.queryAllByRole('dialog').filter((shown) => !shown.closest('[inert]'))).toEqual([]);
+    expect(outcome.untrusted).toEqual([]);
     expect(row.appointmentStatus).toBe(appointment);
     await waitFor(() =>
       expect(

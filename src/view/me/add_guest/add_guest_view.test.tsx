@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { AddGuestView } from './add_guest_view';
 
@@ -26,6 +26,7 @@ describe('AddGuestView', () => {
     [true, 'pops "addGuestFinished"'],
     [false, 'replaces itself by the guest list'],
   ])('needBack %s: saves every block and %s', async (needBack) => {
+    holdTapThrottle();
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
     renderPage(<AddGuestView meetingId="800002107" needBack={needBack} />);
     await tap('保存');
@@ -35,12 +36,12 @@ describe('AddGuestView', () => {
     await tap('添加嘉宾');
     type('姓名', '赵倩', 1);
     type('手机号', '13912345678', 1);
-    await new Promise((done) => setTimeout(done, 550));
+    await passTapThrottle();
     await tap('保存');
     expect(outcome.toasts.at(-1)).toBe('手机号码重复');
     type('手机号', '13900001111', 1);
     type('邮箱', 'zhaoqian@example.com', 1);
-    await new Promise((done) => setTimeout(done, 550));
+    await passTapThrottle();
     await tap('保存');
     await waitFor(() => expect(sent('self/set-webinar-guest-app').length).toBe(1));
     expect(guestsSent()).toEqual([
@@ -55,9 +56,10 @@ describe('AddGuestView', () => {
   });
 
   it('removing the second of three blocks keeps the others with their own values', async () => {
+    holdTapThrottle();
     renderPage(<AddGuestView meetingId="800002107" needBack />);
     await tap('添加嘉宾');
-    await new Promise((done) => setTimeout(done, 550));
+    await passTapThrottle();
     await tap('添加嘉宾');
     for (const [i, name] of ['甲', '乙', '丙'].entries()) type('姓名', name, i);
     fireEvent.click(screen.getAllByText('移除嘉宾')[0] as HTMLElement);

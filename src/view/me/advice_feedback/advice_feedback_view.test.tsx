@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceContacts } from '@/utils/service_contacts';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { AdviceFeedbackView } from './advice_feedback_view';
 
@@ -14,6 +14,7 @@ const typeAdvice = (text: string) => act(() => edit(screen.getByRole('textbox') 
 
 describe('AdviceFeedbackView', () => {
   it('sends the advice once written; a refusal keeps it for another try', async () => {
+    holdTapThrottle();
     renderPage(<AdviceFeedbackView {...NO_DEVICE} />);
     expect(submitEnabled()).toBe(false);
     typeAdvice('希望增加夜间模式');
@@ -22,7 +23,7 @@ describe('AdviceFeedbackView', () => {
     await tap('提交');
     await waitFor(() => expect(outcome.toasts).toEqual(['提交失败，请稍后重试']));
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('希望增加夜间模式');
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await passTapThrottle();
     await tap('提交');
     await waitFor(() => expect(sent('setting/feedback')).toHaveLength(2));
     expect(sent('setting/feedback')[1]?.fields).toEqual([['content', '希望增加夜间模式']]);

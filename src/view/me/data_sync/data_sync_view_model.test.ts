@@ -4,39 +4,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { LOADED_MACHINE_TIMEOUT_MS } from '../../../../dev/testing/loaded_machine';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import { dataTypesOf } from './data_sync_rules';
 import { DataSyncViewModel, POLL_PERIOD_MS } from './data_sync_view_model';
 
-const { stand, outcome } = setUpPageTest();
+const { stand, outcome, idle } = setUpPageTest();
 const asked = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${r.act}` === path).length;
 const POLL = 'user-data-sync/query-sync-status';
 
 const { toasts } = outcome;
 const made: DataSyncViewModel[] = [];
 beforeEach(() => {
-  // Only the poll's interval is faked: the stand-in answers over a real socket.
+  // Only the poll's interval is faked: the stand-in answers over a real socket. A test waits for the
+  // requests to end with idle(), not vi.waitFor, which would move the faked polls on.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.useRealTimers();
 });
-
-// Not vi.waitFor, which moves faked timers on at each check: the polls are the test's to move.
-async function until(check: () => void): Promise<void> {
-  const end = performance.now() + LOADED_MACHINE_TIMEOUT_MS;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (performance.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 async function loaded(): Promise<DataSyncViewModel> {
   const vm = new DataSyncViewModel({}, new ZentiqModel());
@@ -61,7 +47,8 @@ describe('the data sync page', () => {
     });
     expect([vm.isOneKeyEnable, shown(vm).every((text) => text.endsWith(':0'))]).toEqual([false, true]);
     await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS);
-    await until(() => expect(shown(vm).some((text) => text.endsWith(':0'))).toBe(false));
+    await idle();
+    expect(shown(vm).some((text) => text.endsWith(':0'))).toBe(false);
     expect(shown(vm)).toEqual(['预约:1', '报名:3', '收藏:1', '关注:1', '云文档:2', '观看历史:1', '自选:1']);
     expect(vm.isOneKeyEnable).toBe(true);
   });
@@ -88,9 +75,11 @@ describe('the data sync page', () => {
   it('polls every 5 s for the whole visit, also with nothing syncing, and stops when closed', async () => {
     const vm = await loaded();
     await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS * 3);
-    await until(() => expect(asked(POLL)).toBe(3));
+    await idle();
+    expect(asked(POLL)).toBe(3);
     vm.dispose();
     await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS * 3);
+    await idle();
     expect(asked(POLL)).toBe(3);
   });
 
@@ -99,11 +88,13 @@ describe('the data sync page', () => {
     const vm = await loaded();
     expect(vm.loadingStatus).toBe('failed');
     await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS * 2);
+    await idle();
     expect(asked(POLL)).toBe(0);
     await vm.getSyncList();
     stand.backend.next(POLL, { status: 500 });
     await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS * 2);
-    await until(() => expect(asked(POLL)).toBe(2));
+    await idle();
+    expect(asked(POLL)).toBe(2);
     expect(toasts).toEqual([]);
   });
 
@@ -132,6 +123,7 @@ describe('the data sync page', () => {
     const vm = await loaded();
     stand.backend.next('user-data-sync/info', { answer: ok([1]) });
     await vm.onStartSyncTap();
-    await until(() => expect(vm.loadingStatus).toBe('failed'));
+    await idle();
+    expect(vm.loadingStatus).toBe('failed');
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Guest } from '@/data_model/meeting_detail_bean';
 import { toastOverlay } from '@/ui_kit/toast/toast_layer';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { EditGuestView } from './edit_guest_view';
 
@@ -38,6 +38,7 @@ describe('EditGuestView', () => {
   });
 
   it('refuses an empty name in the plain toast, then saves with id "0" and pops "editGuestFinished"', async () => {
+    holdTapThrottle();
     const plain = vi.spyOn(toastOverlay, 'showToast');
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
     renderPage(<EditGuestView guest={guest} meetingId="800002184" />);
@@ -47,7 +48,7 @@ describe('EditGuestView', () => {
     expect([plain.mock.calls[0]?.[0], outcome.toasts]).toEqual(['请输入嘉宾姓名', []]);
     type('姓名', '陈嘉怡');
     type('邮箱', '');
-    await new Promise((done) => setTimeout(done, 550));
+    await passTapThrottle();
     await tap('保存');
     await waitFor(() => expect(pop).toHaveBeenCalledWith('editGuestFinished'));
     expect(guestsSent()).toEqual([

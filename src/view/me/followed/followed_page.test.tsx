@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import * as Home from '@/vexo/src/mixin/api/home';
@@ -12,10 +12,19 @@ import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Vexo } from '@/vexo/src/vexo';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { LOAD_FAILURES } from '../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { FollowedPage } from './followed_page';
 
 const { stand, host } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 const LOADED = { timeout: 10_000 };
 /** Lists load over loopback: a busy machine takes its time. */
 
@@ -28,8 +37,6 @@ function open(initIndex = 0) {
     </VirtuosoMockContext.Provider>,
   );
 }
-/** The ink wells swallow a second tap within 500 ms. */
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 const requests = (path: string) =>
   stand.backend.received
     .map(wireOf)
@@ -94,7 +101,7 @@ describe('FollowedPage', () => {
     expect(bar()?.textContent).toContain('（已选1项）');
 
     // The batch goes out by characterid; the host hears of the ended follow.
-    await afterThrottle();
+    await passTapThrottle();
     await tap('取消关注');
     await vi.waitFor(() => expect(analystRows()).toHaveLength(1), LOADED);
     expect(requests('analyst/canncelsub')).toEqual([{ characterIds: '30001' }]);
@@ -104,7 +111,7 @@ describe('FollowedPage', () => {
     expect(bar()?.textContent).toBe('全选（已选0项）取消关注');
 
     // Unfollowing the last one empties the tab: edit mode ends and the action is off.
-    await afterThrottle();
+    await passTapThrottle();
     await tap('全选');
     expect(bar()?.textContent).toBe('取消全选取消关注');
     await tap('取消关注');
@@ -121,11 +128,11 @@ describe('FollowedPage', () => {
     await tapButton(/^未选中 王晓峰/);
     expect(analystRows()[0]?.dataset.checked).toBe('true');
 
-    await afterThrottle();
+    await passTapThrottle();
     await tap('取消');
     expect(bar()).toBeNull();
     await vi.waitFor(() => expect(requests('analyst/sublist')).toHaveLength(2), LOADED);
-    await afterThrottle();
+    await passTapThrottle();
     await tap('编辑');
     await vi.waitFor(() => expect(analystRows()[0]?.dataset.checked).toBe('false'), LOADED);
   });

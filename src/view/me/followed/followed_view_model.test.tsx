@@ -5,6 +5,7 @@ import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
+import { fireDelivered } from '../../../../dev/testing/event_testing';
 import { setUpPageTest } from '../../../../dev/testing/page_testing';
 import {
   generatorBadgeContent,
@@ -35,7 +36,6 @@ const reports = () =>
     .map(wireOf)
     .filter((wire) => wire.path === 'subscription/remind-click')
     .map((wire) => Object.fromEntries(wire.fields));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the tab badges', () => {
   it.each([
@@ -128,8 +128,7 @@ describe('selecting a tab', () => {
     EventBusUtil.fire(EventType.myFollowedIrCompanyListIsEmpty, { data: false });
     await vi.waitFor(() => expect(vm.editEnabled).toBe(true));
     vm.changeEnableCheckStatus(1, true);
-    EventBusUtil.fire(EventType.myFollowedAnalystListIsEmpty, { data: true });
-    await settle();
+    await fireDelivered(EventType.myFollowedAnalystListIsEmpty, { data: true });
     expect([vm.enableCheck, vm.editEnabled]).toEqual([true, true]);
     EventBusUtil.fire(EventType.myFollowedIrCompanyListIsEmpty, { data: true });
     await vi.waitFor(() => expect([vm.enableCheck, vm.editEnabled]).toEqual([false, false]));

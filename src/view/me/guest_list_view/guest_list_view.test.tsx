@@ -4,7 +4,7 @@ import { Guest } from '@/data_model/meeting_detail_bean';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { GuestListView } from './guest_list_view';
 import { GuestListViewModel } from './guest_list_view_model';
 
@@ -81,6 +81,7 @@ describe('GuestListViewModel selection', () => {
 
 describe('GuestListView', () => {
   it('lists the guests, deletes the checked ones after asking, and stays in edit mode', async () => {
+    holdTapThrottle();
     renderPage(<GuestListView meetingId="800002184" />);
     await screen.findByText('嘉宾(4)');
     expect(screen.getByText('+852 61234567')).toBeTruthy();
@@ -96,7 +97,7 @@ describe('GuestListView', () => {
     expect(screen.getByText('删除(2)')).toBeTruthy();
 
     // Past the buttons' tap guard.
-    await new Promise((done) => setTimeout(done, 550));
+    await passTapThrottle();
     await tap('删除(2)');
     await tap('删除');
     await screen.findByText('嘉宾(2)');

@@ -1,8 +1,16 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
-import { holdTimers, passTime, renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  holdTimers,
+  passTapThrottle,
+  passTime,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { MakeOutInvoicePage } from './make_out_invoice_page';
 import { firstMissing, type InvoiceInputs, invoiceAmountText, REPLACE_DELAY_MS } from './make_out_invoice_view_model';
@@ -89,11 +97,13 @@ describe('the invoice form', () => {
   it('submits a company application once, announces its orders and opens the detail in its place', async () => {
     const finished: unknown[] = [];
     const listening = EventBusUtil.listen(new EventModel(EventType.makeOutInvoiceFinish), (e) => finished.push(e.data));
-    vi.spyOn(DialogUtil, 'showBottomSelectDialog').mockResolvedValue(2);
     renderPage(<MakeOutInvoicePage amount={200} orderNumbers={ORDERS} invoiceCategory={0} />);
     expect(await screen.findByText('¥200.00')).toBeTruthy();
     await tap('增值税专用发票');
-    expect(await screen.findByText('增值税普通发票')).toBeTruthy();
+    const types = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(types).getByText('增值税普通发票')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('增值税普通发票')).toBeTruthy();
     fill(FILLED);
     await tapButton('确认提交');
     // A second tap while the first is under way sends nothing more.
@@ -137,6 +147,7 @@ describe('the invoice form', () => {
   });
 
   it('shows a refusal as its message and keeps the form, and stays put when it left the top meanwhile', async () => {
+    holdTapThrottle();
     stand.backend.next('invoice/apply-for-invoicing', {
       answer: { code: 1008, msg: '所选订单不可开票，请刷新后重试', data: null },
     });
@@ -149,7 +160,7 @@ describe('the invoice form', () => {
     expect((screen.getByRole('textbox', { name: '收件人' }) as HTMLInputElement).value).toBe('李明');
 
     // Submitted again, then closed before the pause ends: nothing replaces a page that is gone.
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await passTapThrottle();
     holdTimers();
     await tapButton('确认提交');
     await vi.waitFor(() => expect(sent('invoice/apply-for-invoicing')).toHaveLength(2));

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/date_time';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { MeetingDetailView } from './meeting_detail_view';
 
 const { stand, host, outcome, store, sent } = setUpPageTest();
@@ -162,13 +169,14 @@ describe('MeetingDetailView', () => {
   });
 
   it('adds the meeting to the schedule: the entry goes only once the server agreed', async () => {
+    holdTapThrottle();
     stand.backend.next('self/add-meet-schedule', { answer: { code: 1, msg: '日程服务繁忙', data: null } });
     await open('800002107');
     await tap('加入日程');
     await waitFor(() => expect(outcome.toasts).toEqual(['日程服务繁忙']));
     expect(screen.getByText('加入日程')).toBeTruthy();
     // The entry takes no second tap within half a second.
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await passTapThrottle();
     await tap('加入日程');
     await waitFor(() => expect(screen.queryByText('加入日程')).toBeNull());
     expect(outcome.toasts).toEqual(['日程服务繁忙', '会议已添加至日程']);

@@ -1,19 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { MyRegistrationView } from './my_registration_view';
 import { BaseRegistrationViewModel } from './pages/base_registration_view_model';
 
 const { outcome, sent } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 
 const shown = () =>
   [...document.querySelectorAll<HTMLElement>('[data-registration]')].map((e) => e.dataset.registration);
-// Taps within 500 ms of the one before are swallowed.
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 /** A type filter of the tab on show. */
 const tapFilter = async (name: string) => {
-  await afterThrottle();
+  await passTapThrottle();
   const pills = screen.getAllByRole('button', { name }).filter((b) => b.hasAttribute('aria-pressed'));
   const visible = pills.filter(
     (b) => b.closest('[data-registration-tab]')?.getAttribute('data-registration-tab') === 'examining',

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
+import { describe, expect, it } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel, type EventType } from '@/vexo/src/event_bus/event_bus_util';
@@ -10,6 +9,7 @@ import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../dev/host/stand_in_files';
 import {
+  answerDialog,
   holdTimers,
   passTime,
   renderPage,
@@ -79,14 +79,13 @@ describe('cancelling and deleting', () => {
     { action: '取消订单', question: '确定取消订单', order: UNPAID, event: 'cancelOrder' as const },
     { action: '删除订单', question: '确定删除订单', order: CLOSED, event: 'deleteOrder' as const },
   ])('$action asks, tells the lists and closes the page once', async ({ action, question, order, event }) => {
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     const events = watchEvents(event);
     holdTimers();
     renderPage(<OrderDetailPage orderNum={order} />);
     await screen.findByRole('button', { name: action });
     await tapButton(action);
+    await answerDialog(question, '确定');
     await settle();
-    expect(confirm.mock.calls[0]?.[0]).toBe(question);
     expect(events.fired).toEqual([[event, order]]);
     expect(outcome.pops).toBe(1);
     const stored = orderStoreOf(stand.backend).orders.find((o) => o.ordernum === order);
@@ -95,23 +94,23 @@ describe('cancelling and deleting', () => {
   });
 
   it('stays, with the server message, when the server refuses', async () => {
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     stand.backend.next('order/cancel', { answer: { code: 1007, msg: '订单状态已变更，无法取消', data: null } });
     holdTimers();
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
     await screen.findByRole('button', { name: '取消订单' });
     await tapButton('取消订单');
+    await answerDialog('确定取消订单', '确定');
     await settle();
     expect([outcome.toasts, outcome.pops]).toEqual([['订单状态已变更，无法取消'], 0]);
     expect(outcome.loading).toBe(false);
   });
 
   it('does nothing when the question is dismissed', async () => {
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
     holdTimers();
     renderPage(<OrderDetailPage orderNum={UNPAID} />);
     await screen.findByRole('button', { name: '取消订单' });
     await tapButton('取消订单');
+    await answerDialog('确定取消订单', '取消');
     await settle();
     expect(outcome.pops).toBe(0);
     expect(orderStoreOf(stand.backend).orders.find((o) => o.ordernum === UNPAID)?.paystatus).toBe(0);

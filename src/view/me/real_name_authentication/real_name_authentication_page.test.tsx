@@ -8,7 +8,15 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { Authentication, CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model';
 import { SIGNED_IN } from '../../../../dev/backend/loopback_harness.ts';
-import { holdTimers, passTime, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  holdTimers,
+  passTapThrottle,
+  passTime,
+  renderPage,
+  setUpPageTest,
+  tap,
+} from '../../../../dev/testing/page_testing';
 import { FaceRecognitionResultPage } from './face_recognition_result_page';
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 
@@ -25,11 +33,12 @@ async function openAgreed(props = { uuid: 'u-1', protocolUrl: '' }) {
 
 describe('RealNameAuthenticationPage', () => {
   it('开始认证 is on only while the agreement is ticked', async () => {
+    holdTapThrottle();
     renderPage(<RealNameAuthenticationPage uuid="u-1" protocolUrl="" />);
     expect(startEnabled()).toBe(false);
     await tap('我已阅读并同意');
     expect(startEnabled()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await passTapThrottle();
     await tap('我已阅读并同意');
     expect(startEnabled()).toBe(false);
   });
@@ -81,6 +90,7 @@ describe('RealNameAuthenticationPage', () => {
   });
 
   it('《认证服务协议》 opens the configured agreement before the one it was given', async () => {
+    holdTapThrottle();
     await openAgreed({ uuid: '', protocolUrl: 'https://m-test.zentiq.cn/given' });
     await tap('《认证服务协议》');
     await waitFor(() => expect(outcome.untrusted).toEqual(['https://m-test.zentiq.cn/given']));
@@ -93,7 +103,7 @@ describe('RealNameAuthenticationPage', () => {
         }),
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await passTapThrottle();
     await tap('《认证服务协议》');
     await waitFor(() => expect(outcome.untrusted).toHaveLength(2));
     expect(outcome.untrusted[1]).toBe('https://m-test.zentiq.cn/configured');

@@ -1,10 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { NEXT_ANSWERS } from '../../../../dev/backend/next_answer_table.ts';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { answerDialog, renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { RefundPage } from './refund_page';
 
@@ -48,7 +47,6 @@ describe('the refund application', () => {
   });
 
   it.each([70011, 140022])('offers to call customer service for code %i', async (code) => {
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     host.serve(HostMethods.dial, () => null);
     stand.backend.next('refund/apply-for-refund', {
       answer: { ...(NEXT_ANSWERS[70011]?.answer ?? { msg: '' }), code, data: null },
@@ -56,9 +54,8 @@ describe('the refund application', () => {
     renderPage(<RefundPage orderNum={PAID_COURSE} />);
     await screen.findAllByText('医药行业深度路演');
     await tapButton('提交');
-    await vi.waitFor(() => expect(confirm).toHaveBeenCalled());
-    expect(confirm.mock.calls[0]?.[0]).toBe('该订单暂不支持线上退款，请联系客服为您处理');
-    expect(confirm.mock.calls[0]?.[2]).toMatchObject({ title: '温馨提示', confirmText: '联系客服' });
+    const asked = await answerDialog('温馨提示', '联系客服');
+    expect(within(asked).getByText('该订单暂不支持线上退款，请联系客服为您处理')).toBeTruthy();
     // The hotline, digits only.
     await vi.waitFor(() =>
       expect(JSON.parse(host.sentParam(HostMethods.dial) ?? '{}')).toEqual({ phoneNumber: '4008206688' }),

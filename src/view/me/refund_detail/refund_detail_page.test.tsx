@@ -1,10 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { orderStoreOf } from '../../../../dev/backend/actions/order_store.ts';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import { answerDialog, renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
 import { RefundDetailPage } from './refund_detail_page';
 
 const { stand, host, outcome } = setUpPageTest();
@@ -30,16 +29,19 @@ describe('the refund detail', () => {
   });
 
   it('cancels a refund waiting for review after asking, tells the order pages and closes once', async () => {
-    const confirm = vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue('confirm');
     const fired: unknown[] = [];
     const listening = EventBusUtil.listen(new EventModel(EventType.cancelRefundFinish), (e) => fired.push(e.type));
     renderPage(<RefundDetailPage orderNum={WAITING} />);
     expect(await screen.findByText('等待审核')).toBeTruthy();
     expect(screen.getAllByText('¥599.00')).toHaveLength(3);
     await tapButton('取消退款');
+    const asked = await answerDialog('取消退款', '确定');
+    expect(
+      within(asked).getByText('选择取消退款后，将结束\n本次退款申请流程，确定要取消退款', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
     await vi.waitFor(() => expect(outcome.pops).toBe(1));
-    expect(confirm.mock.calls[0]?.slice(0, 1)).toEqual(['选择取消退款后，将结束\n本次退款申请流程，确定要取消退款']);
-    expect(confirm.mock.calls[0]?.[2]).toMatchObject({ title: '取消退款' });
     expect(fired).toEqual(['cancelRefundFinish']);
     expect(orderStoreOf(stand.backend).orders.find((o) => o.ordernum === WAITING)?.refund).toBeUndefined();
     EventBusUtil.cancel(listening);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalContext } from '@/vexo/src/context/internal_context';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { edit } from '../../../../dev/testing/typing_fixture';
 import { RegistrationSetView } from './registration_set_view';
 
@@ -25,6 +25,7 @@ describe('RegistrationSetView', () => {
   const method = () => document.querySelector('[data-approval-method]')?.textContent;
 
   it('pairs the switch with the method, opens the sheet only while on, and saves', async () => {
+    holdTapThrottle();
     const pop = vi.spyOn(InternalContext.internalNavigator, 'pop');
     renderPage(<RegistrationSetView meetingId="800002184" memberRegistrationStatus={0} approvalMethod={1} />);
     await waitFor(() =>
@@ -35,7 +36,7 @@ describe('RegistrationSetView', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     fireEvent.click(screen.getByRole('switch', { name: '报名' }));
     await waitFor(() => expect(method()).toBe('自动审批'));
-    await new Promise((done) => setTimeout(done, 550));
+    await passTapThrottle();
     await tap('报名审批');
     await tap(await screen.findByText('手动审批').then((e) => e.textContent ?? ''));
     await waitFor(() => expect(method()).toBe('手动审批'));

@@ -9,7 +9,7 @@ import { Authentication } from '@/vexo_model';
 import { CONFIG_DEFINE_KEYS, ConfigDefines } from '@/vexo_model/src/config_defines';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { SIGNED_IN, wireOf } from '../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest, tap } from '../../../../dev/testing/page_testing';
 import { SettingPage } from './setting_page';
 import { isNewerBuild, pipStateText, upgradeRequestOf } from './setting_view_model';
 
@@ -184,12 +184,14 @@ describe('SettingPage', () => {
   });
 
   it('clears the cache only once confirmed, with the toast at once', async () => {
+    holdTapThrottle();
     await open();
     await tap('清理缓存');
     await tap('取消');
     expect(sent(HostMethods.clearCache)).toEqual([]);
     expect(cleared).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await passTapThrottle();
     await tap('清理缓存');
     expect(screen.getByText('确定删除所有缓存？\n离线内容及图片均会被删除', { normalizer: (t) => t })).toBeTruthy();
     await tap('确定');

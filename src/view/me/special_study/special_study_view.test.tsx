@@ -1,13 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { InternalContext } from '@/vexo/src/context/internal_context';
 import { statisticsOf } from '../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../dev/backend/loopback_harness.ts';
 import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../dev/testing/load_faults';
-import { renderPage, renderShownAgainPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  renderShownAgainPage,
+  setUpPageTest,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { CollectionView } from './collection/collection_view';
 import { IndustryView } from './industry/industry_view';
 import { SpecialStudyView } from './special_study_view';
@@ -15,6 +22,8 @@ import { SystemMeetingView } from './system_meeting/system_meeting_view';
 import { TacticsMeetingView, TacticsMeetingViewModel } from './tactics_meeting/tactics_meeting_view';
 
 const { stand, outcome } = setUpPageTest();
+// The ink wells' tap throttle passes as each test says.
+beforeEach(holdTapThrottle);
 uncaughtFailures();
 const LOADED = { timeout: 10_000 };
 
@@ -37,7 +46,6 @@ const scrollTo = (scroller: HTMLElement, top: number) =>
     scroller.scrollTop = top;
     fireEvent.scroll(scroller);
   });
-const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 520)));
 
 describe('SpecialStudyView', () => {
   it('shows the title in the collapsed header from offset 104', async () => {
@@ -63,7 +71,7 @@ describe('SpecialStudyView', () => {
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
     for (const name of ['主题', '集锦', '行业', '系列会']) {
       await tapElement(screen.getByRole('tab', { name }));
-      await afterThrottle();
+      await passTapThrottle();
     }
     await vi.waitFor(() =>
       expect(statisticsOf(stand.backend).filter((s) => s.code === '10-35-0')).toEqual([
@@ -98,7 +106,7 @@ describe('SpecialStudyView', () => {
     expect(search()).not.toBeNull();
     await tapElement(screen.getByRole('tab', { name: '行业' }));
     await vi.waitFor(() => expect(search()).toBeNull());
-    await afterThrottle();
+    await passTapThrottle();
     await tapElement(screen.getByRole('tab', { name: '主题' }));
     await vi.waitFor(() => expect(search()).not.toBeNull());
   });
@@ -144,7 +152,7 @@ describe('the special study tabs', () => {
       renderPage(<View bannerId={220} />);
       await vi.waitFor(() => expect(empty()).not.toBeNull(), LOADED);
       await tapElement(empty() as Element);
-      await afterThrottle();
+      await passTapThrottle();
       if (emptyReloads) await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0), LOADED);
       expect(listRequests()).toHaveLength(asked + (emptyReloads ? 2 : 1));
     },
@@ -228,7 +236,7 @@ describe('the special study tabs', () => {
     await tapButton('无编号');
     await vi.waitFor(() => expect(statisticsOf(stand.backend).at(-1)).toEqual({ code: '10-36-0', content: '4' }));
     expect(stand.backend.received.map(wireOf).at(-1)?.fields).not.toContainEqual(['typeid', expect.anything()]);
-    await afterThrottle();
+    await passTapThrottle();
     await tapButton('食品饮料');
     await vi.waitFor(() => expect(stand.backend.received.map(wireOf).at(-1)?.fields).toContainEqual(['typeid', '101']));
   });

@@ -4,7 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/backend.ts';
 import { jsonOf } from '../../../../dev/host/host_testing';
-import { renderPage, setUpPageTest, tapButton } from '../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tapButton,
+} from '../../../../dev/testing/page_testing';
 import { SwitchAccountView } from './switch_account_view';
 import { DATA_SYNC_ROUTE } from './switch_account_view_model';
 
@@ -158,6 +164,7 @@ describe('the invitations', () => {
   });
 
   it('ignores an invitation after the confirmation; a refusal keeps it', async () => {
+    holdTapThrottle();
     await openPage();
     const confirmIgnore = async () => {
       await tapIn(cards()[0], '不再展示');
@@ -169,7 +176,7 @@ describe('the invitations', () => {
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect([toasts, cards().length]).toEqual([['稍后再试'], 2]);
     // The ink well swallows a second tap within 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+    await passTapThrottle();
     await confirmIgnore();
     await vi.waitFor(() => expect(cards().length).toBe(1));
   });

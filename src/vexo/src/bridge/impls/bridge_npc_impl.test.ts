@@ -345,8 +345,10 @@ describe('fuzz', () => {
     const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
     const values = [null, true, 0, -1, 1.5, 'x', '', [], [1, 'a'], {}, { a: { b: [null] } }, 2 ** 40, '\u0000'];
     bridge.handle('echo', (param) => param);
+    // Answered some turns of the event loop later, so that answers overtake one another as the seed says.
     bridge.handle('later', async (param) => {
-      await new Promise((resolve) => setTimeout(resolve, next() * 3));
+      for (let turns = Math.floor(next() * 4); turns > 0; turns--)
+        await new Promise((resolve) => setTimeout(resolve, 0));
       return param;
     });
     bridge.handle('notifying', (param, _c, notify) => {

@@ -8,7 +8,13 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
 import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
-import { holdTimers, passTime, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  holdTimers,
+  passTapThrottle,
+  passTime,
+  setUpPageTest,
+} from '../../../../../dev/testing/page_testing';
 import { edit } from '../../../../../dev/testing/typing_fixture';
 import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import { StockScanResultPage } from '../scan_result/stock_scan_result_page';
@@ -114,6 +120,7 @@ describe('AddToGroupPage', () => {
   });
 
   it('keeps the card and says why when the add is refused, whatever the failure', async () => {
+    holdTapThrottle();
     const { card } = await openCard();
     stand.backend.next(
       'stock/batch-sub',
@@ -123,7 +130,7 @@ describe('AddToGroupPage', () => {
     await tap(card.getByText('确认'));
     await vi.waitFor(() => expect(toasts).toEqual(['自选股数量已达上限']));
     // A well swallows a second tap within 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await passTapThrottle();
     await tap(card.getByText('确认'));
     // A body that is no envelope at all ends as the request layer's -1000, which says "操作失败".
     await vi.waitFor(() =>

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { openPages, renderPagesBelow } from '../../../../../dev/testing/container_testing';
 import { fieldsSent } from '../../../../../dev/testing/manage_testing';
-import { holdTimers, passTime, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  holdTimers,
+  passTapThrottle,
+  passTime,
+  setUpPageTest,
+} from '../../../../../dev/testing/page_testing';
 import { CLOSE_DELAY_MS } from '../create_group/create_group_page';
 import { ManageOptionsPage, type ManageOptionsPageProps } from './manage_options_page';
 
@@ -131,6 +137,7 @@ describe('the copy card', () => {
   });
 
   it('can be left while the groups load, and a late close after a back closes nothing else', async () => {
+    holdTapThrottle();
     stand.backend.next('stock/group-list', { delayMs: 400 });
     await openManage();
     await vi.waitFor(() => expect(groupName().textContent).toBe('全部'), LOADED);
@@ -141,7 +148,7 @@ describe('the copy card', () => {
     await vi.waitFor(() => expect(pages()).toEqual(['below', 'manage']));
 
     // A well takes no second tap within 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await passTapThrottle();
     await tap(screen.getByText('添加到 (1)'));
     const again = within(await screen.findByRole('dialog', { name: '添加到分组' }));
     await tap(await again.findByText('新能源', undefined, LOADED));

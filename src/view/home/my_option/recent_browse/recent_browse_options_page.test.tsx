@@ -3,7 +3,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { StockEntity } from '@/data_model/stock_entity';
 import { DATA_OF_ANOTHER_KIND, uncaughtFailures } from '../../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { RecentBrowseOptionsPage, RecentBrowseTile } from './recent_browse_options_page';
 import { nextSort, type SortOrder } from './recent_browse_options_view_model';
 
@@ -40,12 +40,13 @@ describe('RecentBrowseOptionsPage', () => {
   }
 
   it('asks the server for the tapped column, descending then ascending; another column clears the first', async () => {
+    holdTapThrottle();
     await open();
     expect(rows()[0]).toBe('609101.SH');
     await tapHead('收盘价', '609101.SH');
     expect(sortOf('收盘价')).toBe('desc');
     // A well swallows a second tap within 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await passTapThrottle();
     await tapHead('收盘价', '609161.SH');
     expect(sortOf('收盘价')).toBe('asc');
     await tapHead('涨跌幅', '609150.SH');

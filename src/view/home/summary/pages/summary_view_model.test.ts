@@ -20,7 +20,7 @@ const sent = (path: string) => stand.backend.received.filter((r) => `${r.mod}/${
 const lastList = () => wireOf(sent(LIST).at(-1) ?? stand.lastRequest()).fields;
 const settled = async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  while (vm.loadingStatus === 'loading') await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.waitFor(() => expect(vm.loadingStatus).not.toBe('loading'));
 };
 
 describe('the "可见纪要" switch', () => {

@@ -6,7 +6,7 @@ import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { ContainerPageRoute } from '@/vexo/src/page_container/page_route';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { wireOf } from '../../../../../dev/backend/loopback_harness.ts';
-import { renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { holdTapThrottle, passTapThrottle, renderPage, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import { edit } from '../../../../../dev/testing/typing_fixture';
 import { showAuthenticateCompanyDialog } from './authenticate_company_dialog';
 import { PHONE_LENGTH_RULE } from './authenticate_company_view_model';
@@ -50,6 +50,7 @@ async function openSheet() {
 
 describe('AuthenticateCompanyDialog', () => {
   it('prefilled, it checks the phone length before sending, then sends the form and closes with "succeed"', async () => {
+    holdTapThrottle();
     const closed = await openSheet();
     expect(screen.getByText('远景资本管理有限公司')).toBeTruthy();
     edit(phone(), '1380000');
@@ -57,7 +58,7 @@ describe('AuthenticateCompanyDialog', () => {
     expect(toasts).toEqual([PHONE_LENGTH_RULE]);
     expect(applications()).toEqual([]);
     edit(phone(), '13800006621');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await passTapThrottle();
     fireEvent.click(submit());
     await waitFor(() => expect(closed.count).toBe(1));
     expect(closed.result).toBe('succeed');

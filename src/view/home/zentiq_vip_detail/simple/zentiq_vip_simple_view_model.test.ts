@@ -1,17 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailEntity } from '@/data_model/user_detail_entity';
 import { VipGoodsListGoodsList, VipGoodsListGoodsListGoodsChargeTypes } from '@/data_model/vip_goods_list_entity';
 import type { BuildContext } from '@/platform/media_query';
-import { DialogUtil } from '@/ui_kit/dialog/dialog_util';
 import { HostMethods } from '@/vexo/src/bridge/host_operations';
 import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { PageContainer } from '@/vexo/src/page_container/page_container';
 import { orderStoreOf } from '../../../../../dev/backend/actions/order_store.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { HostFailure } from '../../../../../dev/host/stand_in_files';
-import { setUpPageTest } from '../../../../../dev/testing/page_testing';
+import { begin, renderPageContainer, setUpPageTest } from '../../../../../dev/testing/page_testing';
 import {
   AGREEMENT_NOT_TICKED,
-  BUY_BY_PERSON,
   NO_PLANS,
   PAY_SETTLE_MS,
   type PayFinishPresenter,
@@ -21,7 +21,7 @@ import {
   ZentiqVipSimpleViewModel,
 } from './zentiq_vip_simple_view_model';
 
-const { stand, host, outcome, sent } = setUpPageTest();
+const { stand, host, outcome, sent } = setUpPageTest({ realNavigation: true });
 const context = {} as BuildContext;
 
 const plans = [
@@ -82,37 +82,64 @@ async function paymentAsked(before: number): Promise<void> {
 const ONLY_PERSONAL = ok({ identityList: [{ desc: '个人版', status: 1, orgName: '张明远' }], invitationList: [] });
 
 describe('onPayTap', () => {
-  beforeEach(() => {
-    vi.spyOn(DialogUtil, 'showBottomSheet').mockResolvedValue(undefined);
-    vi.spyOn(DialogUtil, 'showCenterConfirmDialog').mockResolvedValue(undefined);
-  });
+  // The dialog's "仍个人版购买" closes it through the navigator, as the page container does.
+  beforeEach(() => renderPageContainer());
+  afterEach(() => act(() => PageContainer.instance.popUntil('home')));
+
+  /**
+   * Runs the tap, answers the sheet or the dialog it asks in (with a button, a row's place or the
+   * back press) and waits for its end; says which it was, the identities' sheet or the dialog.
+   */
+  async function tapPay(run: () => Promise<void>, answer?: string | number): Promise<'sheet' | 'dialog' | undefined> {
+    const { done } = begin(run);
+    let asked: 'sheet' | 'dialog' | undefined;
+    if (answer !== undefined) {
+      const shown = await screen.findByRole('dialog', { name: '温馨提示' });
+      asked = shown.querySelector('h2') ? 'sheet' : 'dialog';
+      if (answer === 'back') await act(() => PageContainer.instance.backPressed());
+      else if (typeof answer === 'number') {
+        const rows = within(shown)
+          .getAllByRole('button')
+          .filter(
+            (button) =>
+              !['关闭', '仍个人版购买'].includes(button.getAttribute('aria-label') ?? button.textContent ?? ''),
+          );
+        await act(async () => fireEvent.click(rows[answer] as HTMLElement));
+      } else await act(async () => fireEvent.click(within(shown).getByRole('button', { name: answer })));
+    }
+    await done;
+    // Nothing else was asked, nor is still open.
+    expect(screen.queryAllByRole('dialog').filter((open) => !open.closest('[inert]'))).toEqual([]);
+    return asked;
+  }
 
   it.each([
-    // What the user has, what the sheet or dialog answers, and what follows.
+    // What the user has, what the sheet or dialog is answered with, and what follows.
     { case: 'no plans, even unticked', priceList: [], untick: true, toast: NO_PLANS, pays: false },
     { case: 'unticked', untick: true, toast: AGREEMENT_NOT_TICKED, pays: false },
     { case: 'a company identity: straight to paying', user: companyUser, pays: true },
-    { case: 'companies, the sheet closed', sheet: undefined, pays: false, sheetShown: true },
-    { case: 'companies, "仍个人版购买"', sheet: BUY_BY_PERSON, pays: true, sheetShown: true },
-    { case: 'companies, the second tapped', sheet: 1, pays: false, sheetShown: true, switchedTo: '2002' },
-    { case: 'no company, the dialog closed', personalOnly: true, dialog: undefined, pays: false },
-    { case: 'no company, "仍个人版购买"', personalOnly: true, dialog: BUY_BY_PERSON, pays: true },
-  ])('$case', async ({ priceList, untick, toast, user, sheet, dialog, personalOnly, pays, sheetShown, switchedTo }) => {
+    { case: 'companies, the sheet closed', sheet: '关闭', pays: false },
+    { case: 'companies, "仍个人版购买"', sheet: '仍个人版购买', pays: true },
+    { case: 'companies, the second tapped', sheet: 1, pays: false, switchedTo: '2002' },
+    { case: 'no company, the dialog closed', personalOnly: true, dialog: 'back', pays: false },
+    { case: 'no company, "仍个人版购买"', personalOnly: true, dialog: '仍个人版购买', pays: true },
+  ])('$case', async ({ priceList, untick, toast, user, sheet, dialog, personalOnly, pays, switchedTo }) => {
     if (personalOnly) stand.backend.next('identity/query-user-identity-and-invite', { answer: ONLY_PERSONAL });
-    vi.mocked(DialogUtil.showBottomSheet).mockResolvedValue(sheet);
-    vi.mocked(DialogUtil.showCenterConfirmDialog).mockResolvedValue(dialog);
     const { vm, pay, switchIdentify } = panel();
     if (untick) vm.onProxyCheckTap();
-    await vm.onPayTap(
-      context,
-      inputs({ ...(priceList ? { priceList } : {}), ...(user ? { user } : {}) }),
-      detail(),
-      finish(),
+    const asked = await tapPay(
+      () =>
+        vm.onPayTap(
+          context,
+          inputs({ ...(priceList ? { priceList } : {}), ...(user ? { user } : {}) }),
+          detail(),
+          finish(),
+        ),
+      sheet ?? dialog,
     );
     expect(outcome.toasts).toEqual(toast ? [toast] : []);
     expect(pay).toHaveBeenCalledTimes(pays ? 1 : 0);
-    expect(DialogUtil.showBottomSheet).toHaveBeenCalledTimes(sheetShown ? 1 : 0);
-    expect(DialogUtil.showCenterConfirmDialog).toHaveBeenCalledTimes(personalOnly ? 1 : 0);
+    expect(asked).toBe(sheet !== undefined ? 'sheet' : personalOnly ? 'dialog' : undefined);
     expect(switchIdentify.mock.calls.map(([org]) => org)).toEqual(switchedTo ? [switchedTo] : []);
   });
 
@@ -121,9 +148,8 @@ describe('onPayTap', () => {
       answer: { code: 500, msg: '服务繁忙', data: null },
     });
     const { vm } = panel();
-    await vm.onPayTap(context, inputs(), detail(), finish());
-    expect(outcome.toasts).toEqual(['服务繁忙']);
-    expect(DialogUtil.showCenterConfirmDialog).toHaveBeenCalledTimes(1);
+    const asked = await tapPay(() => vm.onPayTap(context, inputs(), detail(), finish()), 'back');
+    expect([outcome.toasts, asked]).toEqual([['服务繁忙'], 'dialog']);
   });
 });
 

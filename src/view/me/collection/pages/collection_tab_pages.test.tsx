@@ -5,7 +5,14 @@ import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
 import { PERSONAL_USER } from '../../../../../dev/backend/actions/users.ts';
 import { ok } from '../../../../../dev/backend/backend.ts';
 import { DATA_OF_ANOTHER_KIND, LOAD_FAILURES, uncaughtFailures } from '../../../../../dev/testing/load_faults';
-import { renderPage, setUpPageTest, signInAs, tap } from '../../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  signInAs,
+  tap,
+} from '../../../../../dev/testing/page_testing';
 import {
   CollectionCommentPage,
   CollectionForeignInvestmentStudyReportPage,
@@ -25,6 +32,7 @@ const inList = (page: React.ReactNode) =>
 
 describe('the collection tabs', () => {
   it('in edit mode a comment row checks on a tap, and its stock chip still opens the stock', async () => {
+    holdTapThrottle();
     stand.backend.next('investment-insights/collect-list', {
       answer: ok([{ id: 11, title: '光伏组件点评', type: 1, stockList: [{ name: '晶岚能源', jumpUrl: STOCK }] }]),
     });
@@ -34,7 +42,7 @@ describe('the collection tabs', () => {
     await vi.waitFor(() => expect(document.querySelector('[data-checked]')).not.toBeNull());
     await tap('光伏组件点评');
     expect(document.querySelector('[data-checked]')?.getAttribute('data-checked')).toBe('true');
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await passTapThrottle();
     await tap('晶岚能源');
     await vi.waitFor(() => expect(outcome.untrusted).toEqual([STOCK]));
     expect(document.querySelector('[data-checked]')?.getAttribute('data-checked')).toBe('true');

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@/ui_kit/overlay/overlay';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
-import { renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
+import { holdTimers, passTime, renderPage, setUpPageTest } from '../../../../../../dev/testing/page_testing';
 import { _PerformanceSelfSelectedSubforum } from '../performance_forum';
-import { PerformanceGroupToolBarButton } from './performance_group_overlay';
+import { CLOSING_MS, PerformanceGroupToolBarButton } from './performance_group_overlay';
 
 setUpPageTest();
 ownTokenPerTest();
@@ -15,10 +15,11 @@ afterEach(() => subforum.dispose());
 
 const picker = () => screen.queryByRole('dialog', { name: '自选组' });
 const button = () => document.querySelector('[data-performance-group-button]') as HTMLElement;
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The tool-bar button under a tab; the tab above the picker's top counts its taps. */
 async function open() {
+  // The button's pause after the panel closes passes as the test says.
+  holdTimers();
   subforum = new _PerformanceSelfSelectedSubforum(() => {}, new ZentiqModel());
   const tab = vi.fn();
   renderPage(
@@ -51,7 +52,10 @@ describe('the group picker', () => {
     fireEvent.click(button());
     expect(picker()).toBeNull();
 
-    await sleep(150);
+    await passTime(CLOSING_MS - 1);
+    fireEvent.click(button());
+    expect(picker()).toBeNull();
+    await passTime(1);
     fireEvent.click(button());
     expect(picker()).not.toBeNull();
   });
@@ -71,7 +75,7 @@ describe('the group picker', () => {
     fireEvent.click(screen.getByRole('button', { name: '白酒' }));
     expect([picker(), subforum.selectedGroupId, button().textContent]).toEqual([null, 2, '白酒']);
 
-    await sleep(150);
+    await passTime(CLOSING_MS);
     fireEvent.click(button());
     expect(document.querySelector('[aria-current="true"]')?.textContent).toBe('白酒');
     fireEvent.click(document.querySelector('[data-performance-groups-scrim]') as HTMLElement);

@@ -13,7 +13,7 @@ import type { _PerformanceSelfSelectedSubforum } from '../performance_forum';
 import { ALL_GROUP_ID, type PerformanceGroup } from '../performance_group';
 
 /** After the panel is gone, the button stays shut this long, so a tap that closed it cannot reopen it. */
-const CLOSING_MS = 100;
+export const CLOSING_MS = 100;
 
 /** The group button at the right of the subforum tab bar; nothing until the groups are known. */
 export function PerformanceGroupToolBarButton({ subforum }: { subforum: _PerformanceSelfSelectedSubforum }) {

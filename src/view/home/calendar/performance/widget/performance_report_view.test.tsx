@@ -4,7 +4,13 @@ import { overlay } from '@/ui_kit/overlay/overlay';
 import { ToastUtil } from '@/ui_kit/toast/toast_util';
 import { ZentiqModel } from '@/ui_kit/zentiq_base/zentiq_model';
 import { ownTokenPerTest } from '../../../../../../dev/testing/calendar_testing';
-import { renderPage, setUpPageTest, signInAs } from '../../../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  signInAs,
+} from '../../../../../../dev/testing/page_testing';
 import { _PerformanceReportView } from './performance_report_view';
 
 const { stand, host, outcome, idle } = setUpPageTest();
@@ -109,6 +115,7 @@ describe('the report sheet', () => {
 
 describe('the watchlist button', () => {
   it('stays "自选" with the message when adding fails, then adds, tells the host and offers the groups', async () => {
+    holdTapThrottle();
     show(FINANCIAL);
     await waitFor(() => expect(selfSelectButton()).toBe('自选'));
     const told = host.emitted('stockManage').length;
@@ -117,7 +124,7 @@ describe('the watchlist button', () => {
     await waitFor(() => expect(outcome.toasts).toEqual(['自选股已达上限']));
     expect([selfSelectButton(), host.emitted('stockManage').length, addToGroup]).toEqual(['自选', told, undefined]);
 
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await passTapThrottle();
     fireEvent.click(screen.getByRole('button', { name: '自选' }));
     await waitFor(() => expect(selfSelectButton()).toBe('已添加'));
     await waitFor(() => expect(host.emitted('stockManage')).toHaveLength(told + 1));

@@ -1,6 +1,7 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { answerDialog } from '../../../../../../dev/testing/page_testing';
 import {
   entity,
   fired,
@@ -40,6 +41,8 @@ describe('adding files to a knowledge-base folder', () => {
     expect(within(add).getByRole('button', { name: '确认(1)', hidden: true })).toBeTruthy();
 
     await tap(search, '确认(1)');
+    // The add asks first.
+    await answerDialog('添加', '确定');
     await vi.waitFor(() => expect(pages()).toEqual([1]), LOADED);
     expect(requests('documents/add-document-knowledge')).toEqual([{ documentIdList: ['3111'], targetDocId: '3220' }]);
     expect([toasts.at(-1), fired.some(([type]) => type === EventType.addDocumentsOrFilesSuccess)]).toEqual([

@@ -1,8 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { overlay } from '@/ui_kit/overlay/overlay';
 import { EventBusUtil, EventType } from '@/vexo/src/event_bus/event_bus_util';
+import { answerDialog } from '../../../../../../dev/testing/page_testing';
 import {
-  dialogs,
   entity,
   fired,
   LOADED,
@@ -73,9 +74,11 @@ describe('the move and copy pickers', () => {
     await tap(picker, /^已归档/);
     await vi.waitFor(() => expect(picker.getAttribute('aria-label')).toBe('移动到:已归档'));
     await tap(picker, '确认');
+    // The move asks first.
+    const asked = await answerDialog('移动', '确定');
+    expect(asked.textContent).toContain('确认后，所选项目会移至目标文件夹，其权限将继承父级文件夹权限，是否继续？');
     await vi.waitFor(() => expect(pages()).toEqual([1]), LOADED);
     const [move] = requests('documents/move-document');
-    expect(dialogs).toEqual(['确认后，所选项目会移至目标文件夹，其权限将继承父级文件夹权限，是否继续？']);
     expect(move?.documentIdList).toEqual(['5021', '5022']);
     expect(toasts.at(-1)).toBe('移动成功');
     expect(fired.find(([type]) => type === EventType.moveFileOrDocumentSuccess)?.[1]).toEqual(['5021', '5022']);
@@ -101,7 +104,8 @@ describe('the move and copy pickers', () => {
     expect(pages()).toEqual([3]);
     await tap(search, /^晨会纪要/);
     await vi.waitFor(() => expect(pages()).toEqual([1]), LOADED);
-    expect([toasts.at(-1), dialogs]).toEqual(['创建副本成功', []]);
+    // A copy asks nothing.
+    expect([toasts.at(-1), overlay.entries]).toEqual(['创建副本成功', []]);
     expect(fired.find(([type]) => type === EventType.createCopySuccess)?.[1]).toBe('5020');
   });
 

@@ -6,7 +6,14 @@ import { EventBusUtil, EventModel, EventType } from '@/vexo/src/event_bus/event_
 import { fireTapCreateSchedule } from '@/wrap/meeting_form';
 import { schedulesOfUser } from '../../../../../../dev/backend/actions/schedule_store';
 import { HostFailure, StandInFileSystem, servePlatformFiles } from '../../../../../../dev/host/stand_in_files';
-import { renderPage, setUpPageTest, tap, tapButton } from '../../../../../../dev/testing/page_testing';
+import {
+  holdTapThrottle,
+  passTapThrottle,
+  renderPage,
+  setUpPageTest,
+  tap,
+  tapButton,
+} from '../../../../../../dev/testing/page_testing';
 import { edit } from '../../../../../../dev/testing/typing_fixture';
 import { CreateSchedulePage } from './create_schedule_page';
 
@@ -215,6 +222,7 @@ describe('CreateSchedulePage', () => {
   });
 
   it('takes the time the reminder sheet confirms, and keeps its own when the sheet is closed', async () => {
+    holdTapThrottle();
     await open({ dsType: 5 });
     const sheet = () => document.querySelector('[data-schedule-remind]') as HTMLElement;
     await tap('提前 5 分钟');
@@ -234,7 +242,7 @@ describe('CreateSchedulePage', () => {
     expect(screen.getByText('提前 5 分钟')).toBeTruthy();
 
     // A row takes one tap per 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await passTapThrottle();
     await tap('提前 5 分钟');
     await waitFor(() => expect(sheet()).toBeTruthy());
     await act(async () => {
