@@ -1,4 +1,4 @@
-import { asapScheduler, observeOn, Subject, type Subscription } from 'rxjs';
+import { Subject, type Subscription } from 'rxjs';
 import { Enumeration } from '@/platform/enumeration';
 import { XLog } from '@/xlog';
 
@@ -125,16 +125,22 @@ export const EventBusUtil = {
   /** Calls `onEvent` for every later event of `filter`'s kind, until the subscription is cancelled. */
   listen(filter: EventModel, onEvent: (event: EventModel) => void): Subscription {
     const type = filter.type;
-    // Each subscription is scheduled on its own, so cancelling it drops what it has not yet received.
-    return EventBusUtil.eventBus.pipe(observeOn(asapScheduler)).subscribe((event) => {
+    const subscription = EventBusUtil.eventBus.subscribe((event) => {
       if (event.type !== type) return;
-      try {
-        onEvent(event);
-      } catch (error) {
-        // One failing listener must not keep the event from the others, nor end its subscription.
-        XLog.e(`listener of ${EventTypes.textOf(type)} failed: ${String(error)}`, 'EventBusUtil');
-      }
+      // Each subscription's delivery is a microtask of its own, queued as the event is fired, so
+      // cancelling it drops what it has not yet received. (A scheduler of the stream library would
+      // do the same, and bring its timers into the first page's script.)
+      queueMicrotask(() => {
+        if (subscription.closed) return;
+        try {
+          onEvent(event);
+        } catch (error) {
+          // One failing listener must not keep the event from the others, nor end its subscription.
+          XLog.e(`listener of ${EventTypes.textOf(type)} failed: ${String(error)}`, 'EventBusUtil');
+        }
+      });
     });
+    return subscription;
   },
 
   cancel(subscription: Subscription): void {
