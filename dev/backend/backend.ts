@@ -373,7 +373,8 @@ async function write(res: ServerResponse, reply: WireReply): Promise<void> {
 }
 
 function headerMap(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
+  // Without a prototype, so that a header named "__proto__" is kept as it came.
+  const out: Record<string, string> = Object.create(null);
   for (const [key, value] of Object.entries(req.headers)) {
     if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
   }

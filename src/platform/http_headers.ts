@@ -38,7 +38,7 @@ export const HEADER_VALUE_RULE =
 const FORBIDDEN_NAME =
   /^(?:accept-(?:charset|encoding)|access-control-request-(?:headers|method)|connection|content-length|cookie2?|date|dnt|expect|host|keep-alive|origin|referer|set-cookie|te|trailer|transfer-encoding|upgrade|via|(?:proxy|sec)-.*)$/;
 const METHOD_OVERRIDE = /^x-(?:http-method(?:-override)?|method-override)$/;
-const FORBIDDEN_METHOD = /^\s*(?:connect|trace|track)\s*$/i;
+const FORBIDDEN_METHOD = /^[ \t]*(?:connect|trace|track)[ \t]*$/i;
 
 /**
  * The names of the headers the module writes on every request to the endpoint, in lower case: the

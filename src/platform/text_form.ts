@@ -9,8 +9,10 @@ export function textForm(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textForm(k)}: ${textForm(v)}`).join(', ')}}`;
   if (typeof value === 'object') {
-    const custom = (value as { toString?: () => string }).toString;
-    if (custom && custom !== Object.prototype.toString) return custom.call(value);
+    // A record's own text form; a map's key "toString" is a value like any other.
+    const custom = (value as { toString?: unknown }).toString;
+    if (typeof custom === 'function' && custom !== Object.prototype.toString && !Object.hasOwn(value, 'toString'))
+      return String(custom.call(value));
     return `{${Object.entries(value)
       .map(([k, v]) => `${k}: ${textForm(v)}`)
       .join(', ')}}`;

@@ -173,6 +173,8 @@ describe('an outgoing delivery', () => {
     vi.advanceTimersByTime(1000);
     vi.useRealTimers();
     expect(await stateOf(future)).toBe(PENDING);
+    // The host answers once the delivery has reached it, which a loaded machine may take a while to do.
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     answers[0]?.();
     await flush();
     expect(await future).toEqual({ value: 'done' });
@@ -356,10 +358,10 @@ describe('the line for a message nobody serves', () => {
 
   it('shows the keys of the shape with each value masked, null as null, cut by its size', async () => {
     const { host, flush } = endpoints({ showsParamShape: () => true });
-    await host.emit('missing', { param: { code: '482913', list: [1, true, null, { 'a\nb': 7.5 }] } });
+    await host.emit('missing', { param: { code: '482913', list: [1, true, null, { 'a\nb': 7.5 }], toString: 0 } });
     await flush();
     expect(lineOf()).toBe(
-      '[NPC] unhandled message: {typ: 0, id: 0, method: missing, paramSize: 49, param: {code: ***, list: [***, ***, null, {a\\nb: ***}]}}',
+      '[NPC] unhandled message: {typ: 0, id: 0, method: missing, paramSize: 62, param: {code: ***, list: [***, ***, null, {a\\u000ab: ***}], toString: ***}}',
     );
     const large = { note: 'x'.repeat(5 * 1024 * 1024), rows: Array.from({ length: 100_000 }, (_, i) => ({ i })) };
     await host.deliver('missing', { param: large }).catch(() => {});
@@ -370,13 +372,24 @@ describe('the line for a message nobody serves', () => {
     expect(line.length).toBeLessThan(UNHANDLED_PARAM_SHOWN + 100);
   });
 
+  it('keeps to one line whatever the method name holds', async () => {
+    const { host, flush } = endpoints();
+    await host.emit('a\nb\u007fc\u0085d\u2028e', { param: 1 });
+    await flush();
+    expect(lineOf()).toBe(
+      '[NPC] unhandled message: {typ: 0, id: 0, method: a\\u000ab\\u007fc\\u0085d\\u2028e, paramSize: 1}',
+    );
+  });
+
   it('answers a delivery whose param is nested deeper than its text form can go', async () => {
     const { module, moduleSent } = endpoints({ showsParamShape: () => true });
     let param: unknown = 'S3CR3T';
     for (let depth = 0; depth < 200_000; depth++) param = { a: param };
     await module.receive(new Message({ typ: 'deliver', id: 77, method: 'missing', param }));
     expect(moduleSent.at(-1)).toMatchObject({ typ: 'ack', id: 77, error: 'unimplemented' });
-    expect(lineOf()).toBe('[NPC] unhandled message: {typ: 1, id: 77, method: missing, paramSize: unknown}');
+    expect(lineOf()).toBe(
+      '[NPC] unhandled message: {typ: 1, id: 77, method: missing, paramSize: unknown, param: unknown}',
+    );
   });
 
   it('asks at each line, so a change of environment holds from the next message on', async () => {

@@ -1,6 +1,5 @@
 import { Cancelable } from '@/platform/cancelable';
 import { isJsonMap } from '@/platform/json';
-import { encodeJson } from '@/platform/json_codec';
 import { textForm } from '@/platform/text_form';
 import { Timer } from '@/platform/timer';
 import { Message, type MessageId, Typs } from './message';
@@ -79,8 +78,9 @@ export function maskedShape(value: unknown): unknown {
   return value === null || value === undefined ? null : '***';
 }
 
-/** The line stays one line whatever the other side's keys and names hold: control characters as their JSON escapes. */
-const oneLine = (text: string) => text.replace(/\p{Cc}/gu, (c) => encodeJson(c).slice(1, -1));
+/** The line stays one line whatever the other side's keys and names hold: control characters and line separators as "\\u" escapes. */
+const oneLine = (text: string) =>
+  text.replace(/[\p{Cc}\u2028\u2029]/gu, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
 /**
  * The line for a message nobody serves, printed in every environment and not through the app's
@@ -91,13 +91,17 @@ function unhandled(message: Message, showsShape: boolean): void {
   const parts = [`typ: ${Typs.toJson(message.typ)}`, `id: ${message.id}`];
   if (message.method !== undefined) parts.push(`method: ${cut(message.method, 100)}`);
   if (message.param !== undefined) {
-    try {
-      parts.push(`paramSize: ${textForm(message.param).length}`);
-      if (showsShape) parts.push(`param: ${cut(textForm(maskedShape(message.param)), UNHANDLED_PARAM_SHOWN)}`);
-    } catch {
-      // Nested deeper than the stack goes: the message is still answered.
-      parts.push('paramSize: unknown');
-    }
+    // A param nested deeper than the stack goes has no text form: the message is still answered.
+    const written = (write: () => string) => {
+      try {
+        return write();
+      } catch {
+        return 'unknown';
+      }
+    };
+    parts.push(`paramSize: ${written(() => String(textForm(message.param).length))}`);
+    if (showsShape)
+      parts.push(`param: ${written(() => cut(textForm(maskedShape(message.param)), UNHANDLED_PARAM_SHOWN))}`);
   }
   console.log(oneLine(`[NPC] unhandled message: {${parts.join(', ')}}`));
 }

@@ -165,6 +165,11 @@ describe('Authentication.fromJson', () => {
     ['1e-7', undefined],
     ['12345678901234567890', undefined],
     ['9007199254740993.0', undefined],
+    ['9007199254740992.0', undefined],
+    ['1234567890123456.7', undefined],
+    ['0.1234567890123456789', undefined],
+    ['123456789012345.5', undefined],
+    ['12345678901234.5', '12345678901234.5'],
   ])('reads the number %s as the id %s, or refuses it at its key', (number, id) => {
     for (const [shape, key] of [
       ['{"type":"login","id":%,"token":"t"}', 'id'],
@@ -187,6 +192,65 @@ describe('Authentication.fromJson', () => {
         expect(key === 'user/id' ? auth.user?.id : auth.id).toBe(id);
       }
     }
+  });
+
+  it('keeps a header named "__proto__" as a header like any other', () => {
+    const auth = Authentication.fromJson(
+      decodeJson('{"type":"login","additionalHttpHeaders":{"__proto__":"v","x-app":"a"}}') as Record<string, unknown>,
+    );
+    expect(Object.entries(auth.additionalHttpHeaders ?? {})).toEqual([
+      ['__proto__', 'v'],
+      ['x-app', 'a'],
+    ]);
+    expect(Object.entries(auth.toJson().additionalHttpHeaders as object)).toHaveLength(2);
+  });
+
+  it('takes an empty id or token as none, so the next place of it is taken', () => {
+    const auth = Authentication.fromJson({ type: 'login', id: '', token: '', userinfo: { id: '5', token: 't' } });
+    expect([auth.id, auth.token, auth.authenticated]).toEqual(['5', 't', true]);
+    expect(Authentication.fromJson({ type: 'login', id: '', token: 't' }).authenticated).toBe(false);
+  });
+
+  // A place that another outweighs is read all the same, and its refusal names it.
+  it.each([
+    [
+      'the login phone beside the canonical one',
+      { telephoneNumber: {}, userinfo: { phonenumber: true } },
+      'userinfo/phonenumber',
+    ],
+    ['a login city beside the city', { user: { city: { name: '上海' }, location: true } }, 'user/location'],
+    [
+      'a login business beside the industry',
+      { user: { industry: '消费', occupation: '研究员', business: [] } },
+      'user/business',
+    ],
+    [
+      'a listed role beside a role of its own',
+      { user: { analyst: { id: '1' }, userCharacterRoles: [{ type: 2, characterId: true }] } },
+      'user/userCharacterRoles/0/characterId',
+    ],
+    [
+      'a listed role a later one of its kind outweighs',
+      {
+        user: {
+          userCharacterRoles: [
+            { type: 2, characterId: {} },
+            { type: 2, characterId: 7 },
+          ],
+        },
+      },
+      'user/userCharacterRoles/0/characterId',
+    ],
+    ['a fan count too large for JSON', { user: { fanCount: Number.POSITIVE_INFINITY } }, 'user/fanCount'],
+  ])('refuses %s', (_, json, key) => {
+    const refused = (() => {
+      try {
+        Authentication.fromJson({ type: 'login', ...json });
+      } catch (failure) {
+        return failure;
+      }
+    })();
+    expect(failedKeyOf(refused)).toBe(key);
   });
 
   it('is authenticated only with a non-empty id and token', () => {

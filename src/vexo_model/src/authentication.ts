@@ -199,13 +199,14 @@ function firstPresent<T>(
   places: readonly string[],
   valueAt: (place: string) => unknown,
   read: (value: unknown, place: string) => T,
+  takes: (value: T) => boolean = () => true,
 ): T | undefined {
   let taken: { value: T } | undefined;
   for (const place of places) {
     const value = valueAt(place);
     if (isAbsent(value)) continue;
     const read_ = readingKey(place, () => read(value, place));
-    taken ??= { value: read_ };
+    if (takes(read_)) taken ??= { value: read_ };
   }
   return taken?.value;
 }
@@ -281,14 +282,15 @@ export class User {
     const text = (...keys: string[]) => read(keys, (value) => textOrNumberNullable(value));
 
     // A role the list gives, with its place there, so that a failure of its values names them.
-    const roles: Partial<Record<RoleKey, { index: number; role: JsonMap }>> = {};
+    // Every entry is read, also one that a role of its own or a later entry of its kind outweighs.
+    const roles: Partial<Record<RoleKey, { index: number; id: string | undefined }>> = {};
     readingKey('userCharacterRoles', () => {
       for (const [index, entry] of (expectList(u.userCharacterRoles, 'userCharacterRoles') ?? []).entries()) {
         readingKey(String(index), () => {
           const role = expectMap(entry, String(index));
           if (!role) throw new TypeError(`"${index}": expected an object, got null`);
           const key = ROLE_KEYS[readingKey('type', () => transformToIntNullable(role.type)) as keyof typeof ROLE_KEYS];
-          if (key) roles[key] = { index, role };
+          if (key) roles[key] = { index, id: readingKey('characterId', () => textOrNumberNullable(role.characterId)) };
         });
       }
     });
@@ -299,12 +301,10 @@ export class User {
       if (!listed) return undefined;
       // The list names a role the server has resolved.
       return readingKey('userCharacterRoles', () =>
-        readingKey(String(listed.index), () => {
-          const id = readingKey('characterId', () =>
-            required(textOrNumberNullable(listed.role.characterId), 'characterId'),
-          );
-          return new CharacterRole(id, IdentityAuthentication.fromJson({ status: 2 }));
-        }),
+        readingKey(
+          String(listed.index),
+          () => new CharacterRole(required(listed.id, 'characterId'), IdentityAuthentication.fromJson({ status: 2 })),
+        ),
       );
     };
     const named = (value: unknown, key: string) => nested(value, key, NamedRecord.fromJson);
@@ -312,9 +312,16 @@ export class User {
       isAbsent(u[key]) ? named(absent(), key) : read([key], (value) => named(nameOrRecord(value, absent), key));
 
     const count = (keys: readonly string[]) => {
-      const number = read(keys, (value, key) => expectNumber(value, key));
+      const number = read(keys, (value, key) => {
+        const read_ = expectNumber(value, key);
+        if (read_ !== undefined && !Number.isFinite(read_)) throw new TypeError(`"${key}": expected a finite number`);
+        return read_;
+      });
       return number === undefined ? undefined : Math.trunc(number);
     };
+    // The login keys a profile's place falls back to are read even where the place holds its own.
+    const location = text('location');
+    const business = text('business');
     // The gender key is always passed, so an absent gender stays absent rather than unspecified.
     const user = new User({
       id: text('id', 'uid'),
@@ -325,12 +332,10 @@ export class User {
       breif: text('breif', 'sign'),
       fanCount: count(['fanCount', 'fanscount']),
       followCount: count(['followCount', 'subcount']),
-      city: isAbsent(u.city)
-        ? named({ name: text('location') }, 'city')
-        : read(['city'], (value) => named(value, 'city')),
+      city: isAbsent(u.city) ? named({ name: location }, 'city') : read(['city'], (value) => named(value, 'city')),
       company: namedOr('company', () => ({ name: undefined })),
-      industry: namedOr('industry', () => ({ name: text('business') })),
-      occupation: namedOr('occupation', () => ({ name: text('business') })),
+      industry: namedOr('industry', () => ({ name: business })),
+      occupation: namedOr('occupation', () => ({ name: business })),
       analyst: role('analyst'),
       institutionalInvestor: role('institutionalInvestor'),
       topManagerOfListedCompanies: role('topManagerOfListedCompanies'),
@@ -432,14 +437,20 @@ export class Authentication {
   static fromJson(input: JsonMap): Authentication {
     const at = (path: string) => GetByPaths.getObject(input, [path]);
     // A failure names the path of the value ("userinfo/email" for the login answer's e-mail address).
-    const first = <T>(paths: readonly string[], read: (value: unknown) => T) => firstPresent(paths, at, read);
+    const first = <T>(paths: readonly string[], read: (value: unknown) => T, takes?: (value: T) => boolean) =>
+      firstPresent(paths, at, read, takes);
     // The id and the token go out as the headers "uid" and "token" of every signed-in request.
+    // An empty one counts as none: the next place's is taken.
     const credential = (...paths: string[]) =>
-      first(paths, (value) => {
-        const text = textOrNumberNullable(value);
-        if (text !== undefined && !isHeaderValue(text)) throw new TypeError(`sent as a header, ${HEADER_VALUE_RULE}`);
-        return text;
-      });
+      first(
+        paths,
+        (value) => {
+          const text = textOrNumberNullable(value);
+          if (text !== undefined && !isHeaderValue(text)) throw new TypeError(`sent as a header, ${HEADER_VALUE_RULE}`);
+          return text;
+        },
+        (text) => text !== '',
+      );
     // Read in the order of the fields, so a report names the first one that fails.
     const type = readingKey('type', () => AuthenticationTypes.fromJson(input.type));
     const environment = readingKey('environment', () => AuthenticationEnvironments.fromJsonOptional(input.environment));
@@ -448,13 +459,12 @@ export class Authentication {
     const id = credential('id', 'userinfo/id');
     const token = credential('token', 'userinfo/token');
 
-    let telephone = input.telephoneNumber;
-    if (isAbsent(telephone)) {
-      telephone = {
-        area: { code: first(['userinfo/areacode'], textOrNumberNullable) },
-        number: first(['userinfo/phonenumber'], textOrNumberNullable),
-      };
-    }
+    // The login answer's phone is read even where the canonical one wins.
+    const loginTelephone = {
+      area: { code: first(['userinfo/areacode'], textOrNumberNullable) },
+      number: first(['userinfo/phonenumber'], textOrNumberNullable),
+    };
+    const telephone = isAbsent(input.telephoneNumber) ? loginTelephone : input.telephoneNumber;
     const telephoneNumber = readingKey('telephoneNumber', () =>
       nested(telephone, 'telephoneNumber', TelephoneNumber.fromJson),
     );
@@ -486,7 +496,8 @@ export class Authentication {
     const additionalHttpHeaders = readingKey('additionalHttpHeaders', () => {
       const headerMap = expectMap(input.additionalHttpHeaders, 'additionalHttpHeaders');
       if (!headerMap) return undefined;
-      const headers: Record<string, string> = {};
+      // Without a prototype, so that a header named "__proto__" is a header like any other.
+      const headers: Record<string, string> = Object.create(null);
       const taken = new Set<string>();
       for (const [name, value] of Object.entries(headerMap)) {
         headers[name] = readingKey(name, () => {

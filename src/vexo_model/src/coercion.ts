@@ -36,17 +36,20 @@ export function transformToStringNullable(value: unknown): string | undefined {
 }
 
 /**
- * The plain decimal text of a number: an integer's digits, a real's shortest text ("7.5", "7.0"),
- * or nothing where there is none that says the number sent: a value beyond what JSON can hold, an
- * integer beyond 64 bits or a whole value beyond 2^53 (its digits were rounded on the way), and one
- * that needs an exponent ("1e+21", "1e-7").
+ * The plain decimal text of a number: an integer's digits (up to 64 bits), a real's shortest text
+ * ("7.5", "7.0"), or nothing where there is none that says the number sent: a value beyond what
+ * JSON can hold, an integer beyond 64 bits, a real of more than 15 significant digits (its digits
+ * may have been rounded on the way), and one that needs an exponent ("1e+21", "1e-7").
  */
 function plainDecimalText(value: number | bigint | JsonReal): string | typeof FAIL {
   if (typeof value === 'bigint') return value >= INT64_MIN && value <= INT64_MAX ? String(value) : FAIL;
-  const number = value instanceof JsonReal ? value.value : value;
-  if (!Number.isFinite(number) || (Number.isInteger(number) && !Number.isSafeInteger(number))) return FAIL;
-  const text = value instanceof JsonReal ? String(value) : String(number);
-  return text.includes('e') ? FAIL : text;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  const number = Number(value);
+  const digits = String(number)
+    .replace(/^-?[0.]*/, '')
+    .replace('.', '');
+  if (!Number.isFinite(number) || /e/.test(digits) || digits.length > 15) return FAIL;
+  return String(value);
 }
 
 /**

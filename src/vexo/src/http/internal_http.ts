@@ -140,7 +140,8 @@ function reportMissingCredentials(identity: Authentication): void {
 export async function buildHttpHeaders(context: InternalContext, scope: ContextScope): Promise<Record<string, string>> {
   if (scope === 'global') throw VexoError.failed('unsupported');
   const identity = context.authentication.getValue();
-  const headers: Record<string, string> = {};
+  // Without a prototype, so that a header named "__proto__" is a header like any other.
+  const headers: Record<string, string> = Object.create(null);
   // A header the platform cannot send would fail this request, and every other with it, and one
   // it drops or the module replaces would not go out as given: it is left out, so the rest still
   // goes. The host's identities never hold one (they are refused); one made in code may.
@@ -246,7 +247,8 @@ export class InternalHttp {
       const physical = await SimulatorUtil.isRunningOnPhysicalDevice();
       stillWanted(request.cancelScope);
       const salt = generateSaltStr(this.context, physical);
-      const headers: Record<string, string> = {};
+      // Without a prototype, so that a header named "__proto__" is a header like any other.
+      const headers: Record<string, string> = Object.create(null);
       const put = (entries: Readonly<Record<string, string>>) => {
         for (const [key, value] of Object.entries(entries)) headers[key.toLowerCase()] = value;
       };

@@ -20,7 +20,7 @@ import { Vexo } from '../vexo';
 import { DataKinds } from './api_response';
 import { type HostCallRequest, type HttpHostCalls, setHttpHostCalls } from './host_calls';
 import * as client from './http_client';
-import { ChallengeNotPassed, resetHttpClientForTests } from './internal_http';
+import { buildHttpHeaders, ChallengeNotPassed, resetHttpClientForTests } from './internal_http';
 
 const actualClient = await vi.importActual<typeof import('./http_client')>('./http_client');
 vi.mock('./http_client', async (original) => {
@@ -313,22 +313,29 @@ describe('request wire form', () => {
       'x-bell': 'a\u0007b',
       'x-padded': ' v',
       Cookie: 'sid=S3CR3T',
-      'Sec-Fetch-Mode': 'cors',
+      'Sec-Fetch-Mode': 'cors-by-identity',
       'content-type': 'text/plain',
       UID: 'someone-else',
       'X-Client': 'folded',
     };
     await InternalContext.didChangeAuthentication(
-      identity('u1', { additionalHttpHeaders: { 'x-client': 'zentiq', 'x-tab': 'a\tb', ...unsendable } }),
+      identity('u1', {
+        additionalHttpHeaders: { 'x-client': 'zentiq', 'x-tab': 'a\tb', ['__proto__']: 'kept', ...unsendable },
+      }),
     );
     await new Vexo().postModAct('echo/fields');
     await new Vexo().getModAct('membership/goods-detail');
     expect(backend.received).toHaveLength(2);
+    // Each of them is left out, not only all of them together; the module's own "uid" and the
+    // first "x-client" stay as they are.
+    const leftOut = ['x-device-name', 'x-line', 'x-injected', 'x bad', 'x-bell', 'x-padded', 'cookie'];
+    // A header named "__proto__" is one like any other (the browser sends it; this platform's fetch drops it).
+    const built = await buildHttpHeaders(InternalContext.topContext.getValue(), 'authentication');
+    expect(Object.getOwnPropertyDescriptor(built, '__proto__')?.value).toBe('kept');
     for (const { headers } of backend.received) {
       expect(headers).toMatchObject({ uid: 'u1', 'x-client': 'zentiq', 'x-tab': 'a\tb' });
-      expect(Object.keys(headers)).not.toEqual(
-        expect.arrayContaining(['x-device-name', 'x-line', 'x-injected', 'x-bell', 'x-padded', 'cookie']),
-      );
+      expect(Object.keys(headers).filter((name) => leftOut.includes(name))).toEqual([]);
+      expect(headers['sec-fetch-mode']).not.toBe('cors-by-identity');
       expect(headers['content-type'] ?? '').not.toBe('text/plain');
     }
   });

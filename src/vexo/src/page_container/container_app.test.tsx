@@ -29,13 +29,23 @@ const kinds: Record<string, Partial<PageRouteOptions>> = {
   Sheet: { opaque: false, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionDuration: 300 },
   Tip: { opaque: false, barrierDismissible: true, transitionDuration: 0 },
   Scaffolded: {},
+  Field: {},
 };
 
 const factory: PageRouteFactory = (settings) =>
   kinds[settings.name] &&
   new ContainerPageRoute({
     settings,
-    builder: () => (settings.name === 'Scaffolded' ? <OwnMain /> : settings.name === 'Broken' ? <Broken /> : <Page />),
+    builder: () =>
+      settings.name === 'Scaffolded' ? (
+        <OwnMain />
+      ) : settings.name === 'Broken' ? (
+        <Broken />
+      ) : settings.name === 'Field' ? (
+        <input aria-label="field" />
+      ) : (
+        <Page />
+      ),
     ...kinds[settings.name],
   });
 
@@ -159,6 +169,48 @@ describe('ContainerApp', () => {
     } finally {
       for (const type of types) document.removeEventListener(type, hear, true);
     }
+  });
+
+  // The inert container drops the focus as the cover comes; happy-dom does not, so each case blurs
+  // the field itself, as the browser would.
+  it.each<[string, (steps: { field: HTMLElement; push: () => Promise<void> }) => unknown, 'field' | 'other' | 'body']>([
+    ['gives the focus back where it was', () => {}, 'field'],
+    [
+      'leaves it where something else took it meanwhile',
+      () => {
+        const other = document.body.appendChild(document.createElement('input'));
+        other.id = 'other';
+        other.focus();
+      },
+      'other',
+    ],
+    ['leaves it on the body where the element has gone', ({ field }) => field.remove(), 'body'],
+    ['leaves it on the body where a page opened meanwhile covers the element', ({ push }) => push(), 'body'],
+  ])('%s once the host shows the container again', async (_, meanwhile, focused) => {
+    const { container, host, run } = mountContainerApp(factory, 'Field');
+    const field = screen.getByRole('textbox', { name: 'field' });
+    field.focus();
+    await run(() => host.hideContainer('0'));
+    field.blur();
+    await meanwhile({ field, push: () => run(() => void container.push('A', {}, false), 350) });
+    await run(() => host.showContainer('0'));
+    const expected = { field, other: document.getElementById('other'), body: document.body }[focused];
+    expect(document.activeElement).toBe(expected);
+    document.getElementById('other')?.remove();
+  });
+
+  it('gives back no focus of a cover that was lifted before anything was drawn', async () => {
+    const { host, run } = mountContainerApp(factory, 'Field');
+    const field = screen.getByRole('textbox', { name: 'field' });
+    field.focus();
+    await run(() => {
+      host.hideContainer('0');
+      host.showContainer('0');
+    });
+    field.blur();
+    await run(() => host.hideContainer('0'));
+    await run(() => host.showContainer('0'));
+    expect(document.activeElement).toBe(document.body);
   });
 
   it("draws the in-page host's stand-in for a page of the host's own", async () => {

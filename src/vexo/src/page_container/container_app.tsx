@@ -112,15 +112,18 @@ const coveredOf = (container: PageContainer) => container.getSnapshot().covered;
 function useFocusAcrossCover(container: PageContainer, own: RefObject<HTMLElement | null>) {
   const covered = useSyncExternalStore(container.subscribe, () => coveredOf(container));
   const focused = useRef<HTMLElement | null>(null);
-  useEffect(
-    () =>
-      container.subscribe(() => {
+  useEffect(() => {
+    let was = coveredOf(container);
+    return container.subscribe(() => {
+      const now = coveredOf(container);
+      // Noted anew at each cover, so one lifted again before anything was drawn leaves nothing stale.
+      if (now && !was) {
         const active = own.current?.ownerDocument.activeElement;
-        if (coveredOf(container) && active instanceof HTMLElement && own.current?.contains(active))
-          focused.current = active;
-      }),
-    [container, own],
-  );
+        focused.current = active instanceof HTMLElement && own.current?.contains(active) ? active : null;
+      }
+      was = now;
+    });
+  }, [container, own]);
   useLayoutEffect(() => {
     const target = focused.current;
     if (covered || !target) return;
