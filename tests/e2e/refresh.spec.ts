@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { headerStatuses, recordHeaderStatuses, recordRefreshingFrames, refreshingFrameCount } from './header_statuses';
 import { watchProblems } from './problems';
+import { trackRequests } from './requests';
 import { frames, untilStill } from './settled';
 import { type CDPSession, expect, newContext, type Page, test } from './test';
 
@@ -170,9 +171,13 @@ test('a failed next page offers a retry in the footer, and a tap loads it', asyn
   await expectAccessible(page);
   await page.getByText('失败', { exact: true }).tap();
   const touch = await finger(page);
+  const requests = trackRequests(page);
+  // Each swipe's page has answered before the next swipe: one swiped over a failed footer would
+  // load that page again, and the list would run on to its end.
   for (let i = 0; i < 10 && !(await footer(page).textContent())?.includes('加载失败'); i++) {
     await touch.swipe(700, 200, { steps: 6 });
     await untilStill(footer(page));
+    await requests.idle();
   }
   await expect(footer(page)).toHaveText('加载失败,点击重试');
   await page.screenshot({ path: testInfo.outputPath('load-failed.png') });
