@@ -45,15 +45,7 @@ const FORBIDDEN_METHOD = /^[ \t]*(?:connect|trace|track)[ \t]*$/i;
  * identity ("uid", "token"), the signature ("k"), the routing of a JSON body or a GET ("app",
  * "mod", "act") and the body's type. A header of the identity's under one of them would be replaced.
  */
-export const MODULE_HEADER_NAMES: ReadonlySet<string> = new Set([
-  'uid',
-  'token',
-  'k',
-  'app',
-  'mod',
-  'act',
-  'content-type',
-]);
+const MODULE_HEADER_NAMES: ReadonlySet<string> = new Set(['uid', 'token', 'k', 'app', 'mod', 'act', 'content-type']);
 
 /** Whether the web view drops a header of this name (in lower case) and value from a page's request. */
 function isForbidden(lower: string, value: string): boolean {

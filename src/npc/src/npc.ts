@@ -72,7 +72,7 @@ function cut(text: string, length: number): string {
 }
 
 /** A value with nothing of what it holds but its keys: every value but a map, a list or null is "***". */
-export function maskedShape(value: unknown): unknown {
+function maskedShape(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedShape);
   if (isJsonMap(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedShape(item)]));
   return value === null || value === undefined ? null : '***';

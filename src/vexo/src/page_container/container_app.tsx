@@ -84,6 +84,9 @@ export function ContainerApp({ routeFactory, initialRoute, host, builder, contai
   );
 }
 
+/** Whether the host covers the container's top container now. */
+const coveredOf = (container: PageContainer) => container.getSnapshot().covered;
+
 /**
  * While the host covers the top container, no input reaches the module: its containers and layers
  * are inert, and the guard stops what inert leaves through, before a listener of the document or
@@ -94,13 +97,11 @@ function CoveredInputGuard({ container, own }: { container: PageContainer; own: 
     const element = own.current;
     const view = element?.ownerDocument.defaultView;
     if (!element || !view) return;
-    return guardCoveredInput(view, element, () => container.getSnapshot().covered, container.subscribe);
+    return guardCoveredInput(view, element, () => coveredOf(container), container.subscribe);
   }, [container, own]);
   useFocusAcrossCover(container, own);
   return null;
 }
-
-const coveredOf = (container: PageContainer) => container.getSnapshot().covered;
 
 /**
  * Gives the focus back where it was once the host's cover has gone: the inert container drops it
